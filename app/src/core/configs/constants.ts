@@ -1,0 +1,69 @@
+/**
+ * Every value that is configuration of a deployment. Each reads a VITE_AQORA_* variable at build
+ * time and falls back to the stand-in service's values, so a plain build runs against it.
+ * Nothing else in the app reads import.meta.env.
+ */
+const env = import.meta.env;
+
+function setting(name: string, fallback: string): string {
+  const value: unknown = env[`VITE_AQORA_${name}`];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+export const isReleaseBuild: boolean = env.PROD === true && env.MODE !== 'test';
+
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+/** Parses the service base once, failing fast on anything a release may not talk to. */
+export function parseServiceBase(text: string, release: boolean): string {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error(`VITE_AQORA_SERVICE_BASE is not an address: ${text}`);
+  }
+  const loopback = loopbackHosts.has(url.hostname);
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && (loopback || !release))) {
+    throw new Error(`VITE_AQORA_SERVICE_BASE must use https: ${text}`);
+  }
+  return url.origin + url.pathname.replace(/\/+$/, '');
+}
+
+export const serviceBase: string = parseServiceBase(setting('SERVICE_BASE', 'http://127.0.0.1:8787'), isReleaseBuild);
+
+/** The reachability probe: the service host itself, never a third party's. */
+export const probeUrl: string = setting('PROBE_URL', `${serviceBase}/aqora/ping`);
+
+/** Where the browser build listens for push messages (the stand-in service's stream). */
+export const pushStreamUrl: string = setting('PUSH_STREAM_URL', `${serviceBase}/aqora/push/stream`);
+
+/** The reverse address lookup the browser's map uses. */
+export const reverseGeocodeUrl: string = setting('REVERSE_GEOCODE_URL', `${serviceBase}/aqora/geocode/reverse`);
+
+export const appVersion: string = setting('APP_VERSION', '1.0.0');
+
+export const utilityName = 'Kelvara Water';
+export const utilityWebHost: string = setting('WEB_HOST', 'https://www.kelvarawater.example');
+export const termsOfUseUrl = `${utilityWebHost}/terms-of-use/`;
+export const dataProtectionPolicyUrl = `${utilityWebHost}${setting('DATA_PROTECTION_PATH', '/customer-data-protection-policy/')}`;
+export const customerCareCentresUrl = `${utilityWebHost}${setting('CARE_CENTRES_PATH', '/customer-care-centres/')}`;
+export const waterSavingTipsUrl = `${utilityWebHost}/water-saving-tips/`;
+export const waterSavingKitUrl = `${utilityWebHost}/water-saving-kit/`;
+export const waterTariffsUrl = `${utilityWebHost}${setting('TARIFFS_PATH', '/water-tariffs/')}`;
+
+export const callCentreNumber: string = setting('CALL_CENTRE', '1800887788');
+export const customerMailAddress: string = setting('CUSTOMER_MAIL', 'care@kelvarawater.example');
+export const billerCode: string = setting('BILLER_CODE', '41290');
+export const mapsHost: string = setting('MAPS_HOST', 'https://www.google.com');
+export const appStoreUrl: string = setting('STORE_URL', 'https://play.google.com/store/apps/details?id=com.kelvara.aqora');
+
+/** The utility's two service regions, in the order the notices show them. */
+export const regionNames: readonly [string, string] = [
+  setting('REGION_1', 'Kelvara North'),
+  setting('REGION_2', 'Kelvara South'),
+];
+
+export const pushTopic = 'Aqora-Production';
+
+/** The one text for a call that never reached the service or came back unreadable. */
+export const serviceUnreachableMessage = 'Unable to reach the service. Please try again.';

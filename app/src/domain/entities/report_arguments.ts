@@ -1,0 +1,6 @@
+export class ReportArguments {
+  constructor(
+    readonly id: string,
+    readonly category: string,
+  ) {}
+}

@@ -1,0 +1,4 @@
+export enum Status {
+  initial = 'initial',
+  success = 'success',
+}

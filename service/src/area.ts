@@ -1,0 +1,30 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Database } from 'better-sqlite3';
+
+/** A signed-in customer, as the bearer token names them. */
+export interface Customer {
+  id: number;
+  email: string;
+  name: string;
+}
+
+/** What every area's routes receive from the server. */
+export interface AreaContext {
+  db: Database;
+  /** The address the service is reached at from a browser (for gateway links, pictures, videos). */
+  publicBase(request: FastifyRequest): string;
+  /** The customer behind the request's bearer token, or null when it is missing, "null" or unknown. */
+  customerOf(request: FastifyRequest): Customer | null;
+}
+
+/**
+ * One area of the service: its tables, its seed rows and its endpoints.
+ * The server creates every area's schema, seeds an empty database area by area (in list order,
+ * so later areas may refer to rows of earlier ones) and registers every area's routes.
+ */
+export interface Area {
+  name: string;
+  schema: string;
+  seed(db: Database, demoPasswordHash: string): void;
+  routes(app: FastifyInstance, ctx: AreaContext): void;
+}
