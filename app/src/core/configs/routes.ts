@@ -1,0 +1,77 @@
+import type { ComponentType, ReactNode } from 'react';
+import { createElement, lazy } from 'react';
+import { MyAccountArguments } from '../../domain/entities/myaccount_arguments';
+import { ReportArguments } from '../../domain/entities/report_arguments';
+
+// Each area is its own chunk, fetched when its first page opens.
+const SplashView = lazy(() => import('../../presentation/pages/splash/splash_view').then((m) => ({ default: m.SplashView })));
+const HomeView = lazy(() => import('../../presentation/pages/home/home_view').then((m) => ({ default: m.HomeView })));
+const LoginView = lazy(() => import('../../presentation/pages/login/login_view').then((m) => ({ default: m.LoginView })));
+
+/** What a route is built from: the argument, already checked to be of the route's type. */
+export type RouteBuilder = (argument: unknown) => ReactNode | undefined;
+
+export function page(view: ComponentType): RouteBuilder {
+  return () => createElement(view);
+}
+
+/** A route whose argument is a text; anything else opens the home page instead. */
+export function withText(view: ComponentType<{ argument: string }>): RouteBuilder {
+  return (argument) => (typeof argument === 'string' ? createElement(view, { argument }) : undefined);
+}
+
+export function withAccount(view: ComponentType<{ argument: MyAccountArguments }>): RouteBuilder {
+  return (argument) => (argument instanceof MyAccountArguments ? createElement(view, { argument }) : undefined);
+}
+
+export function withReport(view: ComponentType<{ argument: ReportArguments }>): RouteBuilder {
+  return (argument) => (argument instanceof ReportArguments ? createElement(view, { argument }) : undefined);
+}
+
+/** Route names, matched exactly. A screen not built yet stands as the home page. */
+const routeTable: Readonly<Record<string, RouteBuilder>> = {
+  '/': page(SplashView),
+  '/home': page(HomeView),
+  '/login': withText(LoginView),
+  '/registration': page(HomeView),
+  '/myprofile': page(HomeView),
+  '/change_password': page(HomeView),
+  '/myaccount': page(HomeView),
+  '/myaccount_add': page(HomeView),
+  '/myaccount_detail': page(HomeView),
+  '/myaccount_statement': page(HomeView),
+  '/myaccount_copybill': page(HomeView),
+  '/myaccount_payment': page(HomeView),
+  '/einvoicing_account_selection': page(HomeView),
+  '/einvoicing_registration': page(HomeView),
+  '/report_menu': page(HomeView),
+  '/myreport': page(HomeView),
+  '/report_form': page(HomeView),
+  '/myreport_detail': page(HomeView),
+  '/notice': page(HomeView),
+  '/news_menu': page(HomeView),
+  '/dam_capacity': page(HomeView),
+  '/bulletins': page(HomeView),
+  '/featured_articles': page(HomeView),
+  '/media_releases': page(HomeView),
+  '/media_reports': page(HomeView),
+  '/videos': page(HomeView),
+  '/save_water_menu': page(HomeView),
+  '/save_water_video': page(HomeView),
+  '/plumber_area': page(HomeView),
+  '/plumber_list': page(HomeView),
+  '/customer_care_centre': page(HomeView),
+};
+
+export const AppRouter = {
+  /** The page for a route name and its argument: the home page for an unknown name or an argument of the wrong type. */
+  onGenerateRoute(name: string, argument: unknown): ReactNode {
+    const build = Object.hasOwn(routeTable, name) ? routeTable[name] : undefined;
+    return build?.(argument) ?? createElement(HomeView);
+  },
+
+  /** Whether a name is in the table (unknown names still open the home page). */
+  isKnown(name: string): boolean {
+    return Object.hasOwn(routeTable, name);
+  },
+};

@@ -1,0 +1,269 @@
+import type { ReactNode } from 'react';
+import { diagnosticLog } from '../platform/diagnostic_log';
+import { busyOverlay } from '../ui/busy_overlay';
+
+export type RouteKind = 'page' | 'dialog' | 'sheet';
+
+/**
+ * `active`: part of the stack. `leaving`: closed, fading out. `dropped`: removed by `openAlone`,
+ * still drawn (unchanged) beneath the page that fades in over it, then unmounted.
+ */
+export type RouteStatus = 'active' | 'leaving' | 'dropped';
+
+export type CloseRoute<T> = (result?: T) => void;
+export type RenderOverlay<T> = (close: CloseRoute<T>) => ReactNode;
+
+export interface OverlayOptions {
+  /** A tap beside it closes it. Dialogs default to false, bottom sheets to true. */
+  dismissible?: boolean;
+  /**
+   * Stays above every page and every screen's dialog, and survives `openAlone`: for the root's
+   * notices, which speak for the whole app rather than for one screen.
+   */
+  aboveAll?: boolean;
+  /** The accessible name, when the content has no heading to be named by. */
+  label?: string;
+}
+
+export interface RouteEntry {
+  readonly id: number;
+  readonly kind: RouteKind;
+  /** The route name of a page; the empty text for dialogs and sheets. */
+  readonly name: string;
+  readonly argument: unknown;
+  readonly render?: RenderOverlay<unknown>;
+  readonly dismissible: boolean;
+  readonly aboveAll: boolean;
+  readonly label?: string;
+  readonly status: RouteStatus;
+}
+
+/** A dialog or sheet that its opener can close by identity. */
+export interface RouteHandle<T> {
+  readonly result: Promise<T | undefined>;
+  readonly isOpen: boolean;
+  close(result?: T): void;
+}
+
+export type BackHandler = () => void;
+type Listener = () => void;
+
+/** Fade in and out of every route, linear. */
+export const routeFadeMs = 200;
+
+interface Pending {
+  resolve: (result: unknown) => void;
+}
+
+/**
+ * The app's one navigator: a stack of named pages, with dialogs and bottom sheets as routes on it,
+ * so that "close the topmost route" closes whatever the customer sees on top.
+ */
+export class AppNavigator {
+  private entries: RouteEntry[] = [];
+  private nextId = 1;
+  private readonly pending = new Map<number, Pending>();
+  private readonly backHandlers = new Map<number, BackHandler[]>();
+  private readonly listeners = new Set<Listener>();
+  private leaveApp: () => void = () => undefined;
+
+  /** Every route being drawn, bottom first, including those fading out. */
+  get routes(): readonly RouteEntry[] {
+    return this.entries;
+  }
+
+  /** The routes of the stack, bottom first. */
+  get stack(): readonly RouteEntry[] {
+    return this.entries.filter((entry) => entry.status === 'active');
+  }
+
+  get top(): RouteEntry | undefined {
+    const stack = this.stack;
+    return stack[stack.length - 1];
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** What the last page's back gesture does: leaving the app on phones. */
+  setLeaveApp(leave: () => void): void {
+    this.leaveApp = leave;
+  }
+
+  /** Starts (or restarts) the stack with one page, without a fade. */
+  start(name: string, argument?: unknown): void {
+    for (const entry of this.entries) this.settle(entry.id, undefined);
+    this.entries = [];
+    this.backHandlers.clear();
+    this.entries.push(this.createEntry('page', name, argument, {}));
+    this.changed();
+  }
+
+  /** Pushes a page on top of the current pages; resolves with the result it is popped with. */
+  push<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
+    const entry = this.createEntry('page', name, argument, {});
+    this.insertBelowNotices(entry);
+    return this.waitFor<T>(entry.id);
+  }
+
+  /** Opens a page as the only page: every other page, dialog and sheet is removed. */
+  openAlone(name: string, argument?: unknown): void {
+    const entry = this.createEntry('page', name, argument, {});
+    const removed: number[] = [];
+    this.entries = this.entries.map((other) => {
+      if (other.status !== 'active' || other.aboveAll) return other;
+      removed.push(other.id);
+      return { ...other, status: 'dropped' };
+    });
+    for (const id of removed) this.settle(id, undefined);
+    this.insertBelowNotices(entry);
+    this.unmountLater(removed);
+  }
+
+  /** Closes the topmost route (page, dialog or sheet); the last page is never closed this way. */
+  pop(result?: unknown): void {
+    const top = this.top;
+    if (!top) return;
+    if (top.kind === 'page' && this.stack.filter((entry) => entry.kind === 'page').length <= 1) {
+      diagnosticLog.write(`pop of the last page ${top.name} ignored`);
+      return;
+    }
+    this.close(top.id, result);
+  }
+
+  showDialog<T>(render: RenderOverlay<T>, options: OverlayOptions = {}): Promise<T | undefined> {
+    return this.presentDialog(render, options).result;
+  }
+
+  showBottomSheet<T>(render: RenderOverlay<T>, options: OverlayOptions = {}): Promise<T | undefined> {
+    return this.presentOverlay('sheet', render, { dismissible: true, ...options }).result;
+  }
+
+  /** A dialog whose handle lets its opener close exactly this dialog, whatever lies above it. */
+  presentDialog<T>(render: RenderOverlay<T>, options: OverlayOptions = {}): RouteHandle<T> {
+    return this.presentOverlay('dialog', render, { dismissible: false, ...options });
+  }
+
+  /** Closes one route by identity, with a fade; nothing happens when it is already closed. */
+  close(id: number, result?: unknown): void {
+    const entry = this.entries.find((candidate) => candidate.id === id);
+    if (!entry || entry.status !== 'active') return;
+    this.entries = this.entries.map((other) => (other.id === id ? { ...other, status: 'leaving' } : other));
+    this.settle(id, result);
+    this.unmountLater([id]);
+  }
+
+  isOpen(id: number): boolean {
+    return this.entries.some((entry) => entry.id === id && entry.status === 'active');
+  }
+
+  /** Registers a route's own answer to the back gesture; the latest registration wins. */
+  addBackHandler(routeId: number, handler: BackHandler): () => void {
+    const handlers = this.backHandlers.get(routeId) ?? [];
+    handlers.push(handler);
+    this.backHandlers.set(routeId, handlers);
+    return () => {
+      const remaining = (this.backHandlers.get(routeId) ?? []).filter((other) => other !== handler);
+      if (remaining.length > 0) this.backHandlers.set(routeId, remaining);
+      else this.backHandlers.delete(routeId);
+    };
+  }
+
+  /**
+   * The system back gesture: nothing while the busy overlay is up; else the top route's own
+   * handler; else close a dialog or sheet, pop a page, or leave the app from the last page.
+   */
+  handleBack(): void {
+    if (busyOverlay.isShown) return;
+    const top = this.top;
+    if (!top) return;
+    const handlers = this.backHandlers.get(top.id);
+    if (handlers && handlers.length > 0) {
+      handlers[handlers.length - 1]();
+      return;
+    }
+    if (top.kind !== 'page' || this.stack.filter((entry) => entry.kind === 'page').length > 1) {
+      this.close(top.id);
+      return;
+    }
+    this.leaveApp();
+  }
+
+  private presentOverlay<T>(kind: RouteKind, render: RenderOverlay<T>, options: OverlayOptions): RouteHandle<T> {
+    const entry = this.createEntry(kind, '', undefined, options, render as RenderOverlay<unknown>);
+    if (entry.aboveAll) {
+      this.entries = [...this.entries, entry];
+      this.changed();
+    } else {
+      this.insertBelowNotices(entry);
+    }
+    const result = this.waitFor<T>(entry.id);
+    const navigator = this;
+    return {
+      result,
+      get isOpen() {
+        return navigator.isOpen(entry.id);
+      },
+      close: (value?: T) => navigator.close(entry.id, value),
+    };
+  }
+
+  private createEntry(
+    kind: RouteKind,
+    name: string,
+    argument: unknown,
+    options: OverlayOptions,
+    render?: RenderOverlay<unknown>,
+  ): RouteEntry {
+    return {
+      id: this.nextId++,
+      kind,
+      name,
+      argument,
+      render,
+      dismissible: options.dismissible ?? false,
+      aboveAll: options.aboveAll ?? false,
+      label: options.label,
+      status: 'active',
+    };
+  }
+
+  /** New routes go beneath the root's notices, so a notice is never hidden by a screen. */
+  private insertBelowNotices(entry: RouteEntry): void {
+    const firstNotice = this.entries.findIndex((other) => other.aboveAll && other.status === 'active');
+    const at = firstNotice < 0 ? this.entries.length : firstNotice;
+    this.entries = [...this.entries.slice(0, at), entry, ...this.entries.slice(at)];
+    this.changed();
+  }
+
+  private waitFor<T>(id: number): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.pending.set(id, { resolve: resolve as (result: unknown) => void });
+    });
+  }
+
+  private settle(id: number, result: unknown): void {
+    this.backHandlers.delete(id);
+    const pending = this.pending.get(id);
+    if (!pending) return;
+    this.pending.delete(id);
+    pending.resolve(result);
+  }
+
+  private unmountLater(ids: readonly number[]): void {
+    this.changed();
+    if (ids.length === 0) return;
+    setTimeout(() => {
+      this.entries = this.entries.filter((entry) => entry.status === 'active' || !ids.includes(entry.id));
+      this.changed();
+    }, routeFadeMs);
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export const appNavigator = new AppNavigator();

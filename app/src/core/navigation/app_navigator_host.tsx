@@ -1,0 +1,194 @@
+import type { ReactNode } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { AppNavigator, RouteEntry } from './app_navigator';
+import { RouteContext } from './route_context';
+import './app_navigator_host.css';
+
+export type GenerateRoute = (name: string, argument: unknown) => ReactNode;
+
+interface AppNavigatorHostProps {
+  navigator: AppNavigator;
+  onGenerateRoute: GenerateRoute;
+  /** While true (the busy overlay is up) nothing in the stack can be reached. */
+  blocked?: boolean;
+}
+
+/** Route arguments as text for the page element, so that a journey can see what a page was opened with. */
+function describeArgument(argument: unknown): string | undefined {
+  if (argument === undefined) return undefined;
+  if (typeof argument === 'string') return argument;
+  try {
+    return JSON.stringify(argument);
+  } catch {
+    return undefined;
+  }
+}
+
+const headingSelector = 'h1, h2, h3, h4, h5, h6, [data-dialog-title]';
+let nextTitleId = 1;
+
+interface OverlayRouteProps {
+  navigator: AppNavigator;
+  entry: RouteEntry;
+  isTop: boolean;
+}
+
+function focusIsLost(): boolean {
+  const active = document.activeElement;
+  return !active || active === document.body || active.closest('[inert]') !== null;
+}
+
+/** Gives focus back to where it was before an overlay opened, once, if that place can still take it. */
+function createFocusReturn() {
+  let before: HTMLElement | undefined;
+  return {
+    remember(): void {
+      before = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
+    },
+    restore(): void {
+      const element = before;
+      before = undefined;
+      if (element && element.isConnected && element.closest('[inert]') === null) element.focus({ preventScroll: true });
+    },
+  };
+}
+
+interface OverlayRouteProps {
+  navigator: AppNavigator;
+  entry: RouteEntry;
+  isTop: boolean;
+}
+
+/** A dialog or sheet: modal, named by its heading, focused when it opens, focus given back when it closes. */
+function OverlayRoute({ navigator, entry, isTop }: OverlayRouteProps) {
+  const boxRef = useRef<HTMLDivElement>(null);
+  const [focusReturn] = useState(createFocusReturn);
+
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    if (!box) return undefined;
+    if (!entry.label) {
+      const heading = box.querySelector<HTMLElement>(headingSelector);
+      if (heading) {
+        if (!heading.id) heading.id = `app_navigator-title-${nextTitleId++}`;
+        box.setAttribute('aria-labelledby', heading.id);
+      }
+    }
+    focusReturn.remember();
+    box.focus({ preventScroll: true });
+    return () => focusReturn.restore();
+  }, [entry.label, focusReturn]);
+
+  useEffect(() => {
+    if (entry.status !== 'active') focusReturn.restore();
+  }, [entry.status, focusReturn]);
+
+  const close = (result?: unknown) => navigator.close(entry.id, result);
+  const className = [
+    'app_navigator-overlay',
+    entry.kind === 'sheet' ? 'app_navigator-overlay--sheet' : 'app_navigator-overlay--dialog',
+    entry.status === 'active' ? 'app_navigator-route--entering' : 'app_navigator-route--leaving',
+  ].join(' ');
+
+  return (
+    <div
+      className={className}
+      inert={!isTop}
+      onClick={(event) => {
+        if (event.target === event.currentTarget && entry.dismissible) close();
+      }}
+    >
+      <div
+        ref={boxRef}
+        className={entry.kind === 'sheet' ? 'app_navigator-sheet' : 'app_navigator-dialog'}
+        role="dialog"
+        aria-modal="true"
+        aria-label={entry.label}
+        tabIndex={-1}
+      >
+        {entry.render?.(close)}
+      </div>
+    </div>
+  );
+}
+
+interface PageRouteProps {
+  entry: RouteEntry;
+  isTop: boolean;
+  page: ReactNode;
+}
+
+/** A page; when it comes to the top and focus was left behind on a covered page, focus moves here. */
+function PageRoute({ entry, isTop, page }: PageRouteProps) {
+  const pageRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (isTop && focusIsLost()) pageRef.current?.focus({ preventScroll: true });
+  }, [isTop]);
+  const className = [
+    'app_navigator-page',
+    entry.status === 'leaving' ? 'app_navigator-route--leaving' : 'app_navigator-route--entering',
+  ].join(' ');
+  return (
+    <div
+      ref={pageRef}
+      className={className}
+      data-route={entry.name}
+      data-route-argument={describeArgument(entry.argument)}
+      data-route-status={entry.status}
+      tabIndex={-1}
+      inert={!isTop}
+    >
+      <Suspense fallback={<div className="app_navigator-loading" aria-hidden="true" />}>{page}</Suspense>
+    </div>
+  );
+}
+
+/** Draws the stack: every page stays mounted beneath the ones above it, which fade in over it. */
+export function AppNavigatorHost({ navigator, onGenerateRoute, blocked = false }: AppNavigatorHostProps) {
+  const routes = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.routes,
+  );
+  const pages = useRef(new Map<number, ReactNode>());
+
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      const top = navigator.top;
+      if (event.key === 'Escape' && top && top.kind !== 'page') {
+        event.preventDefault();
+        navigator.handleBack();
+      }
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [navigator]);
+
+  const live = new Set(routes.map((entry) => entry.id));
+  for (const id of pages.current.keys()) if (!live.has(id)) pages.current.delete(id);
+  const topId = navigator.top?.id;
+
+  return (
+    <div className="app_navigator" inert={blocked}>
+      {routes.map((entry) => {
+        const isTop = entry.id === topId;
+        if (entry.kind !== 'page') {
+          return (
+            <RouteContext.Provider key={entry.id} value={entry.id}>
+              <OverlayRoute navigator={navigator} entry={entry} isTop={isTop} />
+            </RouteContext.Provider>
+          );
+        }
+        let page = pages.current.get(entry.id);
+        if (page === undefined) {
+          page = onGenerateRoute(entry.name, entry.argument);
+          pages.current.set(entry.id, page);
+        }
+        return (
+          <RouteContext.Provider key={entry.id} value={entry.id}>
+            <PageRoute entry={entry} isTop={isTop} page={page} />
+          </RouteContext.Provider>
+        );
+      })}
+    </div>
+  );
+}

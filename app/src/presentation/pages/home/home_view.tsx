@@ -1,0 +1,3 @@
+export function HomeView() {
+  return <main className="home_view">Aqora</main>;
+}
