@@ -1,0 +1,79 @@
+import type { JsonObject, JsonValue } from '../../domain/entities/json';
+import { isJsonObject } from '../../domain/entities/json';
+import { ReportHeaderInfo, type ReportListRecord } from '../../domain/entities/report_header_info';
+import { ReportCommentInfo, ReportInfo } from '../../domain/entities/report_info';
+import type { ServiceResult } from '../../domain/entities/service_result';
+import type { ReportRepository } from '../../domain/repositories/report_repository';
+import type { AqoraAPI } from '../source/aqora_api';
+import { endpoints } from '../source/endpoints';
+import { MalformedReplyError } from '../source/service_errors';
+
+/** Reads reports out of the service's replies; anything that does not fit is a malformed reply. */
+export class ReportRepositoryImpl implements ReportRepository {
+  constructor(private readonly api: AqoraAPI) {}
+
+  async ticketList(token: string, form: FormData): Promise<ReportListRecord> {
+    const result = await this.api.ticketList(token, form);
+    if (!result.Status) return { Total: 0, Data: [] };
+    const read = new RecordReader(endpoints.ticketList.path);
+    const total = result.Total;
+    if (typeof total !== 'number' || !Number.isInteger(total)) throw read.malformed('"Total" is not a whole number');
+    return { Total: total, Data: read.list(result.Data, '"Data"').map((item) => read.header(item)) };
+  }
+
+  submitTicket(token: string, form: FormData): Promise<ServiceResult> {
+    return this.api.submitReport(token, form);
+  }
+
+  async ticketInfo(token: string, form: FormData): Promise<ReportInfo> {
+    const result = await this.api.ticketInfo(token, form);
+    if (!result.Status) return new ReportInfo();
+    const read = new RecordReader(endpoints.ticketInfo.path);
+    const data = read.object(result.Data, '"data"');
+    return new ReportInfo(
+      read.text(data, 'Status'),
+      read.text(data, 'Date'),
+      read.text(data, 'Description'),
+      read.list(data.Comments, '"Comments"').map((item) => {
+        const comment = read.object(item, 'a comment');
+        return new ReportCommentInfo(read.text(comment, 'Date'), read.text(comment, 'Comment'), read.text(comment, 'Status'));
+      }),
+    );
+  }
+}
+
+class RecordReader {
+  constructor(private readonly path: string) {}
+
+  header(item: JsonValue): ReportHeaderInfo {
+    const report = this.object(item, 'a report');
+    return new ReportHeaderInfo(
+      this.text(report, 'id'),
+      this.text(report, 'date'),
+      this.text(report, 'category'),
+      this.text(report, 'description'),
+      this.text(report, 'status'),
+      this.text(report, 'read'),
+    );
+  }
+
+  list(value: JsonValue | undefined, what: string): JsonValue[] {
+    if (!Array.isArray(value)) throw this.malformed(`${what} is not a list`);
+    return value;
+  }
+
+  object(value: JsonValue | undefined, what: string): JsonObject {
+    if (!isJsonObject(value)) throw this.malformed(`${what} is not an object`);
+    return value;
+  }
+
+  text(record: JsonObject, member: string): string {
+    const value = record[member];
+    if (typeof value !== 'string') throw this.malformed(`"${member}" is not a text`);
+    return value;
+  }
+
+  malformed(problem: string): MalformedReplyError {
+    return new MalformedReplyError(this.path, problem);
+  }
+}
