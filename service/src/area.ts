@@ -25,6 +25,7 @@ export interface AreaContext {
 export interface Area {
   name: string;
   schema: string;
-  seed(db: Database, demoPasswordHash: string): void;
+  /** `seedDate` is the day the seed's dated rows lead up to (today unless a test fixes it). */
+  seed(db: Database, demoPasswordHash: string, seedDate?: Date): void;
   routes(app: FastifyInstance, ctx: AreaContext): void;
 }

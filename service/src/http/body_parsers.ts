@@ -16,11 +16,12 @@ export async function registerBodyParsers(app: FastifyInstance): Promise<void> {
   const strictJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    if (typeof body === 'string' && body.trim() === '') {
+    const text = body.toString();
+    if (text.trim() === '') {
       done(null, undefined);
       return;
     }
-    strictJson(request, body, done);
+    strictJson(request, text, done);
   });
 
   app.addContentTypeParser(

@@ -1,0 +1,64 @@
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { refuse } from '../envelope.js';
+import { describeValidationError, type ValidationPart } from './validation_message.js';
+
+const FAILED_ON_OUR_SIDE = 'Something went wrong on our side. Please try again.';
+const UNREADABLE_FORM = 'The form data could not be read. Please send it again.';
+
+/** What the service says about a request it could not take, by the error's code. */
+const KNOWN_PROBLEMS: Record<string, { status: number; error: string }> = {
+  FST_ERR_CTP_INVALID_JSON_BODY: { status: 400, error: 'The request body is not valid JSON.' },
+  FST_ERR_CTP_EMPTY_JSON_BODY: { status: 400, error: 'The request body is empty; a JSON object was expected.' },
+  FST_ERR_CTP_BODY_TOO_LARGE: { status: 413, error: 'The request is too large.' },
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: {
+    status: 415,
+    error: 'This content type is not accepted. Send JSON or multipart form data.',
+  },
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: { status: 400, error: 'The request length does not match its body.' },
+  FST_REQ_FILE_TOO_LARGE: { status: 413, error: 'The file is too large. The largest file accepted is 10 MB.' },
+  FST_PARTS_LIMIT: { status: 413, error: 'The form has too many parts.' },
+  FST_FILES_LIMIT: { status: 413, error: 'The form has too many files.' },
+  FST_FIELDS_LIMIT: { status: 413, error: 'The form has too many fields.' },
+  FST_PROTO_VIOLATION: { status: 400, error: 'The form uses a field name that is not allowed.' },
+  FST_INVALID_JSON_FIELD_ERROR: { status: 400, error: 'A form field declared as JSON is not valid JSON.' },
+  FST_MP_PREMATURE_CLOSE: { status: 400, error: UNREADABLE_FORM },
+  FST_INVALID_MULTIPART_CONTENT_TYPE: { status: 400, error: UNREADABLE_FORM },
+};
+
+/** Messages of the multipart reader for a form it cannot take apart. */
+const BROKEN_FORM_MESSAGES = [/unexpected end of/i, /malformed/i, /boundary not found/i];
+
+/**
+ * Every failure becomes the refusal envelope with a clear "data"."error": the app and browser
+ * tests always get JSON back, and a fault of ours never reveals its inner text.
+ */
+export function registerErrorReplies(app: FastifyInstance, knownApiPaths: () => Set<string>): void {
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const { status, text } = describeError(error);
+    if (status >= 500) request.log.error({ err: error }, 'request failed');
+    void reply.code(status).send(refuse(text));
+  });
+
+  app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
+    const path = request.url.split('?')[0] ?? request.url;
+    if (knownApiPaths().has(path)) {
+      void reply.code(405).header('allow', 'POST').send(refuse(`Only POST requests are accepted at ${path}.`));
+      return;
+    }
+    void reply.code(404).send(refuse(`There is no endpoint at ${path}.`));
+  });
+}
+
+function describeError(error: FastifyError): { status: number; text: string } {
+  if (error.validation) {
+    return { status: 400, text: describeValidationError(error.validation, error.validationContext as ValidationPart | undefined) };
+  }
+  const known = error.code ? KNOWN_PROBLEMS[error.code] : undefined;
+  if (known) return { status: known.status, text: known.error };
+  if (error.name === 'RequestProblem' && error.statusCode) return { status: error.statusCode, text: error.message };
+  if (BROKEN_FORM_MESSAGES.some((pattern) => pattern.test(error.message))) return { status: 400, text: UNREADABLE_FORM };
+  if (error.statusCode && error.statusCode >= 400 && error.statusCode < 500) {
+    return { status: error.statusCode, text: 'The request could not be read.' };
+  }
+  return { status: 500, text: FAILED_ON_OUR_SIDE };
+}

@@ -1,0 +1,72 @@
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseOriginList } from './http/cors_origin.js';
+import { buildServer, DEFAULT_DEMO_PASSWORD, DEFAULT_LATEST_VERSION } from './server.js';
+
+const REPO_ROOT = resolve(fileURLToPath(new URL('.', import.meta.url)), '..', '..');
+
+/** `--name value` or `--name=value` from the command line. */
+function argument(name: string): string | undefined {
+  const args = process.argv.slice(2);
+  for (let index = 0; index < args.length; index += 1) {
+    const arg = args[index] ?? '';
+    if (arg === `--${name}`) return args[index + 1];
+    if (arg.startsWith(`--${name}=`)) return arg.slice(name.length + 3);
+  }
+  return undefined;
+}
+
+function databaseLocation(): string {
+  const location = argument('db') ?? process.env.AQORA_DB ?? '.data/aqora.db';
+  return location === ':memory:' ? location : resolve(REPO_ROOT, location);
+}
+
+function port(): number {
+  const text = argument('port') ?? process.env.AQORA_SERVICE_PORT ?? '8787';
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0 || value > 65535) {
+    throw new Error(`The service port must be a whole number from 0 to 65535, not "${text}".`);
+  }
+  return value;
+}
+
+async function main(): Promise<void> {
+  const database = databaseLocation();
+  const control = process.env.AQORA_SERVICE_CONTROL === '1';
+  const host = process.env.AQORA_SERVICE_HOST ?? '127.0.0.1';
+  const app = await buildServer({
+    database,
+    control,
+    demoPassword: process.env.AQORA_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
+    latestVersion: process.env.AQORA_LATEST_VERSION || DEFAULT_LATEST_VERSION,
+    allowedOrigins: parseOriginList(process.env.AQORA_ALLOWED_ORIGINS),
+    publicBase: process.env.AQORA_PUBLIC_BASE || undefined,
+    logger: {
+      level: process.env.AQORA_LOG_LEVEL ?? 'warn',
+      // Only method and path: query strings carry push device tokens and payment references.
+      serializers: {
+        req: (request: { method: string; url: string }) => ({
+          method: request.method,
+          url: request.url.split('?')[0],
+        }),
+      },
+    },
+  });
+  const address = await app.listen({ port: port(), host });
+  console.log(`Aqora stand-in service listening on ${address}`);
+  console.log(`  database: ${database}${control ? '; test control endpoints enabled' : ''}`);
+
+  const stop = () => {
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

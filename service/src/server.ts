@@ -1,0 +1,120 @@
+import cors from '@fastify/cors';
+import swagger from '@fastify/swagger';
+import type { Database } from 'better-sqlite3';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import type { Area, AreaContext } from './area.js';
+import { AREAS } from './areas/index.js';
+import { customerOfRequest } from './areas/auth/session_store.js';
+import { LATEST_VERSION_SETTING } from './areas/auth/version_routes.js';
+import { registerControlRoutes } from './control/control_routes.js';
+import { installFaultHooks } from './control/fault_hooks.js';
+import { FaultRegistry } from './control/fault_registry.js';
+import { RequestJournal } from './control/request_journal.js';
+import { openDatabase, writeSetting } from './database.js';
+import { registerBodyParsers } from './http/body_parsers.js';
+import { isAllowedOrigin } from './http/cors_origin.js';
+import { registerErrorReplies } from './http/error_replies.js';
+import { publicBaseResolver } from './http/public_base.js';
+import { PushHub } from './push/push_hub.js';
+import { registerPushSend, registerPushStream } from './push/push_routes.js';
+import { seedIfEmpty } from './seeding.js';
+
+export interface ServerOptions {
+  /** A file path or ":memory:". */
+  database: string;
+  /** Registers the test control endpoints and the push sender. */
+  control?: boolean;
+  /** The demo customers' password, hashed into the seed of an empty database. */
+  demoPassword?: string;
+  /** The version the version check calls "Latest". */
+  latestVersion?: string;
+  /** Browser origins allowed besides loopback ones. */
+  allowedOrigins?: readonly string[];
+  /** The address browsers reach the service at; by default the loopback address of the request. */
+  publicBase?: string;
+  /** The day the seed's bills lead up to; today by default. */
+  seedDate?: Date;
+  logger?: FastifyServerOptions['logger'];
+  /** The areas to serve; every area by default. */
+  areas?: readonly Area[];
+}
+
+export const DEFAULT_DEMO_PASSWORD = 'aqora-demo';
+export const DEFAULT_LATEST_VERSION = '1.0.0';
+
+/**
+ * The stand-in utility service: opens and seeds the database, then serves every area's
+ * endpoints under /aqora/api/, the push stream, the OpenAPI description and, when asked for,
+ * the test control endpoints.
+ */
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 1024 * 1024,
+    ajv: { customOptions: { coerceTypes: false, allErrors: false, removeAdditional: false } },
+  });
+  const db = openDatabase(options.database);
+  app.addHook('onClose', async () => db.close());
+
+  const areas = options.areas ?? AREAS;
+  prepareDatabase(db, areas, options);
+
+  const apiPaths = new Set<string>();
+  app.addHook('onRoute', (route) => {
+    if (route.url.startsWith('/aqora/')) apiPaths.add(route.url);
+  });
+
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, !origin || isAllowedOrigin(origin, options.allowedOrigins ?? [])),
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+    maxAge: 600,
+  });
+  await app.register(swagger, {
+    openapi: {
+      info: {
+        title: 'Aqora utility service (stand-in)',
+        description: 'Every endpoint answers with the "status", "message", "data" envelope.',
+        version: '1.0.0',
+      },
+      components: {
+        securitySchemes: { bearer: { type: 'http', scheme: 'bearer' } },
+      },
+    },
+  });
+  await registerBodyParsers(app);
+  registerErrorReplies(app, () => apiPaths);
+
+  const faults = new FaultRegistry();
+  const journal = new RequestJournal();
+  if (options.control) installFaultHooks(app, faults, journal);
+
+  const ctx: AreaContext = {
+    db,
+    publicBase: publicBaseResolver(app, options.publicBase),
+    customerOf: (request) => customerOfRequest(db, request),
+  };
+
+  app.get('/aqora/ping', { schema: { tags: ['service'], summary: 'Reachability probe' } }, async (_request, reply) =>
+    reply.code(204).send(),
+  );
+  for (const area of areas) {
+    await app.register(async (scope) => area.routes(scope, ctx));
+  }
+
+  const hub = new PushHub();
+  app.addHook('preClose', async () => hub.close());
+  registerPushStream(app, hub);
+  if (options.control) {
+    registerPushSend(app, db, hub);
+    registerControlRoutes(app, db, faults, journal);
+  }
+  app.get('/aqora/openapi.json', { schema: { hide: true } }, async () => app.swagger());
+  return app;
+}
+
+function prepareDatabase(db: Database, areas: readonly Area[], options: ServerOptions): void {
+  for (const area of areas) db.exec(area.schema);
+  seedIfEmpty(db, areas, options.demoPassword ?? DEFAULT_DEMO_PASSWORD, options.seedDate);
+  writeSetting(db, LATEST_VERSION_SETTING, options.latestVersion ?? DEFAULT_LATEST_VERSION);
+}
