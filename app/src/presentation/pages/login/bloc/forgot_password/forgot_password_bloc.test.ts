@@ -1,0 +1,72 @@
+import { describe, expect, it, vi } from 'vitest';
+import { blocTest, flushReplies } from '../../../../../core/bloc/bloc_test';
+import { HttpStatusError } from '../../../../../data/source/service_errors';
+import type { ServiceResult } from '../../../../../domain/entities/service_result';
+import type { ForgotPasswordParam } from '../../../../../domain/usecases/authentication_usecases';
+import { ForgotPasswordBloc } from './forgot_password_bloc';
+import { PerformForgotPassword } from './forgot_password_event';
+import { ForgotPasswordFailed, ForgotPasswordInitial, ForgotPasswordSuccess, type ForgotPasswordState } from './forgot_password_state';
+
+type Outcome = ServiceResult | Error;
+
+function useCaseAnswering(...outcomes: Outcome[]) {
+  const call = vi.fn<(param: ForgotPasswordParam) => Promise<ServiceResult>>();
+  for (const outcome of outcomes) {
+    if (outcome instanceof Error) call.mockRejectedValueOnce(outcome);
+    else call.mockResolvedValueOnce(outcome);
+  }
+  return { call };
+}
+
+const unknown: ServiceResult = { Status: false, Message: 'We have no customer with this email.', Data: { error: 'We have no customer with this email.' } };
+const sent: ServiceResult = { Status: true, Message: 'Reset link sent', Data: null };
+
+describe('ForgotPasswordBloc', () => {
+  it('starts in ForgotPasswordInitial', () => {
+    expect(new ForgotPasswordBloc(useCaseAnswering()).state).toEqual(new ForgotPasswordInitial());
+  });
+
+  it.each<{ name: string; outcomes: Outcome[]; expect: ForgotPasswordState[]; errors: number }>([
+    { name: 'a reset mail sent', outcomes: [sent], expect: [new ForgotPasswordInitial(), new ForgotPasswordSuccess()], errors: 0 },
+    {
+      name: 'a refusal carries the service text',
+      outcomes: [unknown],
+      expect: [new ForgotPasswordInitial(), new ForgotPasswordFailed('We have no customer with this email.')],
+      errors: 0,
+    },
+    {
+      name: 'the same refusal twice is delivered twice',
+      outcomes: [unknown, unknown],
+      expect: [
+        new ForgotPasswordInitial(),
+        new ForgotPasswordFailed('We have no customer with this email.'),
+        new ForgotPasswordInitial(),
+        new ForgotPasswordFailed('We have no customer with this email.'),
+      ],
+      errors: 0,
+    },
+    { name: 'an HTTP 500 stops after the initial state', outcomes: [new HttpStatusError('/aqora/api/password/forgot', 500)], expect: [new ForgotPasswordInitial()], errors: 1 },
+  ])('$name', async ({ outcomes, expect: states, errors }) => {
+    await blocTest({
+      build: () => new ForgotPasswordBloc(useCaseAnswering(...outcomes)),
+      act: async (bloc) => {
+        for (let press = 0; press < outcomes.length; press += 1) {
+          bloc.add(new PerformForgotPassword('mei@aqora.test'));
+          await flushReplies();
+        }
+      },
+      expect: states,
+      errors,
+    });
+  });
+
+  it('sends the e-mail as typed in the field "email"', async () => {
+    const useCase = useCaseAnswering(sent);
+    await blocTest({
+      build: () => new ForgotPasswordBloc(useCase),
+      act: (bloc) => bloc.add(new PerformForgotPassword(' Mei@Aqora.test')),
+      expect: [new ForgotPasswordInitial(), new ForgotPasswordSuccess()],
+    });
+    expect([...useCase.call.mock.calls[0][0].form.entries()]).toEqual([['email', ' Mei@Aqora.test']]);
+  });
+});

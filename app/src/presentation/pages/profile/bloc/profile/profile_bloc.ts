@@ -1,0 +1,40 @@
+import { StateBloc } from '../../../../../core/bloc/state_bloc';
+import type { SettingsStore } from '../../../../../core/platform/settings_store';
+import {
+  ProfileInfoParam,
+  ProfileUpdateParam,
+  type ProfileInfoUseCase,
+  type ProfileUpdateUseCase,
+} from '../../../../../domain/usecases/authentication_usecases';
+import { RetrieveProfileInfo, UpdateProfileInfo, type ProfileEvent } from './profile_event';
+import { ProfileInfoLoaded, ProfileInitial, ProfileUpdateFailed, ProfileUpdateSuccess, type ProfileState } from './profile_state';
+
+export class ProfileBloc extends StateBloc<ProfileEvent, ProfileState> {
+  constructor(
+    private readonly profileInfoUseCase: Pick<ProfileInfoUseCase, 'call'>,
+    private readonly profileUpdateUseCase: Pick<ProfileUpdateUseCase, 'call'>,
+    private readonly settingsStore: Pick<SettingsStore, 'getString'>,
+  ) {
+    super(new ProfileInitial());
+    this.on(RetrieveProfileInfo, async (_event, emit) => {
+      const profile = await this.profileInfoUseCase.call(new ProfileInfoParam(this.token()));
+      emit(new ProfileInfoLoaded(profile));
+    });
+    this.on(UpdateProfileInfo, async (event, emit) => {
+      emit(new ProfileInitial());
+      const form = new FormData();
+      form.append('name', event.name);
+      form.append('nric', event.nric);
+      form.append('phone', event.phone);
+      form.append('address', event.address);
+      form.append('bankName', event.bankName);
+      form.append('bankAccountNo', event.bankAccountNo);
+      const result = await this.profileUpdateUseCase.call(new ProfileUpdateParam(this.token(), form));
+      emit(result.Status ? new ProfileUpdateSuccess() : new ProfileUpdateFailed(result.Message ?? ''));
+    });
+  }
+
+  private token(): string {
+    return this.settingsStore.getString('token') ?? 'null';
+  }
+}
