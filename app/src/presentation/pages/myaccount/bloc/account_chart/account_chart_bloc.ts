@@ -1,0 +1,23 @@
+import { StateBloc } from '../../../../../core/bloc/state_bloc';
+import type { SettingsStore } from '../../../../../core/platform/settings_store';
+import { AccountChartParam, type AccountChartUseCase } from '../../../../../domain/usecases/account_usecases';
+import { dataObjectOf } from '../../reply_data';
+import { FetchAccountChart, type AccountChartEvent } from './account_chart_event';
+import { AccountChartFailedRetrieval, AccountChartInitial, AccountChartSuccessRetrieval, type AccountChartState } from './account_chart_state';
+
+/** The consumption per billing month of one account. */
+export class AccountChartBloc extends StateBloc<AccountChartEvent, AccountChartState> {
+  constructor(
+    private readonly accountChartUseCase: Pick<AccountChartUseCase, 'call'>,
+    private readonly settingsStore: Pick<SettingsStore, 'getString'>,
+  ) {
+    super(new AccountChartInitial());
+    this.on(FetchAccountChart, async (event, emit) => {
+      emit(new AccountChartInitial());
+      const token = this.settingsStore.getString('token') ?? '';
+      const result = await this.accountChartUseCase.call(new AccountChartParam(token, event.accountNo));
+      if (result.Status) emit(new AccountChartSuccessRetrieval(dataObjectOf(result, 'account chart')));
+      else emit(new AccountChartFailedRetrieval(result.Message ?? ''));
+    });
+  }
+}

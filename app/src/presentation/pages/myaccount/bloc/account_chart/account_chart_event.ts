@@ -1,0 +1,5 @@
+export class FetchAccountChart {
+  constructor(readonly accountNo: string) {}
+}
+
+export type AccountChartEvent = FetchAccountChart;

@@ -1,0 +1,5 @@
+export class FetchAccountInfo {
+  constructor(readonly accountNo: string) {}
+}
+
+export type AccountInfoEvent = FetchAccountInfo;
