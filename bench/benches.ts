@@ -1,7 +1,11 @@
 import type { Bench } from './harness';
+import { lighthouseBench } from './lighthouse_bench';
 import { serviceLoadBench } from './service_load_bench';
+import { startupBench } from './startup_bench';
 
 /** Every benchmark `npm run bench` runs, in order. Add yours here. */
 export const benches: Bench[] = [
+  { name: 'startup', run: startupBench },
+  { name: 'lighthouse', run: lighthouseBench },
   { name: 'service-load', run: serviceLoadBench },
 ];

@@ -1,0 +1,47 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { root, type BenchContext } from './harness';
+import { atLeast, atMost, median, type Figure } from './figure';
+// @ts-expect-error -- a plain ES module of ours without types
+import { findChromium } from '../scripts/find_chromium.mjs';
+
+interface LighthouseReport {
+  categories: { performance: { score: number } };
+  audits: Record<string, { numericValue?: number }>;
+}
+
+function lighthouseOnce(url: string, chromePath: string): LighthouseReport {
+  const folder = mkdtempSync(join(tmpdir(), 'aqora-lighthouse-'));
+  const output = join(folder, 'report.json');
+  const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'];
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  const result = spawnSync(
+    join(root, 'node_modules', '.bin', 'lighthouse'),
+    [url, '--quiet', '--only-categories=performance', '--form-factor=mobile', '--output=json', `--output-path=${output}`, `--chrome-flags=${flags.join(' ')}`],
+    { cwd: root, env: { ...process.env, CHROME_PATH: chromePath }, stdio: ['ignore', 'ignore', 'pipe'], timeout: 180_000 },
+  );
+  if (result.status !== 0) throw new Error(`lighthouse failed: ${String(result.stderr).slice(0, 400)}`);
+  const report = JSON.parse(readFileSync(output, 'utf8')) as LighthouseReport;
+  rmSync(folder, { recursive: true, force: true });
+  return report;
+}
+
+/**
+ * Lighthouse's mobile performance score, median of five runs. The app opens at its start route
+ * and moves on to home by itself, so the start address measures the home screen.
+ */
+export async function lighthouseBench(context: BenchContext): Promise<Figure[]> {
+  const chromePath = findChromium() as string | undefined;
+  if (!chromePath) throw new Error('No Chromium found');
+  const reports = Array.from({ length: 5 }, () => lighthouseOnce(`${context.appUrl}/`, chromePath));
+  const metric = (id: string) => median(reports.map((report) => report.audits[id]?.numericValue ?? Number.NaN));
+  return [
+    atLeast('Lighthouse mobile performance, home (median of 5)', median(reports.map((report) => report.categories.performance.score * 100)), 'points', 95),
+    atMost('home: first contentful paint (median)', metric('first-contentful-paint'), 'ms', 1800),
+    atMost('home: largest contentful paint (median)', metric('largest-contentful-paint'), 'ms', 2500),
+    atMost('home: total blocking time (median)', metric('total-blocking-time'), 'ms', 200),
+    atMost('home: cumulative layout shift (median)', metric('cumulative-layout-shift'), 'score', 0.1),
+  ];
+}
