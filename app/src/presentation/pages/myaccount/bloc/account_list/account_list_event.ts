@@ -1,0 +1,3 @@
+export class FetchAccountList {}
+
+export type AccountListEvent = FetchAccountList;

@@ -1,0 +1,5 @@
+export class FetchAccountStatement {
+  constructor(readonly accountNo: string) {}
+}
+
+export type AccountStatementEvent = FetchAccountStatement;

@@ -1,0 +1,33 @@
+import { StateBloc } from '../../../../../core/bloc/state_bloc';
+import type { SettingsStore } from '../../../../../core/platform/settings_store';
+import { IdentificationTypeParam, type IdentificationTypeUseCase } from '../../../../../domain/usecases/account_usecases';
+import { objectListOf } from '../../reply_lists';
+import { FetchIdentificationType, type IdentificationTypeEvent } from './identification_type_event';
+import {
+  IdentificationTypeFailed,
+  IdentificationTypeInitial,
+  IdentificationTypeSuccess,
+  type IdentificationTypeState,
+} from './identification_type_state';
+
+export class IdentificationTypeBloc extends StateBloc<IdentificationTypeEvent, IdentificationTypeState> {
+  constructor(
+    private readonly identificationTypeUseCase: Pick<IdentificationTypeUseCase, 'call'>,
+    private readonly settingsStore: Pick<SettingsStore, 'getString'>,
+  ) {
+    super(new IdentificationTypeInitial());
+    this.on(FetchIdentificationType, async (_event, emit) => {
+      emit(new IdentificationTypeInitial());
+      const result = await this.identificationTypeUseCase.call(new IdentificationTypeParam(this.token()));
+      emit(
+        result.Status
+          ? new IdentificationTypeSuccess(objectListOf(result.Data, 'identification types'))
+          : new IdentificationTypeFailed(result.Message ?? ''),
+      );
+    });
+  }
+
+  private token(): string {
+    return this.settingsStore.getString('token') ?? 'null';
+  }
+}

@@ -1,0 +1,3 @@
+export class FetchIdentificationType {}
+
+export type IdentificationTypeEvent = FetchIdentificationType;
