@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig, loadEnv } from 'vite';
+import { consumptionChartPage } from './consumption_chart_plugin';
 
 const appRoot = fileURLToPath(new URL('.', import.meta.url));
 
@@ -74,7 +75,7 @@ export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, appRoot, 'VITE_AQORA_');
   return {
     root: appRoot,
-    plugins: [react(), contentSecurityPolicyPlugin(env, command === 'serve')],
+    plugins: [react(), contentSecurityPolicyPlugin(env, command === 'serve'), consumptionChartPage()],
     define: {
       // Browser journeys drive the navigator directly (for route names no screen opens); only
       // their build carries that door, every other build compiles it away.
