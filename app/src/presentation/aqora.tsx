@@ -1,22 +1,117 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { useBlocListener } from '../core/bloc/hooks';
+import { sl } from '../core/di/service_locator';
 import { AppRouter } from '../core/configs/routes';
+import type { RouteHandle } from '../core/navigation/app_navigator';
 import { appNavigator } from '../core/navigation/app_navigator';
 import { AppNavigatorHost } from '../core/navigation/app_navigator_host';
 import { installSystemBack } from '../core/navigation/system_back';
+import { installTestHooks } from '../core/navigation/test_hooks';
+import { appInfo } from '../core/platform/app_info';
+import { diagnosticLog } from '../core/platform/diagnostic_log';
+import { ReachabilityChecker } from '../core/platform/reachability_checker';
+import { SettingsStore } from '../core/platform/settings_store';
+import { systemUi } from '../core/platform/system_ui';
 import { BusyOverlayHost, useBusyOverlayShown } from '../core/ui/busy_overlay_host';
 import { SnackBarHost } from '../core/ui/snack_bar_host';
-import { applySystemChrome } from '../core/ui/system_chrome';
+import { MyAccountArguments } from '../domain/entities/myaccount_arguments';
+import { VerifyToken } from './bloc/authentication/authentication_event';
+import { UserAuthenticated, UserUnauthenticated } from './bloc/authentication/authentication_state';
+import { InternetConnected, InternetDisconnected } from './bloc/connectivity/connectivity_state';
+import {
+  useAuthenticationBloc,
+  useConnectivityCubit,
+  useNotificationBloc,
+  useVersionBloc,
+} from './bloc/global_blocs';
+import { OpenNotificationDetail } from './bloc/notification/notification_state';
+import { CheckVersion } from './bloc/version/version_event';
+import { VersionOutdated } from './bloc/version/version_state';
+import { defaultNotificationDialog } from './widgets/default_notification_dialog';
 import '../styles/theme.css';
 
-/** The root of the app: screen set-up, the one navigator, the busy overlay and the bars. */
+/** What the root keeps for the life of the app. */
+interface AqoraState {
+  readonly settings: SettingsStore;
+  /** False exactly while the root shows the connection notice. */
+  isOnline: boolean;
+  /** The connection notice being shown, closed by identity so that no other route is ever closed instead. */
+  connectionNotice: RouteHandle<void> | undefined;
+  started: boolean;
+}
+
+/**
+ * The root of the app: full screen and portrait, the one navigator starting at "/", the busy
+ * overlay, the bars, and the only global reactions to the four shared state machines.
+ */
 export function Aqora() {
   const busy = useBusyOverlayShown();
+  const authentication = useAuthenticationBloc();
+  const connectivity = useConnectivityCubit();
+  const notification = useNotificationBloc();
+  const version = useVersionBloc();
+  const [state] = useState<AqoraState>(() => {
+    if (appNavigator.stack.length === 0) appNavigator.start('/');
+    return { settings: sl.get(SettingsStore), isOnline: true, connectionNotice: undefined, started: false };
+  });
 
   useEffect(() => {
-    applySystemChrome();
-    if (appNavigator.routes.length === 0) appNavigator.start('/');
-    return installSystemBack(appNavigator);
+    void systemUi.hideSystemBars();
+    void systemUi.lockPortrait();
+    const removeBack = installSystemBack(appNavigator);
+    const removeHooks = installTestHooks(appNavigator);
+    return () => {
+      removeBack();
+      removeHooks();
+    };
   }, []);
+
+  useBlocListener(authentication, (session) => {
+    if (session instanceof UserAuthenticated) {
+      notification.initialize().catch((error: unknown) => diagnosticLog.write(`Push set-up failed: ${String(error)}`));
+    } else if (session instanceof UserUnauthenticated) {
+      if (state.settings.getString('token') !== '') state.settings.clear();
+    }
+  });
+
+  useBlocListener(connectivity, (status) => {
+    if (status instanceof InternetDisconnected && state.isOnline) {
+      state.isOnline = false;
+      state.connectionNotice = defaultNotificationDialog('internet');
+    } else if (status instanceof InternetConnected && !state.isOnline) {
+      state.connectionNotice?.close();
+      state.connectionNotice = undefined;
+      state.isOnline = true;
+    }
+  });
+
+  useBlocListener(notification, (opened) => {
+    if (!(opened instanceof OpenNotificationDetail) || opened.data.type !== 'new_bill') return;
+    const accountNo = opened.data.account_no;
+    if (typeof accountNo !== 'string' || accountNo === '') {
+      diagnosticLog.write('A new-bill notification without an account number was ignored');
+      return;
+    }
+    appNavigator.openAlone('/myaccount_detail', new MyAccountArguments(accountNo, accountNo, ''));
+  });
+
+  useBlocListener(version, (check) => {
+    if (check instanceof VersionOutdated) defaultNotificationDialog('version', check.remark, true);
+  });
+
+  // After the first frame: the installed version, one probe, the version check, then the session.
+  useEffect(() => {
+    if (state.started) return;
+    state.started = true;
+    setTimeout(() => {
+      void (async () => {
+        const installedVersion = await appInfo.version();
+        const reachable = await sl.get(ReachabilityChecker).hasConnection();
+        version.add(new CheckVersion(installedVersion));
+        if (state.settings.getString('token') !== undefined && reachable) authentication.add(new VerifyToken());
+      })().catch((error: unknown) => diagnosticLog.write(`Start-up checks failed: ${String(error)}`));
+    }, 0);
+  }, [authentication, state, version]);
 
   return (
     <>

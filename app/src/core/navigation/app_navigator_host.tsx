@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { AppNavigator, RouteEntry } from './app_navigator';
+import type { RouteScope } from './route_context';
 import { RouteContext } from './route_context';
 import './app_navigator_host.css';
 
@@ -150,6 +151,15 @@ export function AppNavigatorHost({ navigator, onGenerateRoute, blocked = false }
     () => navigator.routes,
   );
   const pages = useRef(new Map<number, ReactNode>());
+  const scopes = useRef(new Map<number, RouteScope>());
+  const scopeOf = (routeId: number): RouteScope => {
+    let scope = scopes.current.get(routeId);
+    if (!scope) {
+      scope = { navigator, routeId };
+      scopes.current.set(routeId, scope);
+    }
+    return scope;
+  };
 
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
@@ -165,6 +175,7 @@ export function AppNavigatorHost({ navigator, onGenerateRoute, blocked = false }
 
   const live = new Set(routes.map((entry) => entry.id));
   for (const id of pages.current.keys()) if (!live.has(id)) pages.current.delete(id);
+  for (const id of scopes.current.keys()) if (!live.has(id)) scopes.current.delete(id);
   const topId = navigator.top?.id;
 
   return (
@@ -173,7 +184,7 @@ export function AppNavigatorHost({ navigator, onGenerateRoute, blocked = false }
         const isTop = entry.id === topId;
         if (entry.kind !== 'page') {
           return (
-            <RouteContext.Provider key={entry.id} value={entry.id}>
+            <RouteContext.Provider key={entry.id} value={scopeOf(entry.id)}>
               <OverlayRoute navigator={navigator} entry={entry} isTop={isTop} />
             </RouteContext.Provider>
           );
@@ -184,7 +195,7 @@ export function AppNavigatorHost({ navigator, onGenerateRoute, blocked = false }
           pages.current.set(entry.id, page);
         }
         return (
-          <RouteContext.Provider key={entry.id} value={entry.id}>
+          <RouteContext.Provider key={entry.id} value={scopeOf(entry.id)}>
             <PageRoute entry={entry} isTop={isTop} page={page} />
           </RouteContext.Provider>
         );

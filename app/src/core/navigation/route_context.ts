@@ -1,8 +1,14 @@
 import { createContext, useContext } from 'react';
+import type { AppNavigator } from './app_navigator';
 
-/** The id of the route a component is drawn in, so that hooks can attach to their own route. */
-export const RouteContext = createContext<number | undefined>(undefined);
+export interface RouteScope {
+  readonly navigator: AppNavigator;
+  readonly routeId: number;
+}
 
-export function useRouteId(): number | undefined {
+/** The route a component is drawn in, so that hooks attach to their own route of their own navigator. */
+export const RouteContext = createContext<RouteScope | undefined>(undefined);
+
+export function useRouteScope(): RouteScope | undefined {
   return useContext(RouteContext);
 }

@@ -1,0 +1,36 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppRouter } from './routes';
+
+vi.mock('../../presentation/pages/home/home_view', () => ({ HomeView: () => <p>home view</p> }));
+vi.mock('../../presentation/pages/login/login_view', () => ({
+  LoginView: ({ argument }: { argument: string }) => <p>login view to {argument}</p>,
+}));
+
+function show(name: string, argument?: unknown) {
+  render(<Suspense fallback={null}>{AppRouter.onGenerateRoute(name, argument)}</Suspense>);
+}
+
+describe('AppRouter.onGenerateRoute', () => {
+  afterEach(cleanup);
+
+  it.each(['/nonsense', '/Home', 'home', '/home/', '/myaccount_detail_x', 'constructor', '__proto__'])(
+    'opens the home page for the name %j',
+    async (name) => {
+      expect(AppRouter.isKnown(name)).toBe(false);
+      show(name);
+      expect(await screen.findByText('home view')).toBeInTheDocument();
+    },
+  );
+
+  it('builds the login page with its target route', async () => {
+    show('/login', '/report_menu');
+    expect(await screen.findByText('login view to /report_menu')).toBeInTheDocument();
+  });
+
+  it('opens the home page when a route is given an argument of the wrong type', async () => {
+    show('/login', 42);
+    expect(await screen.findByText('home view')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,76 @@
+import { BadgeCheck, Wifi } from 'lucide-react';
+import { useEffect } from 'react';
+import { appStoreUrl } from '../../core/configs/constants';
+import type { RouteHandle } from '../../core/navigation/app_navigator';
+import { appNavigator } from '../../core/navigation/app_navigator';
+import { haptics } from '../../core/platform/haptics';
+import { launcher } from '../../core/platform/launcher';
+import './default_notification_dialog.css';
+
+export type NotificationKind = 'internet' | 'version';
+
+export const internetNoticeHeading = 'No internet connection';
+export const internetNoticeText = 'Please ensure to have active internet connection';
+export const versionNoticeHeading = 'New Version Available';
+export const updateNowLabel = 'UPDATE NOW';
+
+/** The pause before the store opens, so the customer sees the press land before leaving the app. */
+export const storeOpenDelayMs = 1000;
+
+interface DefaultNotificationDialogProps {
+  kind: NotificationKind;
+  notificationMessage?: string;
+  notificationButton?: boolean;
+}
+
+/** The app-wide notices: a lost connection, and a newer version in the store. */
+export function DefaultNotificationDialog({ kind, notificationMessage = '', notificationButton = false }: DefaultNotificationDialogProps) {
+  useEffect(() => {
+    haptics.heavy();
+  }, []);
+
+  const Icon = kind === 'internet' ? Wifi : BadgeCheck;
+  const heading = kind === 'internet' ? internetNoticeHeading : versionNoticeHeading;
+  const text = kind === 'internet' ? internetNoticeText : notificationMessage;
+
+  const updateNow = () => {
+    setTimeout(() => {
+      void launcher.openExternal(appStoreUrl);
+    }, storeOpenDelayMs);
+  };
+
+  return (
+    <div className="default_notification_dialog" data-notice={kind}>
+      <span className="default_notification_dialog-icon" aria-hidden="true">
+        <Icon size={90} strokeWidth={1.8} />
+      </span>
+      <h2 className="default_notification_dialog-heading">{heading}</h2>
+      <p className="default_notification_dialog-text">{text}</p>
+      {notificationButton && (
+        <div className="default_notification_dialog-actions">
+          <button type="button" className="default_notification_dialog-button" onClick={updateNow}>
+            {updateNowLabel}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * Shows a notice above every page and every screen's dialog; a tap beside it does not close it.
+ * The handle lets the opener close exactly this notice later, whatever has opened above it since.
+ */
+export function defaultNotificationDialog(
+  kind: NotificationKind,
+  notificationMessage = '',
+  notificationButton = false,
+): RouteHandle<void> | undefined {
+  if (appNavigator.stack.length === 0) return undefined;
+  return appNavigator.presentDialog<void>(
+    () => (
+      <DefaultNotificationDialog kind={kind} notificationMessage={notificationMessage} notificationButton={notificationButton} />
+    ),
+    { aboveAll: true },
+  );
+}
