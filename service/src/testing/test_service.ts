@@ -61,7 +61,7 @@ export async function encodeForm(
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) {
     if (typeof value === 'string') form.append(name, value);
-    else form.append(name, new Blob([value.data], { type: value.mimetype }), value.filename);
+    else form.append(name, new Blob([new Uint8Array(value.data)], { type: value.mimetype }), value.filename);
   }
   const request = new Request('http://127.0.0.1/', { method: 'POST', body: form });
   return {
