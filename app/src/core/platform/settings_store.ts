@@ -46,9 +46,18 @@ export class PersistedSettingsStore implements SettingsStore {
     this.values = pickKnown(loaded);
   }
 
-  /** Loads every stored value into memory; the store is usable once this resolves. */
+  /**
+   * Loads every stored value into memory; the store is usable once this resolves. A device store
+   * that cannot be read opens empty (the customer signs in again) rather than stopping the app.
+   */
   static async open(persistence: SettingsPersistence): Promise<PersistedSettingsStore> {
-    return new PersistedSettingsStore(persistence, await persistence.load());
+    let loaded: SettingsValues = {};
+    try {
+      loaded = await persistence.load();
+    } catch (error) {
+      diagnosticLog.write(`The settings could not be read: ${error instanceof Error ? error.name : 'unknown failure'}`);
+    }
+    return new PersistedSettingsStore(persistence, loaded);
   }
 
   getString(key: SettingsKey): string | undefined {

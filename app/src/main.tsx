@@ -1,0 +1,28 @@
+import { createRoot } from 'react-dom/client';
+import { diagnosticLog } from './core/platform/diagnostic_log';
+import { describeFailure, preparePlatform } from './core/platform/platform';
+import { init } from './injection_container';
+import { Aqora } from './presentation/aqora';
+import { GlobalBlocsProvider } from './presentation/bloc/global_blocs';
+
+async function main(): Promise<void> {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  try {
+    await preparePlatform();
+    // Firebase starts natively from the package's configuration before the web view loads, and
+    // the browser's push stream needs no start: there is nothing further to wait for here.
+    await init();
+  } catch (error) {
+    diagnosticLog.write(`Start-up failed: ${describeFailure(error)}`);
+    container.textContent = 'Aqora could not start. Please close the app and open it again.';
+    return;
+  }
+  createRoot(container).render(
+    <GlobalBlocsProvider>
+      <Aqora />
+    </GlobalBlocsProvider>,
+  );
+}
+
+void main();
