@@ -1,9 +1,24 @@
 import type { Area } from '../area.js';
 import { accountsArea } from './accounts/index.js';
 import { authArea } from './auth/index.js';
+import { geocodeArea } from './geocode/geocode_area.js';
+import { newsArea } from './news/news_area.js';
+import { noticesArea } from './notices/notices_area.js';
+import { plumbersArea } from './plumbers/plumbers_area.js';
+import { reportsArea } from './reports/reports_area.js';
+import { saveWaterArea } from './save_water/save_water_area.js';
 
 /**
  * Every area of the service, in seeding order: an area's seed may refer to rows of the areas
  * before it (customers first).
  */
-export const AREAS: readonly Area[] = [authArea, accountsArea];
+export const AREAS: readonly Area[] = [
+  authArea,
+  accountsArea,
+  reportsArea,
+  noticesArea,
+  newsArea,
+  saveWaterArea,
+  plumbersArea,
+  geocodeArea,
+];
