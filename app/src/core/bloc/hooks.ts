@@ -44,7 +44,7 @@ export function useBlocListener<S>(bloc: StateHolder<S>, listener: (state: S) =>
 }
 
 /** Handler failures of the bloc, so that a screen can end a busy display and say so. */
-export function useBlocError(bloc: StateHolder<unknown>, listener: (error: unknown) => void): void {
+export function useBlocError<S>(bloc: StateHolder<S>, listener: (error: unknown) => void): void {
   const listenerRef = useRef(listener);
   listenerRef.current = listener;
   useEffect(() => bloc.onError((error) => listenerRef.current(error)), [bloc]);
