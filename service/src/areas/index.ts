@@ -1,9 +1,11 @@
 import type { Area } from '../area.js';
 import { accountsArea } from './accounts/index.js';
 import { authArea } from './auth/index.js';
+import { eInvoicingArea } from './einvoicing/index.js';
 import { geocodeArea } from './geocode/geocode_area.js';
 import { newsArea } from './news/news_area.js';
 import { noticesArea } from './notices/notices_area.js';
+import { paymentsArea } from './payments/index.js';
 import { plumbersArea } from './plumbers/plumbers_area.js';
 import { reportsArea } from './reports/reports_area.js';
 import { saveWaterArea } from './save_water/save_water_area.js';
@@ -15,6 +17,8 @@ import { saveWaterArea } from './save_water/save_water_area.js';
 export const AREAS: readonly Area[] = [
   authArea,
   accountsArea,
+  paymentsArea,
+  eInvoicingArea,
   reportsArea,
   noticesArea,
   newsArea,

@@ -1,0 +1,83 @@
+import type { FastifyInstance } from 'fastify';
+import type { AreaContext } from '../../area.js';
+import { PAGE_HEADERS } from '../../http/html_text.js';
+import { outcomePage, paymentPage } from './gateway_page.js';
+import { decideOrder, findOrder, type PaymentOrder } from './payment_orders.js';
+
+export const GATEWAY_PATH = '/aqora/gateway';
+
+type GatewayDecision = 'approve' | 'decline' | 'abandon';
+
+const ENDED_HEADINGS: Record<PaymentOrder['status'], string> = {
+  pending: 'Payment open',
+  success: 'Payment successful',
+  failed: 'Payment unsuccessful',
+};
+
+/**
+ * The payment gateway stands outside the app: a page of our own where the tester approves,
+ * declines or abandons the payment. The unguessable reference is the page's only credential.
+ */
+export function registerGatewayRoutes(app: FastifyInstance, ctx: AreaContext): void {
+  app.get<{ Querystring: { refno?: string } }>(
+    GATEWAY_PATH,
+    {
+      schema: {
+        tags: ['payments'],
+        summary: 'The payment gateway page for one payment reference',
+        querystring: { type: 'object', properties: { refno: { type: 'string', maxLength: 200 } } },
+        produces: ['text/html'],
+      },
+    },
+    async (request, reply) => {
+      const order = request.query.refno ? findOrder(ctx.db, request.query.refno) : undefined;
+      void reply.headers(PAGE_HEADERS);
+      if (!order) {
+        return reply.code(404).send(outcomePage('Payment not found', 'This payment link is not valid or has expired.'));
+      }
+      if (order.status !== 'pending') return reply.send(outcomePage(ENDED_HEADINGS[order.status], order.response));
+      return reply.send(paymentPage(order, GATEWAY_PATH));
+    },
+  );
+
+  app.post<{ Body: { refno: string; decision: GatewayDecision } }>(
+    GATEWAY_PATH,
+    {
+      schema: {
+        tags: ['payments'],
+        summary: "The gateway page's answer: approve, decline or abandon",
+        consumes: ['application/x-www-form-urlencoded'],
+        body: {
+          type: 'object',
+          required: ['refno', 'decision'],
+          properties: {
+            refno: { type: 'string', maxLength: 200 },
+            decision: { type: 'string', enum: ['approve', 'decline', 'abandon'] },
+          },
+        },
+        produces: ['text/html'],
+      },
+    },
+    async (request, reply) => {
+      void reply.headers(PAGE_HEADERS);
+      const order = findOrder(ctx.db, request.body.refno);
+      if (!order) {
+        return reply.code(404).send(outcomePage('Payment not found', 'This payment link is not valid or has expired.'));
+      }
+      const { decision } = request.body;
+      if (decision === 'abandon') {
+        const text =
+          order.status === 'pending'
+            ? 'You left the payment page. No payment was made.'
+            : order.response;
+        return reply.send(outcomePage(order.status === 'pending' ? 'Payment not made' : ENDED_HEADINGS[order.status], text));
+      }
+      const decided = decideOrder(ctx.db, order.ref_no, decision);
+      if (!decided) {
+        const current = findOrder(ctx.db, order.ref_no) ?? order;
+        return reply.code(409).send(outcomePage(ENDED_HEADINGS[current.status], `This payment has already ended. ${current.response}`));
+      }
+      return reply.send(outcomePage(ENDED_HEADINGS[decided.status], decided.response));
+    },
+  );
+}

@@ -1,0 +1,80 @@
+import { randomInt } from 'node:crypto';
+import type { Database } from 'better-sqlite3';
+import { formatCents } from '../../money.js';
+import { dayOf } from '../accounts/calendar.js';
+
+export type OrderStatus = 'pending' | 'success' | 'failed';
+
+export interface PaymentOrder {
+  ref_no: string;
+  customer_id: number;
+  account_no: string;
+  amount_cents: number;
+  status: OrderStatus;
+  response: string;
+}
+
+/** Letters and digits that cannot be mistaken for each other when read out. */
+const REFERENCE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+const REFERENCE_RANDOM_LENGTH = 12;
+
+export const PENDING_RESPONSE = 'The payment is waiting for confirmation from your bank.';
+
+/**
+ * Opens a payment. The reference carries 60 random bits: it is all the gateway page asks for,
+ * so it must not be guessable.
+ */
+export function openOrder(db: Database, customerId: number, accountNo: string, amountCents: number, now = new Date()): string {
+  let random = '';
+  for (let index = 0; index < REFERENCE_RANDOM_LENGTH; index += 1) {
+    random += REFERENCE_ALPHABET[randomInt(REFERENCE_ALPHABET.length)];
+  }
+  const refNo = `AQ${dayOf(now).slice(2).replace(/-/g, '')}${random}`;
+  db.prepare(
+    'INSERT INTO payment_orders (ref_no, customer_id, account_no, amount_cents, response) VALUES (?, ?, ?, ?, ?)',
+  ).run(refNo, customerId, accountNo, amountCents, PENDING_RESPONSE);
+  return refNo;
+}
+
+export function findOrder(db: Database, refNo: string): PaymentOrder | undefined {
+  return db.prepare('SELECT * FROM payment_orders WHERE ref_no = ?').get(refNo.trim()) as PaymentOrder | undefined;
+}
+
+export type Decision = 'approve' | 'decline' | 'cancel';
+
+/**
+ * Settles an open payment: approved ones are credited to the account in the same transaction.
+ * Answers the order as it stands afterwards, or undefined when it was already settled.
+ */
+export function decideOrder(db: Database, refNo: string, decision: Decision, now = new Date()): PaymentOrder | undefined {
+  return db.transaction(() => {
+    const order = findOrder(db, refNo);
+    if (!order || order.status !== 'pending') return undefined;
+    const amount = `RM ${formatCents(order.amount_cents)}`;
+    const outcome: Record<Decision, { status: OrderStatus; response: string }> = {
+      approve: {
+        status: 'success',
+        response: `Your payment of ${amount} for account ${order.account_no} was successful. Reference: ${order.ref_no}.`,
+      },
+      decline: {
+        status: 'failed',
+        response: `Your bank declined the payment of ${amount}. No money was taken. Reference: ${order.ref_no}.`,
+      },
+      cancel: {
+        status: 'failed',
+        response: `The payment of ${amount} was cancelled. No money was taken. Reference: ${order.ref_no}.`,
+      },
+    };
+    const { status, response } = outcome[decision];
+    db.prepare(
+      `UPDATE payment_orders SET status = ?, response = ?, decided_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now')
+       WHERE ref_no = ?`,
+    ).run(status, response, order.ref_no);
+    if (status === 'success') {
+      db.prepare(
+        "INSERT INTO payments_received (account_no, paid_on, amount_cents, doc_no, channel) VALUES (?, ?, ?, ?, 'Aqora')",
+      ).run(order.account_no, dayOf(now), order.amount_cents, order.ref_no);
+    }
+    return { ...order, status, response };
+  })();
+}
