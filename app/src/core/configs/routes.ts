@@ -7,6 +7,9 @@ import { ReportArguments } from '../../domain/entities/report_arguments';
 const SplashView = lazy(() => import('../../presentation/pages/splash/splash_view').then((m) => ({ default: m.SplashView })));
 const HomeView = lazy(() => import('../../presentation/pages/home/home_view').then((m) => ({ default: m.HomeView })));
 const LoginView = lazy(() => import('../../presentation/pages/login/login_view').then((m) => ({ default: m.LoginView })));
+const MyAccountCopybillView = lazy(() =>
+  import('../../presentation/pages/myaccount/myaccount_copybill_view').then((m) => ({ default: m.MyAccountCopybillView })),
+);
 
 /** What a route is built from: the argument, already checked to be of the route's type. */
 export type RouteBuilder = (argument: unknown) => ReactNode | undefined;
@@ -40,7 +43,7 @@ const routeTable: Readonly<Record<string, RouteBuilder>> = {
   '/myaccount_add': page(HomeView),
   '/myaccount_detail': page(HomeView),
   '/myaccount_statement': page(HomeView),
-  '/myaccount_copybill': page(HomeView),
+  '/myaccount_copybill': withAccount(MyAccountCopybillView),
   '/myaccount_payment': page(HomeView),
   '/einvoicing_account_selection': page(HomeView),
   '/einvoicing_registration': page(HomeView),

@@ -1,0 +1,104 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { useBlocError, useBlocListener, useBlocState, useOwnBloc } from '../../../core/bloc/hooks';
+import { serviceUnreachableMessage } from '../../../core/configs/constants';
+import { appNavigator } from '../../../core/navigation/app_navigator';
+import { useBackHandler } from '../../../core/navigation/use_back_handler';
+import { diagnosticLog } from '../../../core/platform/diagnostic_log';
+import { busyOverlay } from '../../../core/ui/busy_overlay';
+import { snackBar } from '../../../core/ui/snack_bar';
+import { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
+import { BackArrowButton } from '../../widgets/back_arrow_button';
+import { Shimmer } from '../../widgets/shimmer';
+import { CopybillBloc } from './bloc/copybill/copybill_bloc';
+import { FetchCopybill } from './bloc/copybill/copybill_event';
+import { CopybillFailedRetrieval, CopybillSuccessRetrieval } from './bloc/copybill/copybill_state';
+import { copybillDocument } from './copybill_document';
+import { copybillFileName } from './copybill_file_name';
+import { copybillFileSaver } from './copybill_file_saver';
+import { CopybillDocumentView, unreadableBillText } from './widgets/copybill_document_view';
+import './myaccount_copybill_view.css';
+
+interface MyAccountCopybillViewProps {
+  argument: MyAccountArguments;
+}
+
+/** A copy of one bill as a PDF document, which the customer can save and open elsewhere. */
+export function MyAccountCopybillView({ argument }: MyAccountCopybillViewProps) {
+  const copybillBloc = useOwnBloc(CopybillBloc);
+  const state = useBlocState(copybillBloc);
+  const opened = useRef(false);
+  const settled = useRef(false);
+
+  const backToAccount = () =>
+    appNavigator.openAlone('/myaccount_detail', new MyAccountArguments(argument.nickname, argument.accountNo, argument.billDate));
+  useBackHandler(backToAccount);
+
+  // The overlay goes whenever the request ends, answered or not, so that the screen can be left.
+  const settle = () => {
+    settled.current = true;
+    busyOverlay.hide();
+  };
+  useBlocListener(copybillBloc, (next) => {
+    if (next instanceof CopybillSuccessRetrieval || next instanceof CopybillFailedRetrieval) settle();
+  });
+  useBlocError(copybillBloc, () => {
+    settle();
+    snackBar.showError(serviceUnreachableMessage);
+  });
+
+  useEffect(() => {
+    if (!settled.current) busyOverlay.show();
+    return () => busyOverlay.hide();
+  }, []);
+
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    copybillBloc.add(new FetchCopybill(argument.accountNo, argument.billDate));
+  }, [copybillBloc, argument.accountNo, argument.billDate]);
+
+  const base64 = state instanceof CopybillSuccessRetrieval ? state.base64 : undefined;
+  const document = useMemo(() => (base64 === undefined ? undefined : copybillDocument(base64)), [base64]);
+
+  const download = async () => {
+    try {
+      const fresh = base64 === undefined ? undefined : copybillDocument(base64);
+      if (fresh === undefined) throw new Error('the bill is not a PDF document');
+      await copybillFileSaver().save(copybillFileName(argument.accountNo, argument.billDate), fresh);
+    } catch (error) {
+      diagnosticLog.write(`Error downloading PDF: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  };
+
+  return (
+    <main className="myaccount_copybill_view">
+      <header className="myaccount_copybill_view-header">
+        <dl className="myaccount_copybill_view-panel">
+          <div className="myaccount_copybill_view-item">
+            <dt className="myaccount_copybill_view-label">Account No</dt>
+            <dd className="myaccount_copybill_view-value">{argument.accountNo}</dd>
+          </div>
+          <div className="myaccount_copybill_view-item">
+            <dt className="myaccount_copybill_view-label">Bill Date</dt>
+            <dd className="myaccount_copybill_view-value">{argument.billDate}</dd>
+          </div>
+        </dl>
+        <BackArrowButton onPress={backToAccount} />
+      </header>
+      <section className="myaccount_copybill_view-document" aria-label="Bill">
+        {base64 === undefined ? (
+          <Shimmer height="100%" radius={0} />
+        ) : document === undefined ? (
+          <p className="myaccount_copybill_view-message">{unreadableBillText}</p>
+        ) : (
+          <CopybillDocumentView bytes={document.bytes} />
+        )}
+      </section>
+      <div className="myaccount_copybill_view-actions">
+        <button type="button" className="myaccount_copybill_view-download" disabled={document === undefined} onClick={() => void download()}>
+          Download
+        </button>
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,74 @@
+import type { CSSProperties } from 'react';
+import { useBlocState } from '../../../../core/bloc/hooks';
+import { appNavigator } from '../../../../core/navigation/app_navigator';
+import type { JsonObject } from '../../../../domain/entities/json';
+import { isJsonObject, textOf } from '../../../../domain/entities/json';
+import type { MyAccountArguments } from '../../../../domain/entities/myaccount_arguments';
+import { BackArrowButton } from '../../../widgets/back_arrow_button';
+import { Shimmer } from '../../../widgets/shimmer';
+import { isAmountDue } from '../amount_due';
+import type { AccountInfoBloc } from '../bloc/account_info/account_info_bloc';
+import { AccountInfoSuccessRetrieval } from '../bloc/account_info/account_info_state';
+import './account_header.css';
+
+interface AccountHeaderProps {
+  /** The screen's route argument: its first text is the title, and "Pay Now" hands it on. */
+  argument: MyAccountArguments;
+  accountInfoBloc: AccountInfoBloc;
+  onBack: () => void;
+  /** The height of the placeholder while the account information is on its way. */
+  placeholderHeight?: CSSProperties['height'];
+}
+
+function paymentInfoOf(info: JsonObject): JsonObject {
+  return isJsonObject(info.payment_info) ? info.payment_info : {};
+}
+
+/**
+ * The top of the account screens: the account's title and back arrow (always there, so that the
+ * customer can leave while the rest is loading), what is owed and by when, and the last payment.
+ */
+export function AccountHeader({ argument, accountInfoBloc, onBack, placeholderHeight = '20vh' }: AccountHeaderProps) {
+  const state = useBlocState(accountInfoBloc);
+  return (
+    <header className="account_header">
+      <div className="account_header-bar">
+        <h1 className="account_header-title">{argument.nickname}</h1>
+        <BackArrowButton onPress={onBack} />
+      </div>
+      {state instanceof AccountInfoSuccessRetrieval ? (
+        <AccountPayment payment={paymentInfoOf(state.info)} onPayNow={() => appNavigator.openAlone('/myaccount_payment', argument)} />
+      ) : (
+        <div className="account_header-placeholder" style={{ height: placeholderHeight }} aria-busy="true">
+          <Shimmer height="100%" radius={14} />
+        </div>
+      )}
+    </header>
+  );
+}
+
+function AccountPayment({ payment, onPayNow }: { payment: JsonObject; onPayNow: () => void }) {
+  const amount = textOf(payment.current_bill_amount);
+  const due = isAmountDue(amount);
+  return (
+    <div className="account_header-card">
+      <div className="account_header-row">
+        <span className="account_header-label">CURRENT OUTSTANDING</span>
+        {due && <span className="account_header-label">DUE DATE</span>}
+      </div>
+      <div className="account_header-row account_header-row--amounts">
+        <span className="account_header-amount">RM {amount}</span>
+        {due && <span className="account_header-due">{textOf(payment.pay_before_date)}</span>}
+      </div>
+      <div className="account_header-last">
+        <span className="account_header-last-label">Last payment made on </span>
+        <span className="account_header-last-value">
+          {textOf(payment.last_payment_date)} ( RM {textOf(payment.last_payment_amount)} )
+        </span>
+      </div>
+      <button type="button" className="account_header-pay" onClick={onPayNow}>
+        Pay Now
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import { useBlocState } from '../../../../core/bloc/hooks';
+import { appNavigator } from '../../../../core/navigation/app_navigator';
+import { textOf } from '../../../../domain/entities/json';
+import { MyAccountArguments } from '../../../../domain/entities/myaccount_arguments';
+import { Shimmer } from '../../../widgets/shimmer';
+import type { BillingInfoBloc } from '../bloc/billing_info/billing_info_bloc';
+import { BillingInfoSuccessRetrieval } from '../bloc/billing_info/billing_info_state';
+import './billing_card.css';
+
+interface BillingCardProps {
+  argument: MyAccountArguments;
+  billingInfoBloc: BillingInfoBloc;
+}
+
+/** The bill of the month chosen on the chart, with the ways to its statement and its copy. */
+export function BillingCard({ argument, billingInfoBloc }: BillingCardProps) {
+  const state = useBlocState(billingInfoBloc);
+  if (!(state instanceof BillingInfoSuccessRetrieval)) {
+    return (
+      <section className="billing_card" aria-busy="true" aria-label="Bill">
+        <div className="billing_card-details">
+          <Shimmer width="70%" height={12} />
+          <Shimmer width="55%" height={24} />
+          <Shimmer width="60%" height={12} />
+          <Shimmer width="45%" height={18} />
+        </div>
+        <div className="billing_card-actions">
+          <Shimmer width={104} height={40} radius={20} />
+          <Shimmer width={104} height={40} radius={20} />
+        </div>
+      </section>
+    );
+  }
+  const billing = state.billing;
+  const billDate = textOf(billing.Date);
+  const open = (route: string) => appNavigator.openAlone(route, new MyAccountArguments(argument.nickname, argument.accountNo, billDate));
+  return (
+    <section className="billing_card" aria-label={`Bill as of ${billDate}`}>
+      <dl className="billing_card-details">
+        <div className="billing_card-item">
+          <dt className="billing_card-label">Consumption Amount</dt>
+          <dd className="billing_card-amount">RM {textOf(billing.Amount)}</dd>
+          <dd className="billing_card-as-of">as of {billDate}</dd>
+        </div>
+        <div className="billing_card-item">
+          <dt className="billing_card-label">Water Usage</dt>
+          <dd className="billing_card-value">{textOf(billing.Consumption)}m³</dd>
+        </div>
+        <div className="billing_card-item">
+          <dt className="billing_card-label">Billing Period</dt>
+          <dd className="billing_card-value">{textOf(billing.Duration)}</dd>
+        </div>
+      </dl>
+      <div className="billing_card-actions">
+        <button type="button" className="billing_card-button" onClick={() => open('/myaccount_statement')}>
+          Statement
+        </button>
+        <button type="button" className="billing_card-button" onClick={() => open('/myaccount_copybill')}>
+          Bill
+        </button>
+      </div>
+    </section>
+  );
+}

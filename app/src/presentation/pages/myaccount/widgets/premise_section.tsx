@@ -1,0 +1,52 @@
+import { useBlocState } from '../../../../core/bloc/hooks';
+import type { JsonObject } from '../../../../domain/entities/json';
+import { isJsonObject, textOf } from '../../../../domain/entities/json';
+import { Shimmer } from '../../../widgets/shimmer';
+import type { AccountInfoBloc } from '../bloc/account_info/account_info_bloc';
+import { AccountInfoSuccessRetrieval } from '../bloc/account_info/account_info_state';
+import './premise_section.css';
+
+/** Who owns the premise, where it is, and the numbers that identify it. */
+export function PremiseSection({ accountInfoBloc }: { accountInfoBloc: AccountInfoBloc }) {
+  const state = useBlocState(accountInfoBloc);
+  if (!(state instanceof AccountInfoSuccessRetrieval)) {
+    return (
+      <section className="premise_section" aria-busy="true" aria-label="Premise">
+        <Shimmer width="40%" height={12} />
+        <Shimmer width="70%" height={18} className="premise_section-shimmer-value" />
+        <Shimmer width="40%" height={12} />
+        <Shimmer width="90%" height={36} className="premise_section-shimmer-value" />
+        <Shimmer height={40} />
+      </section>
+    );
+  }
+  const premise: JsonObject = isJsonObject(state.info.premise_info) ? state.info.premise_info : {};
+  return (
+    <section className="premise_section" aria-label="Premise">
+      <dl className="premise_section-details">
+        <div className="premise_section-item">
+          <dt className="premise_section-label">Premise Owner</dt>
+          <dd className="premise_section-value">{textOf(premise.name)}</dd>
+        </div>
+        <div className="premise_section-item">
+          <dt className="premise_section-label">Premise Address</dt>
+          <dd className="premise_section-value">{textOf(premise.address)}</dd>
+        </div>
+      </dl>
+      <dl className="premise_section-columns">
+        <div className="premise_section-item">
+          <dt className="premise_section-label">Account No</dt>
+          <dd className="premise_section-value">{textOf(premise.account_no)}</dd>
+        </div>
+        <div className="premise_section-item">
+          <dt className="premise_section-label">Premise ID</dt>
+          <dd className="premise_section-value">{textOf(premise.premise_id)}</dd>
+        </div>
+        <div className="premise_section-item">
+          <dt className="premise_section-label">Meter No</dt>
+          <dd className="premise_section-value">{textOf(premise.meter_no)}</dd>
+        </div>
+      </dl>
+    </section>
+  );
+}
