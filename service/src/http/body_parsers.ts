@@ -11,10 +11,11 @@ const PART_LIMIT = 40;
  * Teaches the server the three body styles the app and the gateway page send: JSON (an empty
  * JSON body counts as no body, as the bodiless endpoints may still carry the content type),
  * multipart forms read whole into `request.body`, and the gateway page's url-encoded form posts.
+ * Anything else (plain text included) is refused as an unsupported media type.
  */
 export async function registerBodyParsers(app: FastifyInstance): Promise<void> {
   const strictJson = app.getDefaultJsonParser('error', 'error');
-  app.removeContentTypeParser('application/json');
+  app.removeContentTypeParser(['application/json', 'text/plain']);
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = body.toString();
     if (text.trim() === '') {
@@ -51,7 +52,8 @@ async function readMultipartForm(request: FastifyRequest): Promise<void> {
       if (part.valueTruncated) {
         throw new RequestProblem(413, `The form field "${part.fieldname}" is too long.`);
       }
-      form[part.fieldname] = typeof part.value === 'string' ? part.value : JSON.stringify(part.value);
+      // Browsers send line breaks in form fields as CRLF; the service keeps plain LF.
+      form[part.fieldname] = typeof part.value === 'string' ? part.value.replace(/\r\n/g, '\n') : JSON.stringify(part.value);
     }
   }
   request.body = form;
