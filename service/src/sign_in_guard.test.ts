@@ -29,7 +29,7 @@ const SIGNED_IN_ENDPOINTS: { path: string; json?: Record<string, string>; form?:
   { path: '/aqora/api/einvoicing/submit', json: { account_no: '2001000011', status: 'D' } },
 ];
 
-const BAD_CREDENTIALS = [
+const BAD_CREDENTIALS: { name: string; headers: Record<string, string> }[] = [
   { name: 'no Authorization header', headers: {} },
   { name: 'the text "null"', headers: { authorization: 'Bearer null' } },
   { name: 'an unknown token', headers: { authorization: 'Bearer 3q2-unknown-token-value' } },
