@@ -1,0 +1,155 @@
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushReplies } from '../../../core/bloc/bloc_test';
+import { serviceUnreachableMessage } from '../../../core/configs/constants';
+import { sl } from '../../../core/di/service_locator';
+import { appNavigator } from '../../../core/navigation/app_navigator';
+import { MemorySettingsStore } from '../../../core/platform/settings_store';
+import { busyOverlay } from '../../../core/ui/busy_overlay';
+import { snackBar } from '../../../core/ui/snack_bar';
+import type { JsonObject } from '../../../domain/entities/json';
+import { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
+import type { AccountInfoParam, AccountStatementParam } from '../../../domain/usecases/account_usecases';
+import { AccountInfoBloc } from './bloc/account_info/account_info_bloc';
+import { AccountStatementBloc } from './bloc/account_statement/account_statement_bloc';
+import { fakeUseCase, type FakeOutcome } from './fake_use_case';
+import { MyAccountStatementView } from './myaccount_statement_view';
+
+const entry = (type: string, typeDetail: string, amount: string, date: string, doc: string) => ({
+  transaction: { type, type_detail: typeDetail, amount, date, doc, group: 'G' },
+});
+const groups: JsonObject[] = [
+  {
+    'Mar 2026': [
+      entry('Bill', 'Bill', '45.20', '02 Mar 2026', 'B-1001'),
+      entry('Pymt', 'Pymt', '45.20', '15 Mar 2026', 'R-2001'),
+      entry('Pymt', 'Bill', '3.00', '16 Mar 2026', 'R-2002'),
+    ],
+  },
+  { 'Feb 2026': [entry('Adj', 'Adj-', '1.50', '20 Feb 2026', 'A-3001')] },
+  { 'Jan 2026': [] },
+];
+const info: JsonObject = {
+  premise_info: { name: 'Aisyah Rahman', address: '12 Jalan Mawar', account_no: '3000123456', premise_id: 'P-778', meter_no: 'M-5521' },
+  payment_info: { current_bill_amount: '45.20', pay_before_date: '30 Apr 2026', last_payment_date: '15 Mar 2026', last_payment_amount: '38.00' },
+};
+const argument = new MyAccountArguments('Home', '3000123456', 'Mar 2026');
+
+/** A use case whose reply waits until the test lets it go. */
+function heldUseCase<P>(outcome: FakeOutcome) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const inner = fakeUseCase<P>(outcome);
+  return { useCase: { call: async (param: P) => (await gate, inner.call(param)), params: inner.params }, release };
+}
+
+function open(statement: FakeOutcome, accountInfo: FakeOutcome = { Status: true, Message: 'OK', Data: info }) {
+  const held = heldUseCase<AccountStatementParam>(statement);
+  const infoUseCase = fakeUseCase<AccountInfoParam>(accountInfo);
+  const settings = new MemorySettingsStore({ token: 'session-token' });
+  sl.registerFactory(AccountInfoBloc, () => new AccountInfoBloc(infoUseCase, settings));
+  sl.registerFactory(AccountStatementBloc, () => new AccountStatementBloc(held.useCase, settings));
+  const view = render(<MyAccountStatementView argument={argument} />);
+  const reply = () =>
+    act(async () => {
+      held.release();
+      await flushReplies();
+    });
+  return { view, reply, statementParams: held.useCase.params, infoParams: infoUseCase.params };
+}
+
+const placeholderShown = () => document.querySelector('.statement_group_card--placeholder') !== null;
+
+describe('MyAccountStatementView', () => {
+  beforeEach(() => {
+    sl.reset();
+    busyOverlay.hide();
+    vi.spyOn(appNavigator, 'openAlone').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
+
+  it('opens under the busy overlay, asks for both replies and draws the groups in order', async () => {
+    const { reply, statementParams, infoParams } = open({ Status: true, Message: 'OK', Data: groups });
+    expect(busyOverlay.isShown).toBe(true);
+    expect(placeholderShown()).toBe(true);
+    await reply();
+    expect(busyOverlay.isShown).toBe(false);
+    expect(statementParams.map((param) => [param.token, param.accountNo])).toEqual([['session-token', '3000123456']]);
+    expect(infoParams.map((param) => param.accountNo)).toEqual(['3000123456']);
+    expect(screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual(['Mar 2026', 'Feb 2026', 'Jan 2026']);
+    expect(screen.getByText('RM 45.20', { selector: '.account_header-amount' })).toBeInTheDocument();
+    expect(placeholderShown()).toBe(false);
+  });
+
+  it.each([
+    { doc: 'Bill: B-1001', amount: 'RM 45.20', side: 'Debit', colour: 'rgb(0, 0, 0)', background: 'rgba(250, 250, 250, 0.95)' },
+    { doc: 'Payment: R-2001', amount: 'RM 45.20', side: 'Credit', colour: 'rgb(27, 122, 54)', background: 'rgba(245, 245, 245, 0.95)' },
+    { doc: 'Payment: R-2002', amount: 'RM 3.00', side: 'Debit', colour: 'rgb(0, 0, 0)', background: 'rgba(250, 250, 250, 0.95)' },
+    { doc: 'Adjustment: A-3001', amount: 'RM 1.50', side: 'Debit', colour: 'rgb(0, 0, 0)', background: 'rgba(250, 250, 250, 0.95)' },
+  ])('shows the row $doc as $side', async ({ doc, amount, side, colour, background }) => {
+    const { reply } = open({ Status: true, Message: 'OK', Data: groups });
+    await reply();
+    const row = screen.getByText(doc).closest('li')!;
+    expect(within(row).getByText(side)).toBeInTheDocument();
+    expect(within(row).getByText(amount)).toHaveStyle({ color: colour });
+    expect(row.style.background).toBe(background);
+  });
+
+  it('draws a group with no entries as its title over an empty card', async () => {
+    const { reply } = open({ Status: true, Message: 'OK', Data: groups });
+    await reply();
+    const card = screen.getByRole('heading', { name: 'Jan 2026' }).closest('section')!;
+    expect(within(card).queryAllByRole('listitem')).toEqual([]);
+  });
+
+  it('takes the overlay away for an empty statement and shows no cards', async () => {
+    const { reply } = open({ Status: true, Message: 'OK', Data: [] });
+    await reply();
+    expect(busyOverlay.isShown).toBe(false);
+    expect(document.querySelector('.statement_group_card')).toBeNull();
+  });
+
+  it('takes the overlay away from a refused statement but keeps the placeholder, without a message', async () => {
+    const showError = vi.spyOn(snackBar, 'showError');
+    const { reply } = open({ Status: false, Message: 'Account not found' });
+    await reply();
+    expect(busyOverlay.isShown).toBe(false);
+    expect(placeholderShown()).toBe(true);
+    expect(showError).not.toHaveBeenCalled();
+  });
+
+  it('takes the overlay away when the service cannot be reached, and says so', async () => {
+    const showError = vi.spyOn(snackBar, 'showError');
+    const { reply } = open(new Error('offline'));
+    await reply();
+    expect(busyOverlay.isShown).toBe(false);
+    expect(placeholderShown()).toBe(true);
+    expect(showError).toHaveBeenCalledWith(serviceUnreachableMessage);
+  });
+
+  it('takes its overlay along when it is removed while waiting', () => {
+    const { view } = open({ Status: true, Message: 'OK', Data: groups });
+    expect(busyOverlay.isShown).toBe(true);
+    view.unmount();
+    expect(busyOverlay.isShown).toBe(false);
+  });
+
+  it('keeps the header placeholder when the account information is refused, and still draws the statement', async () => {
+    const { reply } = open({ Status: true, Message: 'OK', Data: groups }, { Status: false, Message: 'No such account' });
+    await reply();
+    expect(screen.queryByText('Pay Now')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Mar 2026' })).toBeInTheDocument();
+  });
+
+  it('goes back to the detail page with the same three texts', async () => {
+    const { reply } = open({ Status: true, Message: 'OK', Data: groups });
+    await reply();
+    act(() => screen.getByRole('button', { name: 'Back' }).click());
+    expect(appNavigator.openAlone).toHaveBeenCalledWith('/myaccount_detail', new MyAccountArguments('Home', '3000123456', 'Mar 2026'));
+  });
+});

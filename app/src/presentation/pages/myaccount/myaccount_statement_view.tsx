@@ -1,0 +1,78 @@
+import { useEffect, useRef } from 'react';
+import { useBlocError, useBlocListener, useBlocState, useOwnBloc } from '../../../core/bloc/hooks';
+import { serviceUnreachableMessage } from '../../../core/configs/constants';
+import { appNavigator } from '../../../core/navigation/app_navigator';
+import { useBackHandler } from '../../../core/navigation/use_back_handler';
+import { busyOverlay } from '../../../core/ui/busy_overlay';
+import { snackBar } from '../../../core/ui/snack_bar';
+import { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
+import { AccountInfoBloc } from './bloc/account_info/account_info_bloc';
+import { FetchAccountInfo } from './bloc/account_info/account_info_event';
+import { AccountStatementBloc } from './bloc/account_statement/account_statement_bloc';
+import { FetchAccountStatement } from './bloc/account_statement/account_statement_event';
+import { AccountStatementFailedRetrieval, AccountStatementSuccessRetrieval } from './bloc/account_statement/account_statement_state';
+import { AccountHeader } from './widgets/account_header';
+import { StatementGroupCard, StatementPlaceholderCard } from './widgets/statement_group_card';
+import './myaccount_statement_view.css';
+
+/** The transactions of one water account, in the groups the service sends, under the account's header. */
+export function MyAccountStatementView({ argument }: { argument: MyAccountArguments }) {
+  const accountInfoBloc = useOwnBloc(AccountInfoBloc);
+  const statementBloc = useOwnBloc(AccountStatementBloc);
+  const statement = useBlocState(statementBloc);
+  const opened = useRef(false);
+  // True while this screen's statement request holds the busy overlay up.
+  const holdsOverlay = useRef(false);
+
+  const release = () => {
+    if (!holdsOverlay.current) return;
+    holdsOverlay.current = false;
+    busyOverlay.hide();
+  };
+
+  // A refusal leaves the placeholder but takes the overlay away, so that the customer is never
+  // kept under it; a request that never reached the service also says so.
+  useBlocListener(statementBloc, (state) => {
+    if (state instanceof AccountStatementSuccessRetrieval || state instanceof AccountStatementFailedRetrieval) release();
+  });
+  useBlocError(statementBloc, () => {
+    release();
+    snackBar.showError(serviceUnreachableMessage);
+  });
+  useBlocError(accountInfoBloc, () => snackBar.showError(serviceUnreachableMessage));
+
+  useEffect(() => {
+    if (!opened.current) {
+      opened.current = true;
+      holdsOverlay.current = true;
+      accountInfoBloc.add(new FetchAccountInfo(argument.accountNo));
+      statementBloc.add(new FetchAccountStatement(argument.accountNo));
+    }
+    if (holdsOverlay.current) busyOverlay.show();
+    // A screen removed while it waits (a notification opening another account) takes its overlay with it.
+    return () => {
+      if (holdsOverlay.current) busyOverlay.hide();
+    };
+  }, [accountInfoBloc, statementBloc, argument.accountNo]);
+
+  const backToDetail = () =>
+    appNavigator.openAlone('/myaccount_detail', new MyAccountArguments(argument.nickname, argument.accountNo, argument.billDate));
+  useBackHandler(backToDetail);
+
+  return (
+    <div className="myaccount_statement_view">
+      <AccountHeader argument={argument} accountInfoBloc={accountInfoBloc} onBack={backToDetail} placeholderHeight={180} />
+      <main className="myaccount_statement_view-list" aria-label="Statement">
+        {statement instanceof AccountStatementSuccessRetrieval ? (
+          statement.groups.length > 0 ? (
+            statement.groups.map((group, index) => <StatementGroupCard key={index} group={group} />)
+          ) : (
+            <p className="myaccount_statement_view-empty">There are no transactions on this account yet.</p>
+          )
+        ) : (
+          <StatementPlaceholderCard />
+        )}
+      </main>
+    </div>
+  );
+}

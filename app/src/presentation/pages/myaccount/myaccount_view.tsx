@@ -1,0 +1,132 @@
+import { Plus } from 'lucide-react';
+import { useEffect, useRef, useState } from 'react';
+import { useBlocBuilder, useBlocError, useOwnBloc } from '../../../core/bloc/hooks';
+import { serviceUnreachableMessage } from '../../../core/configs/constants';
+import { appNavigator } from '../../../core/navigation/app_navigator';
+import { useBackHandler } from '../../../core/navigation/use_back_handler';
+import { snackBar } from '../../../core/ui/snack_bar';
+import type { JsonObject } from '../../../domain/entities/json';
+import { Status } from '../../../domain/entities/status';
+import { BackArrowButton } from '../../widgets/back_arrow_button';
+import { AccountListBloc } from './bloc/account_list/account_list_bloc';
+import { FetchAccountList } from './bloc/account_list/account_list_event';
+import { AccountPlaceholderCard } from './widgets/account_placeholder_card';
+import { AccountTile } from './widgets/account_tile';
+import { tileDuration } from './tile_duration';
+import './myaccount_view.css';
+
+type Section = 'registered' | 'favourite';
+
+/**
+ * Entrance durations of the tiles, each computed once, when its tile is first drawn, from the
+ * screen's time mark (set when the screen is created).
+ */
+function useTileEntrances(): (key: string) => number {
+  const mark = useRef<number | null>(null);
+  if (mark.current === null) mark.current = performance.now();
+  const [durations] = useState(() => new Map<string, number>());
+  return (key) => {
+    let durationMs = durations.get(key);
+    if (durationMs === undefined) {
+      const entrance = tileDuration(performance.now(), mark.current ?? performance.now());
+      mark.current = entrance.mark;
+      durationMs = entrance.durationMs;
+      durations.set(key, durationMs);
+    }
+    return durationMs;
+  };
+}
+
+interface AccountSectionProps {
+  section: Section;
+  heading: string;
+  addLabel: string;
+  accounts: readonly JsonObject[];
+  loaded: boolean;
+  entranceOf: (key: string) => number;
+}
+
+function AccountSection({ section, heading, addLabel, accounts, loaded, entranceOf }: AccountSectionProps) {
+  const headingId = `myaccount_view-${section}`;
+  return (
+    <section className="myaccount_view-section" aria-labelledby={headingId}>
+      <div className="myaccount_view-section-head">
+        <h2 id={headingId} className="myaccount_view-section-title">
+          {heading}
+        </h2>
+        <button
+          type="button"
+          className="myaccount_view-add"
+          aria-label={addLabel}
+          onClick={() => void appNavigator.push('/myaccount_add', section)}
+        >
+          <Plus size={22} strokeWidth={2.6} aria-hidden="true" />
+        </button>
+      </div>
+      {loaded ? (
+        accounts.length > 0 && (
+          <ul className="myaccount_view-tiles">
+            {accounts.map((account, index) => (
+              <AccountTile key={index} account={account} durationMs={entranceOf(`${section}:${index}`)} />
+            ))}
+          </ul>
+        )
+      ) : (
+        <AccountPlaceholderCard />
+      )}
+    </section>
+  );
+}
+
+/** The customer's linked water accounts, registered and favourite. */
+export function MyAccountView() {
+  const bloc = useOwnBloc(AccountListBloc);
+  const state = useBlocBuilder(bloc, (previous, next) => previous.status !== next.status);
+  const entranceOf = useTileEntrances();
+  const loaded = state.status === Status.success;
+
+  useEffect(() => {
+    bloc.add(new FetchAccountList());
+  }, [bloc]);
+
+  useBlocError(bloc, () => snackBar.showError(serviceUnreachableMessage));
+
+  const goHome = () => appNavigator.openAlone('/home');
+  useBackHandler(goHome);
+
+  return (
+    <div className="myaccount_view">
+      <div className="myaccount_view-bar">
+        <BackArrowButton onPress={goHome} />
+      </div>
+      <main className="myaccount_view-scroll">
+        <div className="myaccount_view-band">
+          <h1 className="myaccount_view-title">MY ACCOUNTS</h1>
+          <button
+            type="button"
+            className="myaccount_view-einvoicing"
+            onClick={() => appNavigator.openAlone('/einvoicing_registration', '')}
+          >
+            e-Invoicing Registration
+          </button>
+        </div>
+        <AccountSection
+          section="registered"
+          heading="REGISTERED ACCOUNT"
+          addLabel="Add a registered account"
+          accounts={state.registered}
+          loaded={loaded}
+          entranceOf={entranceOf}
+        />
+        <AccountSection
+          section="favourite"
+          heading="FAVOURITE ACCOUNT"
+          addLabel="Add a favourite account"
+          accounts={state.favourite}
+          loaded={loaded}
+          entranceOf={entranceOf}
+        />
+      </main>
+    </div>
+  );
+}
