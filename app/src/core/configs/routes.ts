@@ -7,8 +7,25 @@ import { ReportArguments } from '../../domain/entities/report_arguments';
 const SplashView = lazy(() => import('../../presentation/pages/splash/splash_view').then((m) => ({ default: m.SplashView })));
 const HomeView = lazy(() => import('../../presentation/pages/home/home_view').then((m) => ({ default: m.HomeView })));
 const LoginView = lazy(() => import('../../presentation/pages/login/login_view').then((m) => ({ default: m.LoginView })));
+const RegistrationView = lazy(() =>
+  import('../../presentation/pages/registration/registration_view').then((m) => ({ default: m.RegistrationView })),
+);
+const MyProfileView = lazy(() => import('../../presentation/pages/profile/my_profile_view').then((m) => ({ default: m.MyProfileView })));
+const ChangePasswordView = lazy(() =>
+  import('../../presentation/pages/profile/change_password_view').then((m) => ({ default: m.ChangePasswordView })),
+);
+const MyAccountDetailView = lazy(() =>
+  import('../../presentation/pages/myaccount/myaccount_detail_view').then((m) => ({ default: m.MyAccountDetailView })),
+);
 const MyAccountCopybillView = lazy(() =>
   import('../../presentation/pages/myaccount/myaccount_copybill_view').then((m) => ({ default: m.MyAccountCopybillView })),
+);
+const MyAccountView = lazy(() => import('../../presentation/pages/myaccount/myaccount_view').then((m) => ({ default: m.MyAccountView })));
+const MyAccountAddFormView = lazy(() =>
+  import('../../presentation/pages/myaccount/myaccount_add_form_view').then((m) => ({ default: m.MyAccountAddFormView })),
+);
+const MyAccountStatementView = lazy(() =>
+  import('../../presentation/pages/myaccount/myaccount_statement_view').then((m) => ({ default: m.MyAccountStatementView })),
 );
 
 /** What a route is built from: the argument, already checked to be of the route's type. */
@@ -36,13 +53,13 @@ const routeTable: Readonly<Record<string, RouteBuilder>> = {
   '/': page(SplashView),
   '/home': page(HomeView),
   '/login': withText(LoginView),
-  '/registration': page(HomeView),
-  '/myprofile': page(HomeView),
-  '/change_password': page(HomeView),
-  '/myaccount': page(HomeView),
-  '/myaccount_add': page(HomeView),
-  '/myaccount_detail': page(HomeView),
-  '/myaccount_statement': page(HomeView),
+  '/registration': page(RegistrationView),
+  '/myprofile': page(MyProfileView),
+  '/change_password': page(ChangePasswordView),
+  '/myaccount': page(MyAccountView),
+  '/myaccount_add': withText(MyAccountAddFormView),
+  '/myaccount_detail': withAccount(MyAccountDetailView),
+  '/myaccount_statement': withAccount(MyAccountStatementView),
   '/myaccount_copybill': withAccount(MyAccountCopybillView),
   '/myaccount_payment': page(HomeView),
   '/einvoicing_account_selection': page(HomeView),
