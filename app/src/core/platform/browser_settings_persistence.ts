@@ -16,7 +16,7 @@ export class BrowserSettingsPersistence implements SettingsPersistence {
   constructor(
     private readonly storage: Storage,
     private readonly keys: CryptoKeyStore,
-    private readonly subtle: SubtleCrypto | undefined = globalThis.crypto?.subtle,
+    private readonly subtle: SubtleCrypto | null = globalThis.crypto?.subtle ?? null,
   ) {}
 
   async load(): Promise<SettingsValues> {

@@ -1,0 +1,111 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushReplies } from './core/bloc/bloc_test';
+import { sl } from './core/di/service_locator';
+import type { LocalNotifications } from './core/platform/local_notifications';
+import type { PlatformServices } from './core/platform/platform_services';
+import type { PushMessaging } from './core/platform/push_messaging';
+import { ReachabilityChecker } from './core/platform/reachability_checker';
+import { SettingsStore, type SettingsValues } from './core/platform/settings_store';
+import { AqoraAPI } from './data/source/aqora_api';
+import { ReportRepository } from './domain/repositories/report_repository';
+import * as account from './domain/usecases/account_usecases';
+import * as authentication from './domain/usecases/authentication_usecases';
+import * as einvoicing from './domain/usecases/einvoicing_usecases';
+import * as news from './domain/usecases/news_usecases';
+import * as notice from './domain/usecases/notice_usecases';
+import * as payment from './domain/usecases/payment_usecases';
+import * as plumber from './domain/usecases/plumber_usecases';
+import * as report from './domain/usecases/report_usecases';
+import * as saveWater from './domain/usecases/save_water_usecases';
+import { init } from './injection_container';
+import { AuthenticationBloc } from './presentation/bloc/authentication/authentication_bloc';
+import { UserLogin } from './presentation/bloc/authentication/authentication_event';
+import { AuthenticationInitial, UserAuthenticated } from './presentation/bloc/authentication/authentication_state';
+import { ConnectivityCubit } from './presentation/bloc/connectivity/connectivity_cubit';
+import { NotificationBloc } from './presentation/bloc/notification/notification_bloc';
+import { VersionBloc } from './presentation/bloc/version/version_bloc';
+
+const ignore = () => () => undefined;
+const pushMessaging: PushMessaging = {
+  getToken: async () => 'push-1',
+  onTokenRefresh: ignore,
+  subscribeToTopic: async () => undefined,
+  onForegroundMessage: ignore,
+  onMessageOpened: ignore,
+};
+const localNotifications: LocalNotifications = {
+  initialize: async () => undefined,
+  requestPermission: async () => false,
+  createChannel: async () => undefined,
+  show: async () => undefined,
+};
+
+function fakePlatform(stored: SettingsValues = {}) {
+  const createReachabilityChecker = vi.fn(() => ({ hasConnection: async () => true, onStatusChange: ignore }));
+  const platform: PlatformServices = {
+    settingsPersistence: { load: async () => stored, save: async () => undefined },
+    pushMessaging,
+    localNotifications,
+    createReachabilityChecker,
+  };
+  return { platform, createReachabilityChecker };
+}
+
+const allUseCases = [account, authentication, einvoicing, news, notice, payment, plumber, report, saveWater].flatMap((area) =>
+  Object.entries(area).filter(([name]) => name.endsWith('UseCase')),
+);
+
+beforeEach(() => sl.reset());
+afterEach(() => vi.unstubAllGlobals());
+
+describe('init', () => {
+  it('registers all 42 use cases, each made once', async () => {
+    await init(fakePlatform().platform);
+    expect(allUseCases).toHaveLength(42);
+    for (const [, UseCase] of allUseCases) {
+      const key = UseCase as typeof authentication.LoginUseCase;
+      expect(sl.get(key)).toBe(sl.get(key));
+    }
+  });
+
+  it('keeps the client, the repositories and the store as single objects', async () => {
+    await init(fakePlatform().platform);
+    expect(sl.get(AqoraAPI)).toBe(sl.get(AqoraAPI));
+    expect(sl.get(ReportRepository)).toBe(sl.get(ReportRepository));
+    expect(sl.get(SettingsStore)).toBe(sl.get(SettingsStore));
+  });
+
+  it('completes with the store open, holding what the device had', async () => {
+    await init(fakePlatform({ token: 'tok-1', name: 'Ann' }).platform);
+    expect([sl.get(SettingsStore).getString('token'), sl.get(SettingsStore).getString('name')]).toEqual(['tok-1', 'Ann']);
+  });
+
+  it('makes the reachability checker only when first asked for, and once', async () => {
+    const { platform, createReachabilityChecker } = fakePlatform();
+    await init(platform);
+    expect(createReachabilityChecker).not.toHaveBeenCalled();
+    expect(sl.get(ReachabilityChecker)).toBe(sl.get(ReachabilityChecker));
+    expect(createReachabilityChecker).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'AuthenticationBloc', key: AuthenticationBloc },
+    { name: 'NotificationBloc', key: NotificationBloc },
+    { name: 'VersionBloc', key: VersionBloc },
+    { name: 'ConnectivityCubit', key: ConnectivityCubit },
+  ])('gives a new $name at every request', async ({ key }) => {
+    await init(fakePlatform().platform);
+    expect(sl.get<object>(key)).not.toBe(sl.get<object>(key));
+  });
+
+  it('gives two AuthenticationBlocs with independent states', async () => {
+    await init(fakePlatform().platform);
+    vi.stubGlobal('fetch', async () => new Response(JSON.stringify({ status: true, message: 'Welcome', data: { token: 't', email: 'e', name: 'n' } })));
+    const first = sl.get(AuthenticationBloc);
+    const second = sl.get(AuthenticationBloc);
+    first.add(new UserLogin('ann@example.com', 'pa55'));
+    await flushReplies();
+    expect(first.state).toEqual(new UserAuthenticated());
+    expect(second.state).toEqual(new AuthenticationInitial());
+  });
+});

@@ -1,0 +1,179 @@
+import { describe, expect, it } from 'vitest';
+import { blocTest } from '../../../core/bloc/bloc_test';
+import { MemorySettingsStore, type SettingsValues } from '../../../core/platform/settings_store';
+import type { ServiceResult } from '../../../domain/entities/service_result';
+import type { LoginParam, LogoutParam, UpdateFirebaseTokenParam, VerifyTokenParam } from '../../../domain/usecases/authentication_usecases';
+import { FakeUseCase } from '../fake_use_case';
+import { AuthenticationBloc } from './authentication_bloc';
+import { AuthenticationEvent, UpdateFirebaseToken, UserLogin, UserLogout, VerifyToken } from './authentication_event';
+import { AuthenticationInitial, AuthenticationState, UserAuthenticated, UserUnauthenticated } from './authentication_state';
+
+const signedIn: SettingsValues = { token: 'old-token', email: 'old@example.com', name: 'Old' };
+const granted: ServiceResult = { Status: true, Message: 'Welcome', Data: { token: 'new-token', email: 'ann@example.com', name: 'Ann' } };
+const offline = new TypeError('fetch failed');
+
+interface Replies {
+  login?: ServiceResult | Error;
+  verify?: ServiceResult | Error;
+  logout?: ServiceResult | Error;
+  update?: ServiceResult | Error;
+}
+
+function setUp(stored: SettingsValues, replies: Replies) {
+  const settings = new MemorySettingsStore(stored);
+  const useCases = {
+    login: new FakeUseCase<LoginParam>(replies.login),
+    verify: new FakeUseCase<VerifyTokenParam>(replies.verify),
+    logout: new FakeUseCase<LogoutParam>(replies.logout),
+    update: new FakeUseCase<UpdateFirebaseTokenParam>(replies.update),
+  };
+  const bloc = new AuthenticationBloc(useCases.login, useCases.verify, useCases.logout, useCases.update, settings);
+  return { bloc, settings, useCases };
+}
+
+const storedValues = (settings: MemorySettingsStore): SettingsValues =>
+  Object.fromEntries((['token', 'email', 'name'] as const).flatMap((key) => (settings.getString(key) === undefined ? [] : [[key, settings.getString(key)]])));
+
+interface Case {
+  name: string;
+  stored: SettingsValues;
+  replies: Replies;
+  events: AuthenticationEvent[];
+  expect: AuthenticationState[];
+  errors?: number;
+  storedAfter: SettingsValues;
+}
+
+const cases: Case[] = [
+  {
+    name: 'a successful sign-in stores token, e-mail and name and confirms the session',
+    stored: {},
+    replies: { login: granted },
+    events: [new UserLogin('ann@example.com', 'pa55')],
+    expect: [new AuthenticationInitial(), new UserAuthenticated()],
+    storedAfter: { token: 'new-token', email: 'ann@example.com', name: 'Ann' },
+  },
+  {
+    name: 'a refused sign-in empties the store and carries the "error" text',
+    stored: signedIn,
+    replies: { login: { Status: false, Message: 'Login failed', Data: { error: 'Wrong password' } } },
+    events: [new UserLogin('ann@example.com', 'nope')],
+    expect: [new AuthenticationInitial(), new UserUnauthenticated('Wrong password')],
+    storedAfter: {},
+  },
+  {
+    name: 'a refusal without an "error" text falls back to the message',
+    stored: {},
+    replies: { login: { Status: false, Message: 'Login failed', Data: null } },
+    events: [new UserLogin('ann@example.com', 'nope')],
+    expect: [new AuthenticationInitial(), new UserUnauthenticated('Login failed')],
+    storedAfter: {},
+  },
+  {
+    name: 'a sign-in that does not reach the service emits nothing, not even the initial state',
+    stored: signedIn,
+    replies: { login: offline },
+    events: [new UserLogin('ann@example.com', 'pa55')],
+    expect: [],
+    errors: 1,
+    storedAfter: signedIn,
+  },
+  {
+    name: 'a sign-in reply without a name keeps what came before it and gives no outcome',
+    stored: {},
+    replies: { login: { Status: true, Message: 'Welcome', Data: { token: 'new-token', email: 'ann@example.com' } } },
+    events: [new UserLogin('ann@example.com', 'pa55')],
+    expect: [new AuthenticationInitial()],
+    errors: 1,
+    storedAfter: { token: 'new-token', email: 'ann@example.com' },
+  },
+  {
+    name: 'two successful sign-ins are both delivered',
+    stored: {},
+    replies: { login: granted },
+    events: [new UserLogin('ann@example.com', 'pa55'), new UserLogin('ann@example.com', 'pa55')],
+    expect: [new AuthenticationInitial(), new UserAuthenticated(), new AuthenticationInitial(), new UserAuthenticated()],
+    storedAfter: { token: 'new-token', email: 'ann@example.com', name: 'Ann' },
+  },
+  {
+    name: 'a confirmed session is delivered each time, equal states included',
+    stored: signedIn,
+    replies: { verify: { Status: true, Message: 'Valid' } },
+    events: [new VerifyToken(), new VerifyToken()],
+    expect: [new UserAuthenticated(), new UserAuthenticated()],
+    storedAfter: signedIn,
+  },
+  {
+    name: 'a session the service does not confirm ends with its message; the store is left to the root',
+    stored: signedIn,
+    replies: { verify: { Status: false, Message: 'Token expired' } },
+    events: [new VerifyToken()],
+    expect: [new UserUnauthenticated('Token expired')],
+    storedAfter: signedIn,
+  },
+  {
+    name: 'a sign-out ends the session with the service text',
+    stored: signedIn,
+    replies: { logout: { Status: true, Message: 'Signed out' } },
+    events: [new UserLogout()],
+    expect: [new UserUnauthenticated('Signed out')],
+    storedAfter: signedIn,
+  },
+  {
+    name: 'a refused sign-out changes nothing',
+    stored: signedIn,
+    replies: { logout: { Status: false, Message: 'Try again' } },
+    events: [new UserLogout()],
+    expect: [],
+    storedAfter: signedIn,
+  },
+  {
+    name: 'registering the push token never changes the state, whatever the reply',
+    stored: signedIn,
+    replies: { update: { Status: false, Message: 'Rejected' } },
+    events: [new UpdateFirebaseToken('push-1', 'GMS')],
+    expect: [],
+    storedAfter: signedIn,
+  },
+];
+
+describe('AuthenticationBloc', () => {
+  it.each(cases)('$name', async ({ stored, replies, events, expect: states, errors, storedAfter }) => {
+    const { bloc, settings } = setUp(stored, replies);
+    await blocTest({ build: () => bloc, act: (b) => events.forEach((event) => b.add(event)), expect: states, errors: errors ?? 0 });
+    expect(storedValues(settings)).toEqual(storedAfter);
+  });
+
+  it('has the three values stored by the time UserAuthenticated is delivered', async () => {
+    const { bloc, settings } = setUp({}, { login: granted });
+    const seenAtDelivery: SettingsValues[] = [];
+    bloc.listen((state) => {
+      if (state instanceof UserAuthenticated) seenAtDelivery.push(storedValues(settings));
+    });
+    await blocTest({ build: () => bloc, act: (b) => b.add(new UserLogin('ann@example.com', 'pa55')), expect: [new AuthenticationInitial(), new UserAuthenticated()] });
+    expect(seenAtDelivery).toEqual([{ token: 'new-token', email: 'ann@example.com', name: 'Ann' }]);
+  });
+
+  it.each([
+    { name: 'the stored token', stored: signedIn, token: 'old-token' },
+    { name: 'the text "null" when none is stored', stored: {}, token: 'null' },
+  ])('sends $name with verification, sign-out and the push registration', async ({ stored, token }) => {
+    const reply: ServiceResult = { Status: false, Message: '' };
+    const { bloc, useCases } = setUp(stored, { verify: reply, logout: reply, update: reply });
+    await blocTest({
+      build: () => bloc,
+      act: (b) => [new VerifyToken(), new UserLogout(), new UpdateFirebaseToken('push-1', 'GMS')].forEach((event) => b.add(event)),
+      expect: [new UserUnauthenticated('')],
+    });
+    expect([useCases.verify.params[0].token, useCases.logout.params[0].token, useCases.update.params[0].token]).toEqual([token, token, token]);
+    const form = useCases.update.params[0].form;
+    expect([form.get('firebase_token'), form.get('platform')]).toEqual(['push-1', 'GMS']);
+  });
+
+  it('signs in with the e-mail address and password as typed', async () => {
+    const { bloc, useCases } = setUp({}, { login: granted });
+    bloc.add(new UserLogin(' Ann@Example.com ', 'pa 55'));
+    await blocTest({ build: () => bloc, expect: [new AuthenticationInitial(), new UserAuthenticated()] });
+    expect(useCases.login.params.map(({ email, password }) => [email, password])).toEqual([[' Ann@Example.com ', 'pa 55']]);
+  });
+});
