@@ -160,7 +160,7 @@ describe('AuthenticationBloc', () => {
   ])('sends $name with verification, sign-out and the push registration', async ({ stored, token }) => {
     const reply: ServiceResult = { Status: false, Message: '' };
     const { bloc, useCases } = setUp(stored, { verify: reply, logout: reply, update: reply });
-    await blocTest({
+    await blocTest<AuthenticationBloc, AuthenticationState>({
       build: () => bloc,
       act: (b) => [new VerifyToken(), new UserLogout(), new UpdateFirebaseToken('push-1', 'GMS')].forEach((event) => b.add(event)),
       expect: [new UserUnauthenticated('')],

@@ -7,7 +7,7 @@ import type { PushMessage, PushMessaging } from '../../../core/platform/push_mes
 import type { AuthenticationEvent } from '../authentication/authentication_event';
 import { UpdateFirebaseToken } from '../authentication/authentication_event';
 import { NotificationBloc, notificationChannel } from './notification_bloc';
-import { NotificationInitial, OpenNotificationDetail } from './notification_state';
+import { NotificationInitial, OpenNotificationDetail, type NotificationState } from './notification_state';
 
 class FakePush implements PushMessaging {
   readonly foreground = new ListenerSet<PushMessage>();
@@ -166,7 +166,7 @@ describe('NotificationBloc messages', () => {
 
   it('does not see a message opened before the first initialize', async () => {
     const { bloc, push } = setUp();
-    await blocTest({ build: () => bloc, act: () => push.opened.notify(newBill), expect: [] });
+    await blocTest<NotificationBloc, NotificationState>({ build: () => bloc, act: () => push.opened.notify(newBill), expect: [] });
   });
 
   it('detaches its listeners when closed', async () => {
