@@ -12,6 +12,8 @@ interface OpenApiDocument {
 export function replyChecker(app: FastifyInstance): (path: string, body: unknown, status?: number) => void {
   const document = app.swagger() as unknown as OpenApiDocument;
   const ajv = new Ajv({ strict: false, allErrors: true });
+  // The OpenAPI description writes base64 texts as format "byte".
+  ajv.addFormat('byte', /^[A-Za-z0-9+/]*={0,2}$/);
   const compiled = new Map<string, ValidateFunction>();
   return (path, body, status = 200) => {
     const key = `${path} ${status}`;
