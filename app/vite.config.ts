@@ -52,7 +52,7 @@ function contentSecurityPolicy(env: Record<string, string>, development: boolean
     `img-src 'self' data: blob: ${service}`,
     `frame-src 'self' ${service}`,
     "font-src 'self'",
-    "worker-src 'self' blob:",
+    "worker-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
@@ -82,6 +82,8 @@ export default defineConfig(({ command, mode }) => {
       __AQORA_TEST_HOOKS__: JSON.stringify(process.env.AQORA_TEST_HOOKS === '1'),
     },
     build: {
+      // Pictures stay files of their own rather than text inside the scripts that show them.
+      assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
       outDir: 'dist',
       emptyOutDir: true,
       target: 'es2022',

@@ -4,14 +4,14 @@ import { useRouteScope } from './route_context';
 
 /**
  * The page's own answer to the system back gesture (Android's back button, the browser's back).
- * It is asked only while its route is the top one; without it, back pops.
+ * It is asked only while its route is the top one and `enabled` holds; without it, back pops.
  */
-export function useBackHandler(handler: BackHandler): void {
+export function useBackHandler(handler: BackHandler, enabled = true): void {
   const scope = useRouteScope();
   const handlerRef = useRef(handler);
   handlerRef.current = handler;
   useEffect(() => {
-    if (!scope) return undefined;
+    if (!scope || !enabled) return undefined;
     return scope.navigator.addBackHandler(scope.routeId, () => handlerRef.current());
-  }, [scope]);
+  }, [scope, enabled]);
 }

@@ -1,7 +1,114 @@
+import { useRef, useState, type FormEvent } from 'react';
+import registrationButtonPicture from '../../../assets/registration_button.svg';
+import { useBlocError, useBlocListener } from '../../../core/bloc/hooks';
+import { serviceUnreachableMessage } from '../../../core/configs/constants';
+import { appNavigator } from '../../../core/navigation/app_navigator';
+import { useBackHandler } from '../../../core/navigation/use_back_handler';
+import { haptics } from '../../../core/platform/haptics';
+import { snackBar } from '../../../core/ui/snack_bar';
+import { usePressGuard } from '../../../core/ui/use_press_guard';
+import { UserLogin } from '../../bloc/authentication/authentication_event';
+import { UserAuthenticated, UserUnauthenticated } from '../../bloc/authentication/authentication_state';
+import { useAuthenticationBloc } from '../../bloc/global_blocs';
+import { BackArrowButton } from '../../widgets/back_arrow_button';
+import { SignInTextField } from '../../widgets/sign_in_text_field';
+import { showForgotPasswordDialog } from './forgot_password_launcher';
+import { validateSignIn, type SignInErrors, type SignInValues } from './sign_in_validation';
+import './login_view.css';
+
 interface LoginViewProps {
+  /** The route opened, as the only page, once the customer is signed in. */
   argument: string;
 }
 
 export function LoginView({ argument }: LoginViewProps) {
-  return <main className="login_view" data-target={argument}>SIGN IN</main>;
+  const authentication = useAuthenticationBloc();
+  const guard = usePressGuard();
+  const [values, setValues] = useState<SignInValues>({ email: '', password: '' });
+  const [errors, setErrors] = useState<SignInErrors>({});
+  const [validateOnChange, setValidateOnChange] = useState(false);
+  /** A sign-in sent and not yet answered: only then is a failure on the session's error channel ours. */
+  const signingIn = useRef(false);
+
+  const leave = () => appNavigator.openAlone('/home');
+  useBackHandler(leave);
+
+  useBlocListener(authentication, (session) => {
+    signingIn.current = false;
+    if (session instanceof UserAuthenticated) appNavigator.openAlone(argument);
+    else if (session instanceof UserUnauthenticated) snackBar.showError(session.message);
+  });
+
+  useBlocError(authentication, () => {
+    if (!signingIn.current) return;
+    signingIn.current = false;
+    snackBar.showError(serviceUnreachableMessage);
+  });
+
+  const change = (field: keyof SignInValues) => (value: string) => {
+    const next = { ...values, [field]: value };
+    setValues(next);
+    if (validateOnChange) setErrors(validateSignIn(next));
+  };
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    haptics.light();
+    if (!guard.accept()) return;
+    const found = validateSignIn(values);
+    setErrors(found);
+    if (found.email || found.password) {
+      setValidateOnChange(true);
+      return;
+    }
+    signingIn.current = true;
+    authentication.add(new UserLogin(values.email, values.password));
+  };
+
+  return (
+    <main className="login_view">
+      <div className="login_view-top">
+        <BackArrowButton onPress={leave} label="Back to home" />
+      </div>
+      <form className="login_view-form" noValidate onSubmit={submit}>
+        <h1 className="login_view-heading">SIGN IN</h1>
+        <SignInTextField
+          hint="Email"
+          type="text"
+          inputMode="email"
+          autoComplete="username"
+          autoCapitalize="none"
+          autoCorrect="off"
+          spellCheck={false}
+          value={values.email}
+          onChange={change('email')}
+          error={errors.email}
+        />
+        <SignInTextField
+          hint="Password"
+          type="password"
+          autoComplete="current-password"
+          value={values.password}
+          onChange={change('password')}
+          error={errors.password}
+        />
+        <div className="login_view-actions">
+          <button type="submit" className="login_view-submit">
+            Enter
+          </button>
+          <button type="button" className="login_view-forgot" onClick={() => void showForgotPasswordDialog()}>
+            Forgot Password
+          </button>
+          <button
+            type="button"
+            className="login_view-register"
+            aria-label="Register a new account"
+            onClick={() => appNavigator.openAlone('/registration')}
+          >
+            <img src={registrationButtonPicture} alt="" draggable={false} />
+          </button>
+        </div>
+      </form>
+    </main>
+  );
 }

@@ -1,0 +1,19 @@
+/** Everything a browser journey needs: import `test` and `expect` from here, not from @playwright/test. */
+export { expect, test } from './fixtures';
+export {
+  demoEmail,
+  demoPassword,
+  expectOnlyPage,
+  fillSignIn,
+  goOffline,
+  goOnline,
+  openApp,
+  openRouteAlone,
+  pages,
+  pushRoute,
+  routeNames,
+  signIn,
+  topPage,
+  watchApiRequests,
+} from './app_page';
+export { fault, requests, resetService, sendPush, setLatestVersion, type FaultKind, type PushOptions, type SeenRequest } from './service_control';
