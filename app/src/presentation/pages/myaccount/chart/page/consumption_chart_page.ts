@@ -17,6 +17,7 @@ const chartElement = document.getElementById('chart');
 if (chartElement === null) throw new Error('the chart page has no chart element');
 const chart: ECharts = echarts.init(chartElement);
 let selectedBarIndex = -1;
+let hasOption = false;
 let reportedBarIndex: number | undefined;
 
 function dispatchOnBothSeries(type: 'highlight' | 'downplay', dataIndex: number): void {
@@ -34,7 +35,7 @@ chart.on('click', (click) => {
 chart.on('finished', () => {
   dispatchOnBothSeries('highlight', selectedBarIndex);
   // one report per highlighted bar, so that a test or a benchmark can tell when it is drawn
-  if (reportedBarIndex === selectedBarIndex) return;
+  if (!hasOption || reportedBarIndex === selectedBarIndex) return;
   reportedBarIndex = selectedBarIndex;
   post({ type: 'rendered', selectedBarIndex });
 });
@@ -44,6 +45,7 @@ window.addEventListener('message', (event) => {
   const draw = readDrawMessage(event.data);
   if (draw === undefined) return;
   selectedBarIndex = draw.selectedBarIndex;
+  hasOption = true;
   reportedBarIndex = undefined;
   chart.setOption(draw.option, true);
 });

@@ -1,0 +1,190 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushReplies } from '../../../core/bloc/bloc_test';
+import { serviceUnreachableMessage } from '../../../core/configs/constants';
+import { sl } from '../../../core/di/service_locator';
+import { appNavigator } from '../../../core/navigation/app_navigator';
+import { haptics } from '../../../core/platform/haptics';
+import { MemorySettingsStore } from '../../../core/platform/settings_store';
+import { snackBar } from '../../../core/ui/snack_bar';
+import type { JsonObject } from '../../../domain/entities/json';
+import { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
+import type { AccountChartParam, AccountInfoParam, BillingInfoParam } from '../../../domain/usecases/account_usecases';
+import { AccountChartBloc } from './bloc/account_chart/account_chart_bloc';
+import { AccountInfoBloc } from './bloc/account_info/account_info_bloc';
+import { BillingInfoBloc } from './bloc/billing_info/billing_info_bloc';
+import { WaterAccountBloc } from './bloc/water_account/water_account_bloc';
+import { fakeUseCase, type FakeOutcome } from './fake_use_case';
+import { MyAccountDetailView } from './myaccount_detail_view';
+
+const info = (amount: string): JsonObject => ({
+  premise_info: { name: 'Aisyah Rahman', address: '12 Jalan Mawar, Kelvara', account_no: '3000123456', premise_id: 'P-778', meter_no: 'M-5521' },
+  payment_info: { current_bill_amount: amount, pay_before_date: '30 Apr 2026', last_payment_date: '15 Mar 2026', last_payment_amount: '38.00' },
+});
+const chart: JsonObject = {
+  Title: 'Jan 2026 - Mar 2026 (m3)',
+  Date: "'Jan 2026','Feb 2026','Mar 2026'",
+  Consumption: '12,18,9',
+  Amount: '20.40,30.60,15.30',
+  TotalRecord: 3,
+  LatestDate: 'Mar 2026',
+};
+const bill = (month: string): JsonObject => ({ Amount: '15.30', Date: month, Consumption: 12, Duration: '01 Mar 2026 - 31 Mar 2026' });
+const accepted = (data: JsonObject): FakeOutcome => ({ Status: true, Message: 'OK', Data: data });
+
+interface Fakes {
+  info?: FakeOutcome;
+  chart?: FakeOutcome;
+  billing?: FakeOutcome;
+}
+
+const fakeSettings = () => new MemorySettingsStore({ token: 'session-token' });
+
+function open(argument: MyAccountArguments, fakes: Fakes = {}) {
+  const infoUseCase = fakeUseCase<AccountInfoParam>(fakes.info ?? accepted(info('45.20')));
+  const chartUseCase = fakeUseCase<AccountChartParam>(fakes.chart ?? accepted(chart));
+  const billingUseCase = fakeUseCase<BillingInfoParam>(fakes.billing ?? accepted(bill('Mar 2026')));
+  sl.registerFactory(AccountInfoBloc, () => new AccountInfoBloc(infoUseCase, fakeSettings()));
+  sl.registerFactory(AccountChartBloc, () => new AccountChartBloc(chartUseCase, fakeSettings()));
+  sl.registerFactory(BillingInfoBloc, () => new BillingInfoBloc(billingUseCase, fakeSettings()));
+  sl.registerFactory(WaterAccountBloc, () => new WaterAccountBloc(fakeUseCase(), fakeUseCase(), fakeSettings()));
+  render(<MyAccountDetailView argument={argument} />);
+  return { infoUseCase, chartUseCase, billingUseCase };
+}
+
+/** A message as the chart page posts it, from the frame's window or from another one. */
+async function postFromPage(data: unknown, source: Window | null = screen.getByTitle(/Water consumption/).closest('iframe')!.contentWindow) {
+  await act(async () => {
+    window.dispatchEvent(new MessageEvent('message', { data: JSON.stringify(data), source }));
+    await flushReplies();
+  });
+}
+
+const latest = new MyAccountArguments('Home', '3000123456', '');
+
+describe('MyAccountDetailView', () => {
+  beforeEach(() => {
+    sl.reset();
+    vi.spyOn(appNavigator, 'openAlone').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
+
+  it('asks for the account and its chart together, then for the bill of the month to show', async () => {
+    const { infoUseCase, chartUseCase, billingUseCase } = open(latest);
+    expect(infoUseCase.params.map((param) => param.accountNo)).toEqual(['3000123456']);
+    expect(chartUseCase.params.map((param) => param.accountNo)).toEqual(['3000123456']);
+    expect(billingUseCase.params).toEqual([]);
+    await act(flushReplies);
+    expect(billingUseCase.params.map((param) => [param.token, param.accountNo, param.billDate])).toEqual([['session-token', '3000123456', 'Mar 2026']]);
+  });
+
+  it.each([
+    { name: 'the bill date it was opened with', billDate: 'Feb 2026', expected: 'Feb 2026' },
+    { name: 'a bill date not in the chart, still', billDate: 'Dec 2025', expected: 'Dec 2025' },
+  ])('asks for $name', async ({ billDate, expected }) => {
+    const { billingUseCase } = open(new MyAccountArguments('Home', '3000123456', billDate));
+    await act(flushReplies);
+    expect(billingUseCase.params.map((param) => param.billDate)).toEqual([expected]);
+  });
+
+  it('draws the header, the premise and the bill from their replies', async () => {
+    open(latest);
+    await act(flushReplies);
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
+    expect(screen.getByText('RM 45.20')).toBeInTheDocument();
+    expect(screen.getByText('DUE DATE')).toBeInTheDocument();
+    expect(screen.getByText('30 Apr 2026')).toBeInTheDocument();
+    expect(screen.getByText('15 Mar 2026 ( RM 38.00 )')).toBeInTheDocument();
+    expect(screen.getByText('12 Jalan Mawar, Kelvara')).toBeInTheDocument();
+    expect(screen.getByText('M-5521')).toBeInTheDocument();
+    const card = screen.getByRole('region', { name: 'Bill as of Mar 2026' });
+    expect(within(card).getByText('RM 15.30')).toBeInTheDocument();
+    expect(within(card).getByText('as of Mar 2026')).toBeInTheDocument();
+    expect(within(card).getByText('12m³')).toBeInTheDocument();
+  });
+
+  it('shows no due date when nothing is owed, and still offers to pay', async () => {
+    open(latest, { info: accepted(info('0.00')) });
+    await act(flushReplies);
+    expect(screen.getByText('RM 0.00')).toBeInTheDocument();
+    expect(screen.queryByText('DUE DATE')).not.toBeInTheDocument();
+    expect(screen.queryByText('30 Apr 2026')).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Pay Now' }));
+    expect(appNavigator.openAlone).toHaveBeenCalledWith('/myaccount_payment', latest);
+  });
+
+  it.each([
+    { button: 'Statement', route: '/myaccount_statement' },
+    { button: 'Bill', route: '/myaccount_copybill' },
+  ])('"$button" opens its screen for the month shown', async ({ button, route }) => {
+    open(latest);
+    await act(flushReplies);
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    expect(appNavigator.openAlone).toHaveBeenCalledWith(route, new MyAccountArguments('Home', '3000123456', 'Mar 2026'));
+  });
+
+  it('goes back to the account list alone', async () => {
+    open(latest);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(appNavigator.openAlone).toHaveBeenCalledWith('/myaccount');
+  });
+
+  it('loads the chart page in a frame that may run scripts and nothing more', async () => {
+    open(latest);
+    await act(flushReplies);
+    const frame = screen.getByTitle(/Water consumption/) as HTMLIFrameElement;
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+    expect(new URL(frame.src).pathname).toBe('/chart/consumption_chart.html');
+  });
+
+  it('hands the page its option as JSON once the page is ready, with the latest bar highlighted', async () => {
+    open(latest);
+    await act(flushReplies);
+    const page = screen.getByTitle(/Water consumption/).closest('iframe')!.contentWindow!;
+    const posted = vi.spyOn(page, 'postMessage');
+    await postFromPage({ type: 'ready' });
+    const draw = JSON.parse(posted.mock.calls[0][0] as string) as { type: string; selectedBarIndex: number; option: { xAxis: { data: string[] } } };
+    expect(draw.type).toBe('draw');
+    expect(draw.selectedBarIndex).toBe(2);
+    expect(draw.option.xAxis.data).toEqual(['Jan 2026', 'Feb 2026', 'Mar 2026']);
+  });
+
+  it('fetches the tapped month with a selection click, and ignores messages from any other window', async () => {
+    const selection = vi.spyOn(haptics, 'selection').mockImplementation(() => undefined);
+    const { billingUseCase } = open(latest);
+    await act(flushReplies);
+    await postFromPage({ type: 'select', billdate: 'Jan 2026', index: 0, selectedbarindex: 2 });
+    await postFromPage({ type: 'select', billdate: 'Feb 2026', index: 1, selectedbarindex: 0 }, window);
+    await postFromPage({ type: 'navigate', billdate: 'Feb 2026' });
+    expect(billingUseCase.params.map((param) => param.billDate)).toEqual(['Mar 2026', 'Jan 2026']);
+    expect(selection).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<{ name: string; changes: JsonObject }>([
+    { name: 'labels that would break out of the page script', changes: { Date: "'Jan'];window.__pwned=1;//" } },
+    { name: 'values that are not numbers', changes: { Consumption: '12,alert(1)' } },
+  ])('keeps the chart placeholder for $name', async ({ changes }) => {
+    open(latest, { chart: accepted({ ...chart, ...changes }) });
+    await act(flushReplies);
+    expect(screen.queryByTitle(/Water consumption/)).not.toBeInTheDocument();
+    expect(screen.getByRole('region', { name: 'Water consumption per month' })).toHaveAttribute('aria-busy', 'true');
+  });
+
+  it('keeps its placeholders and asks for no bill when the chart is refused', async () => {
+    const { billingUseCase } = open(latest, { info: { Status: false, Message: 'No such account' }, chart: { Status: false, Message: 'No chart' } });
+    await act(flushReplies);
+    expect(billingUseCase.params).toEqual([]);
+    expect(screen.queryByText('CURRENT OUTSTANDING')).not.toBeInTheDocument();
+    expect(screen.getByRole('region', { name: 'Bill' })).toHaveAttribute('aria-busy', 'true');
+  });
+
+  it('says the service is unreachable when a request fails in transport', async () => {
+    const showError = vi.spyOn(snackBar, 'showError');
+    open(latest, { info: new Error('offline') });
+    await act(flushReplies);
+    expect(showError).toHaveBeenCalledWith(serviceUnreachableMessage);
+  });
+});
