@@ -1,0 +1,94 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushReplies } from '../../../core/bloc/bloc_test';
+import { serviceUnreachableMessage } from '../../../core/configs/constants';
+import { sl } from '../../../core/di/service_locator';
+import { haptics } from '../../../core/platform/haptics';
+import { snackBar } from '../../../core/ui/snack_bar';
+import { HttpStatusError } from '../../../data/source/service_errors';
+import type { ServiceResult } from '../../../domain/entities/service_result';
+import type { ForgotPasswordParam } from '../../../domain/usecases/authentication_usecases';
+import { ForgotPasswordBloc } from './bloc/forgot_password/forgot_password_bloc';
+import { ForgotPasswordDialog, forgotPasswordSuccessMessage } from './forgot_password_dialog';
+
+type Outcome = ServiceResult | Error;
+
+const unknownEmail: ServiceResult = { Status: false, Message: 'No Aqora account is registered with this email.', Data: { error: 'No Aqora account is registered with this email.' } };
+const sent: ServiceResult = { Status: true, Message: 'Sent', Data: {} };
+
+function open(...outcomes: Outcome[]) {
+  const call = vi.fn<(param: ForgotPasswordParam) => Promise<ServiceResult>>();
+  for (const outcome of outcomes) {
+    if (outcome instanceof Error) call.mockRejectedValueOnce(outcome);
+    else call.mockResolvedValueOnce(outcome);
+  }
+  const close = vi.fn();
+  sl.registerFactory(ForgotPasswordBloc, () => new ForgotPasswordBloc({ call }));
+  render(<ForgotPasswordDialog close={close} />);
+  return { call, close };
+}
+
+async function pressSubmit() {
+  await act(async () => {
+    screen.getByRole('button', { name: 'Submit' }).click();
+    await flushReplies();
+  });
+}
+
+const typeEmail = (value: string) => fireEvent.change(screen.getByLabelText('Email'), { target: { value } });
+
+describe('ForgotPasswordDialog', () => {
+  beforeEach(() => {
+    sl.reset();
+    vi.spyOn(haptics, 'light').mockImplementation(() => undefined);
+    vi.spyOn(snackBar, 'showError').mockImplementation(() => undefined);
+    vi.spyOn(snackBar, 'showSuccess').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
+
+  it('asks for the e-mail, sends nothing, and checks again as the customer types', async () => {
+    const { call } = open();
+    expect(screen.getByRole('heading', { name: 'Forgot Password' })).toBeInTheDocument();
+    await pressSubmit();
+    expect(screen.getByText('Please fill in the email')).toBeInTheDocument();
+    expect(call).not.toHaveBeenCalled();
+    typeEmail('m');
+    expect(screen.queryByText('Please fill in the email')).toBeNull();
+    typeEmail('');
+    expect(screen.getByText('Please fill in the email')).toBeInTheDocument();
+  });
+
+  it('sends two requests for two quick presses: there is no press guard here', async () => {
+    const { call } = open(unknownEmail, unknownEmail);
+    typeEmail('mei@aqora.test');
+    await pressSubmit();
+    await pressSubmit();
+    expect(call).toHaveBeenCalledTimes(2);
+    expect(haptics.light).toHaveBeenCalledTimes(2);
+    expect(vi.mocked(snackBar.showError).mock.calls).toEqual([[unknownEmail.Message], [unknownEmail.Message]]);
+  });
+
+  it('shows the green bar and closes itself when the mail is on its way', async () => {
+    const { call, close } = open(sent);
+    typeEmail(' mei@aqora.test');
+    await pressSubmit();
+    expect(Object.fromEntries(call.mock.calls[0][0].form.entries())).toEqual({ email: ' mei@aqora.test' });
+    expect(snackBar.showSuccess).toHaveBeenCalledWith(forgotPasswordSuccessMessage);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'a refusal shows the service text', outcome: unknownEmail as Outcome, shown: unknownEmail.Message },
+    { name: 'an HTTP 500 says the service was not reached', outcome: new HttpStatusError('/aqora/api/password/forgot', 500), shown: serviceUnreachableMessage },
+  ])('$name and stays open', async ({ outcome, shown }) => {
+    const { close } = open(outcome);
+    typeEmail('mei@aqora.test');
+    await pressSubmit();
+    expect(snackBar.showError).toHaveBeenCalledWith(shown);
+    expect(close).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Email')).toHaveValue('mei@aqora.test');
+  });
+});

@@ -1,0 +1,119 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { serviceUnreachableMessage } from '../../../core/configs/constants';
+import { sl } from '../../../core/di/service_locator';
+import { appNavigator } from '../../../core/navigation/app_navigator';
+import { haptics } from '../../../core/platform/haptics';
+import { MemorySettingsStore } from '../../../core/platform/settings_store';
+import { snackBar } from '../../../core/ui/snack_bar';
+import { TransportError } from '../../../data/source/service_errors';
+import type { ServiceResult } from '../../../domain/entities/service_result';
+import type { ChangePasswordParam } from '../../../domain/usecases/authentication_usecases';
+import { ChangePasswordBloc } from './bloc/change_password/change_password_bloc';
+import { ChangePasswordView, passwordChangedMessage } from './change_password_view';
+
+type Outcome = ServiceResult | Error;
+
+const wrong: ServiceResult = { Status: false, Message: 'The current password is not correct.', Data: { error: 'The current password is not correct.' } };
+const changed: ServiceResult = { Status: true, Message: 'Password changed', Data: {} };
+
+function open(...outcomes: Outcome[]) {
+  const call = vi.fn<(param: ChangePasswordParam) => Promise<ServiceResult>>();
+  for (const outcome of outcomes) {
+    if (outcome instanceof Error) call.mockRejectedValueOnce(outcome);
+    else call.mockResolvedValueOnce(outcome);
+  }
+  sl.registerFactory(ChangePasswordBloc, () => new ChangePasswordBloc({ call }, new MemorySettingsStore({ token: 'session-token' })));
+  render(<ChangePasswordView />);
+  return call;
+}
+
+const type = (hint: string, value: string) => fireEvent.change(screen.getByLabelText(hint), { target: { value } });
+
+function fillIn() {
+  type('Current Password', 'old-secret');
+  type('New Password', 'new-secret-1');
+  type('Confirm Password', 'new-secret-2');
+}
+
+/** Presses "Submit" after the given time and lets the reply arrive. */
+async function pressSubmit(afterMs = 0) {
+  await act(() => vi.advanceTimersByTimeAsync(afterMs));
+  await act(async () => {
+    screen.getByRole('button', { name: 'Submit' }).click();
+    await vi.advanceTimersByTimeAsync(0);
+  });
+}
+
+describe('ChangePasswordView', () => {
+  beforeEach(() => {
+    sl.reset();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    vi.spyOn(appNavigator, 'openAlone').mockImplementation(() => undefined);
+    vi.spyOn(haptics, 'light').mockImplementation(() => undefined);
+    vi.spyOn(snackBar, 'showError').mockImplementation(() => undefined);
+    vi.spyOn(snackBar, 'showSuccess').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('names the three empty fields, sends nothing, then checks again on every change', async () => {
+    const call = open();
+    await pressSubmit();
+    for (const message of ['Please fill in current password', 'Please fill in new password', 'Please fill in confirm password']) {
+      expect(screen.getByText(message)).toBeInTheDocument();
+    }
+    type('New Password', 'x');
+    expect(screen.queryByText('Please fill in new password')).toBeNull();
+    expect(call).not.toHaveBeenCalled();
+  });
+
+  it('sends the three values as typed and opens home alone 2 seconds after the green bar', async () => {
+    const call = open(changed);
+    fillIn();
+    await pressSubmit();
+    expect(Object.fromEntries(call.mock.calls[0][0].form.entries())).toEqual({ current: 'old-secret', new: 'new-secret-1', confirm: 'new-secret-2' });
+    expect(snackBar.showSuccess).toHaveBeenCalledWith(passwordChangedMessage);
+    await act(() => vi.advanceTimersByTimeAsync(1999));
+    expect(appNavigator.openAlone).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(vi.mocked(appNavigator.openAlone).mock.calls).toEqual([['/home']]);
+  });
+
+  it('does not pull a customer who already left back to home', async () => {
+    open(changed);
+    fillIn();
+    await pressSubmit();
+    screen.getByRole('button', { name: 'Back to home' }).click();
+    cleanup();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(vi.mocked(appNavigator.openAlone).mock.calls).toEqual([['/home']]);
+  });
+
+  it.each([
+    { name: 'the same wrong password twice shows the refusal twice', outcome: wrong as Outcome, shown: wrong.Message },
+    { name: 'two transport failures say so twice', outcome: new TransportError('/aqora/api/password/change', new TypeError('x')), shown: serviceUnreachableMessage },
+  ])('$name and the page stays', async ({ outcome, shown }) => {
+    open(outcome, outcome);
+    fillIn();
+    await pressSubmit();
+    await pressSubmit(3000);
+    expect(vi.mocked(snackBar.showError).mock.calls).toEqual([[shown], [shown]]);
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(appNavigator.openAlone).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Current Password')).toHaveValue('old-secret');
+  });
+
+  it('ignores a press within 3 seconds of the last accepted one', async () => {
+    const call = open(wrong, wrong);
+    fillIn();
+    await pressSubmit();
+    await pressSubmit(2999);
+    expect(call).toHaveBeenCalledTimes(1);
+    await pressSubmit(1);
+    expect(call).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,182 @@
+import type { FormEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useBlocBuilder, useBlocError, useBlocListener, useOwnBloc } from '../../../core/bloc/hooks';
+import { serviceUnreachableMessage } from '../../../core/configs/constants';
+import { appNavigator } from '../../../core/navigation/app_navigator';
+import { useBackHandler } from '../../../core/navigation/use_back_handler';
+import { haptics } from '../../../core/platform/haptics';
+import { busyOverlay } from '../../../core/ui/busy_overlay';
+import { snackBar } from '../../../core/ui/snack_bar';
+import { usePressGuard } from '../../../core/ui/use_press_guard';
+import registrationBackdrop from '../../../assets/registration_backdrop.svg';
+import { BackArrowButton } from '../../widgets/back_arrow_button';
+import { FormField } from '../../widgets/form_field';
+import { useRequiredForm } from '../../widgets/use_required_form';
+import { ProfileBloc } from './bloc/profile/profile_bloc';
+import { RetrieveProfileInfo, UpdateProfileInfo } from './bloc/profile/profile_event';
+import { ProfileInfoLoaded, ProfileUpdateFailed, ProfileUpdateSuccess } from './bloc/profile/profile_state';
+import { GrowingTextField } from './widgets/growing_text_field';
+import './my_profile_view.css';
+
+type Field = 'name' | 'nric' | 'phone' | 'address' | 'bankName' | 'bankAccountNo';
+
+const empty: Record<Field, string> = { name: '', nric: '', phone: '', address: '', bankName: '', bankAccountNo: '' };
+
+const required: Partial<Record<Field, string>> = {
+  name: 'Please fill in full name',
+  nric: 'Please fill in nric',
+  phone: 'Please fill in mobile no',
+};
+
+export const profileUpdateSuccessMessage = 'Successfully update profile';
+
+function backHome(): void {
+  appNavigator.openAlone('/home');
+}
+
+export function MyProfileView() {
+  const bloc = useOwnBloc(ProfileBloc);
+  const guard = usePressGuard();
+  const form = useRequiredForm(empty, required);
+  const { values, errors } = form;
+  // Only a loaded profile draws the form; the outcomes of saving leave it as edited.
+  const shown = useBlocBuilder(bloc, (_previous, next) => next instanceof ProfileInfoLoaded);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const loading = useRef(false);
+
+  const load = () => {
+    loading.current = true;
+    setLoadFailed(false);
+    busyOverlay.show();
+    bloc.add(new RetrieveProfileInfo());
+  };
+
+  useEffect(() => {
+    load();
+    return () => {
+      if (loading.current) busyOverlay.hide();
+    };
+  }, []);
+
+  useBackHandler(backHome);
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof ProfileInfoLoaded) {
+      loading.current = false;
+      busyOverlay.hide();
+      const { profile } = state;
+      form.reset({
+        name: profile.name,
+        nric: profile.nric,
+        phone: profile.phone,
+        address: profile.address,
+        bankName: profile.bankName,
+        bankAccountNo: profile.bankAccountNo,
+      });
+    } else if (state instanceof ProfileUpdateSuccess) {
+      snackBar.showSuccess(profileUpdateSuccessMessage);
+    } else if (state instanceof ProfileUpdateFailed) {
+      snackBar.showError(state.message);
+    }
+  });
+
+  useBlocError(bloc, () => {
+    if (loading.current) {
+      // The fetch never answered usefully: no form to draw, so offer the way back and a retry.
+      loading.current = false;
+      busyOverlay.hide();
+      setLoadFailed(true);
+    }
+    snackBar.showError(serviceUnreachableMessage);
+  });
+
+  const save = (event: FormEvent) => {
+    event.preventDefault();
+    haptics.light();
+    if (!guard.accept() || !form.validate()) return;
+    bloc.add(new UpdateProfileInfo(values.name, values.nric, values.phone, values.address, values.bankName, values.bankAccountNo));
+  };
+
+  return (
+    <main className="my_profile_view">
+      <img className="my_profile_view-backdrop" src={registrationBackdrop} alt="" />
+      <header className="my_profile_view-header">
+        <BackArrowButton onPress={backHome} label="Back to home" />
+      </header>
+      {shown instanceof ProfileInfoLoaded && (
+        <form className="my_profile_view-card" noValidate onSubmit={save}>
+          <h1 className="my_profile_view-heading">UPDATE PROFILE</h1>
+          <FormField
+            className="my_profile_view-field my_profile_view-field--locked"
+            label="Email*"
+            value={shown.profile.email}
+            onChange={() => undefined}
+            readOnly
+          />
+          <FormField
+            className="my_profile_view-field"
+            label="Full Name*"
+            autoComplete="name"
+            value={values.name}
+            onChange={(value) => form.set('name', value)}
+            error={errors.name}
+          />
+          <FormField
+            className="my_profile_view-field"
+            label="NRIC No.*"
+            autoComplete="off"
+            value={values.nric}
+            onChange={(value) => form.set('nric', value)}
+            error={errors.nric}
+          />
+          <FormField
+            className="my_profile_view-field"
+            label="Mobile No*"
+            type="tel"
+            autoComplete="tel"
+            value={values.phone}
+            onChange={(value) => form.set('phone', value)}
+            error={errors.phone}
+          />
+          <GrowingTextField
+            className="my_profile_view-field"
+            label="Address"
+            autoComplete="street-address"
+            value={values.address}
+            onChange={(value) => form.set('address', value)}
+          />
+          <FormField
+            className="my_profile_view-field"
+            label="Bank Name"
+            autoComplete="off"
+            value={values.bankName}
+            onChange={(value) => form.set('bankName', value)}
+          />
+          <FormField
+            className="my_profile_view-field"
+            label="Bank Account No"
+            autoComplete="off"
+            value={values.bankAccountNo}
+            onChange={(value) => form.set('bankAccountNo', value)}
+          />
+          <div className="my_profile_view-actions">
+            <button type="submit" className="my_profile_view-submit">
+              Save
+            </button>
+          </div>
+        </form>
+      )}
+      {loadFailed && (
+        <section className="my_profile_view-card my_profile_view-unavailable" aria-live="polite">
+          <h1 className="my_profile_view-heading">UPDATE PROFILE</h1>
+          <p className="my_profile_view-unavailable-text">Your profile could not be loaded.</p>
+          <div className="my_profile_view-actions">
+            <button type="button" className="my_profile_view-submit" onClick={load}>
+              Try Again
+            </button>
+          </div>
+        </section>
+      )}
+    </main>
+  );
+}

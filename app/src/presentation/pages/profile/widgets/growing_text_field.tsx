@@ -1,0 +1,41 @@
+import { useId, useLayoutEffect, useRef } from 'react';
+import '../../../widgets/form_field.css';
+import './growing_text_field.css';
+
+interface GrowingTextFieldProps {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  autoComplete?: string;
+  className?: string;
+}
+
+/** A labelled field in the look of the form fields that grows to as many lines as are typed. */
+export function GrowingTextField({ label, value, onChange, autoComplete, className }: GrowingTextFieldProps) {
+  const id = useId();
+  const areaRef = useRef<HTMLTextAreaElement>(null);
+
+  useLayoutEffect(() => {
+    const area = areaRef.current;
+    if (!area) return;
+    area.style.height = 'auto';
+    area.style.height = `${area.scrollHeight}px`;
+  }, [value]);
+
+  return (
+    <div className={['form_field', className ?? ''].join(' ').trim()}>
+      <label className="form_field-label" htmlFor={id}>
+        {label}
+      </label>
+      <textarea
+        ref={areaRef}
+        id={id}
+        className="form_field-input growing_text_field-input"
+        rows={1}
+        autoComplete={autoComplete}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,134 @@
+import type { FormEvent } from 'react';
+import { useBlocError, useBlocListener, useOwnBloc } from '../../../core/bloc/hooks';
+import { serviceUnreachableMessage } from '../../../core/configs/constants';
+import { appNavigator } from '../../../core/navigation/app_navigator';
+import { useBackHandler } from '../../../core/navigation/use_back_handler';
+import { haptics } from '../../../core/platform/haptics';
+import { snackBar } from '../../../core/ui/snack_bar';
+import { usePressGuard } from '../../../core/ui/use_press_guard';
+import signInBackdrop from '../../../assets/sign_in_backdrop.svg';
+import { BackArrowButton } from '../../widgets/back_arrow_button';
+import { FormField } from '../../widgets/form_field';
+import { useRequiredForm } from '../../widgets/use_required_form';
+import { RegistrationBloc } from './bloc/registration/registration_bloc';
+import { PerformRegistration } from './bloc/registration/registration_event';
+import { RegistrationFailed, RegistrationSuccess } from './bloc/registration/registration_state';
+import './registration_view.css';
+
+type Field = 'name' | 'nric' | 'phone' | 'email' | 'password' | 'confirm';
+
+const empty: Record<Field, string> = { name: '', nric: '', phone: '', email: '', password: '', confirm: '' };
+
+const required: Record<Field, string> = {
+  name: 'Please fill in the full name',
+  nric: 'Please fill in the NRIC No.',
+  phone: 'Please fill in the Mobile No.',
+  email: 'Please fill in the email.',
+  password: 'Please fill in the password',
+  confirm: 'Please fill in the confirm password',
+};
+
+export const registrationSuccessMessage = 'Successfully registration. Please check your email for verification.';
+
+function backToLogin(): void {
+  appNavigator.openAlone('/login', '/home');
+}
+
+export function RegistrationView() {
+  const bloc = useOwnBloc(RegistrationBloc);
+  const guard = usePressGuard();
+  const form = useRequiredForm(empty, required);
+  const { values, errors } = form;
+
+  useBackHandler(backToLogin);
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof RegistrationSuccess) {
+      snackBar.showSuccess(registrationSuccessMessage);
+      appNavigator.openAlone('/home');
+    } else if (state instanceof RegistrationFailed) {
+      snackBar.showError(state.message);
+    }
+  });
+
+  useBlocError(bloc, () => snackBar.showError(serviceUnreachableMessage));
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    haptics.light();
+    if (!guard.accept() || !form.validate()) return;
+    bloc.add(new PerformRegistration(values.name, values.nric, values.phone, values.email, values.password, values.confirm));
+  };
+
+  return (
+    <main className="registration_view">
+      <img className="registration_view-backdrop" src={signInBackdrop} alt="" />
+      <header className="registration_view-header">
+        <BackArrowButton onPress={backToLogin} label="Back to sign in" />
+      </header>
+      <form className="registration_view-form" noValidate onSubmit={submit}>
+        <h1 className="registration_view-heading">REGISTER</h1>
+        <FormField
+          className="registration_view-field"
+          label="Full name*"
+          autoComplete="name"
+          value={values.name}
+          onChange={(value) => form.set('name', value)}
+          error={errors.name}
+        />
+        <FormField
+          className="registration_view-field"
+          label="NRIC No.*"
+          autoComplete="off"
+          value={values.nric}
+          onChange={(value) => form.set('nric', value)}
+          error={errors.nric}
+        />
+        <FormField
+          className="registration_view-field"
+          label="Mobile No.*"
+          type="tel"
+          autoComplete="tel"
+          value={values.phone}
+          onChange={(value) => form.set('phone', value)}
+          error={errors.phone}
+        />
+        <FormField
+          className="registration_view-field"
+          label="Email.*"
+          // A plain text field: an e-mail input would trim what the customer typed.
+          inputMode="email"
+          autoCapitalize="none"
+          spellCheck={false}
+          autoComplete="email"
+          value={values.email}
+          onChange={(value) => form.set('email', value)}
+          error={errors.email}
+        />
+        <FormField
+          className="registration_view-field"
+          label="Password*"
+          type="password"
+          autoComplete="new-password"
+          value={values.password}
+          onChange={(value) => form.set('password', value)}
+          error={errors.password}
+        />
+        <FormField
+          className="registration_view-field"
+          label="Confirm Password*"
+          type="password"
+          autoComplete="new-password"
+          value={values.confirm}
+          onChange={(value) => form.set('confirm', value)}
+          error={errors.confirm}
+        />
+        <div className="registration_view-actions">
+          <button type="submit" className="registration_view-submit">
+            Register
+          </button>
+        </div>
+      </form>
+    </main>
+  );
+}
