@@ -14,31 +14,38 @@ export const isReleaseBuild: boolean = env.PROD === true && env.MODE !== 'test';
 
 const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 
-/** Parses the service base once, failing fast on anything a release may not talk to. */
-export function parseServiceBase(text: string, release: boolean): string {
+/**
+ * Parses an address of the service once, failing fast on anything a release may not talk to:
+ * plain http only on loopback, or in a development build.
+ */
+export function parseServiceAddress(name: string, text: string, release: boolean): string {
   let url: URL;
   try {
     url = new URL(text);
   } catch {
-    throw new Error(`VITE_AQORA_SERVICE_BASE is not an address: ${text}`);
+    throw new Error(`VITE_AQORA_${name} is not an address: ${text}`);
   }
   const loopback = loopbackHosts.has(url.hostname);
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && (loopback || !release))) {
-    throw new Error(`VITE_AQORA_SERVICE_BASE must use https: ${text}`);
+    throw new Error(`VITE_AQORA_${name} must use https: ${text}`);
   }
   return url.origin + url.pathname.replace(/\/+$/, '');
 }
 
-export const serviceBase: string = parseServiceBase(setting('SERVICE_BASE', 'http://127.0.0.1:8787'), isReleaseBuild);
+function serviceAddress(name: string, fallback: string): string {
+  return parseServiceAddress(name, setting(name, fallback), isReleaseBuild);
+}
+
+export const serviceBase: string = serviceAddress('SERVICE_BASE', 'http://127.0.0.1:8787');
 
 /** The reachability probe: the service host itself, never a third party's. */
-export const probeUrl: string = setting('PROBE_URL', `${serviceBase}/aqora/ping`);
+export const probeUrl: string = serviceAddress('PROBE_URL', `${serviceBase}/aqora/ping`);
 
 /** Where the browser build listens for push messages (the stand-in service's stream). */
-export const pushStreamUrl: string = setting('PUSH_STREAM_URL', `${serviceBase}/aqora/push/stream`);
+export const pushStreamUrl: string = serviceAddress('PUSH_STREAM_URL', `${serviceBase}/aqora/push/stream`);
 
 /** The reverse address lookup the browser's map uses. */
-export const reverseGeocodeUrl: string = setting('REVERSE_GEOCODE_URL', `${serviceBase}/aqora/geocode/reverse`);
+export const reverseGeocodeUrl: string = serviceAddress('REVERSE_GEOCODE_URL', `${serviceBase}/aqora/geocode/reverse`);
 
 export const appVersion: string = setting('APP_VERSION', '1.0.0');
 

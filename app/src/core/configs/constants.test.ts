@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { parseServiceAddress } from './constants';
+
+describe('parseServiceAddress', () => {
+  it.each([
+    { name: 'https in a release', text: 'https://api.kelvarawater.example/', release: true, expected: 'https://api.kelvarawater.example' },
+    { name: 'loopback http in a release', text: 'http://127.0.0.1:8787', release: true, expected: 'http://127.0.0.1:8787' },
+    { name: 'localhost http in a release', text: 'http://localhost:8787/base/', release: true, expected: 'http://localhost:8787/base' },
+    { name: 'remote http in development', text: 'http://10.0.2.2:8787', release: false, expected: 'http://10.0.2.2:8787' },
+  ])('accepts $name', ({ text, release, expected }) => {
+    expect(parseServiceAddress('SERVICE_BASE', text, release)).toBe(expected);
+  });
+
+  it.each([
+    { name: 'remote http in a release', text: 'http://api.kelvarawater.example', release: true },
+    { name: 'a host that only starts like loopback', text: 'http://127.0.0.1.evil.example', release: true },
+    { name: 'another scheme', text: 'ftp://api.kelvarawater.example', release: false },
+    { name: 'javascript', text: 'javascript:alert(1)', release: false },
+    { name: 'not an address', text: 'api.kelvarawater.example', release: false },
+  ])('refuses $name', ({ text, release }) => {
+    expect(() => parseServiceAddress('PROBE_URL', text, release)).toThrow(/VITE_AQORA_PROBE_URL/);
+  });
+});
