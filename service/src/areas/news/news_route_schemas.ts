@@ -1,6 +1,9 @@
 import { listOf, objectOf, textsObject, type JsonSchema } from '../../schemas/json_schema.js';
 
-const addressOf = (what: string): JsonSchema => ({ type: 'string', format: 'uri', description: what });
+const addressOf = (what: string): JsonSchema => ({
+  type: 'string',
+  description: `${what}: an address this service serves`,
+});
 
 const publication = objectOf({
   title: { type: 'string', description: 'The title, for the text of the picture' },

@@ -3,24 +3,28 @@ export interface PhotoKind {
   extension: string;
 }
 
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const HEIF_BRANDS = /^(heic|heix|hevc|heim|heis|mif1|msf1)$/;
+
+const latin1 = (bytes: Buffer, from: number, to: number) => bytes.subarray(from, to).toString('latin1');
+
 const kinds: ReadonlyArray<PhotoKind & { matches(bytes: Buffer): boolean }> = [
-  { contentType: 'image/jpeg', extension: 'jpg', matches: (b) => b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
   {
-    contentType: 'image/png',
-    extension: 'png',
-    matches: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+    contentType: 'image/jpeg',
+    extension: 'jpg',
+    matches: (bytes) => bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff,
   },
+  { contentType: 'image/png', extension: 'png', matches: (bytes) => bytes.subarray(0, 8).equals(PNG_SIGNATURE) },
   {
     contentType: 'image/webp',
     extension: 'webp',
-    matches: (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
+    matches: (bytes) => latin1(bytes, 0, 4) === 'RIFF' && latin1(bytes, 8, 12) === 'WEBP',
   },
-  { contentType: 'image/gif', extension: 'gif', matches: (b) => /^GIF8[79]a$/.test(b.subarray(0, 6).toString('latin1')) },
+  { contentType: 'image/gif', extension: 'gif', matches: (bytes) => /^GIF8[79]a$/.test(latin1(bytes, 0, 6)) },
   {
     contentType: 'image/heic',
     extension: 'heic',
-    matches: (b) =>
-      b.subarray(4, 8).toString('latin1') === 'ftyp' && /^(heic|heix|hevc|heim|heis|mif1|msf1)$/.test(b.subarray(8, 12).toString('latin1')),
+    matches: (bytes) => latin1(bytes, 4, 8) === 'ftyp' && HEIF_BRANDS.test(latin1(bytes, 8, 12)),
   },
 ];
 
