@@ -66,8 +66,8 @@ export const appStoreUrl: string = setting('STORE_URL', 'https://play.google.com
 
 /** The utility's two service regions, in the order the notices show them. */
 export const regionNames: readonly [string, string] = [
-  setting('REGION_1', 'Kelvara North'),
-  setting('REGION_2', 'Kelvara South'),
+  setting('REGION_1', 'Kelvara'),
+  setting('REGION_2', 'Port Maren'),
 ];
 
 export const pushTopic = 'Aqora-Production';
