@@ -2,10 +2,14 @@ import type { ComponentType, ReactNode } from 'react';
 import { createElement, lazy } from 'react';
 import { MyAccountArguments } from '../../domain/entities/myaccount_arguments';
 import { ReportArguments } from '../../domain/entities/report_arguments';
+import { SplashView } from '../../presentation/pages/splash/splash_view';
 
-// Each area is its own chunk, fetched when its first page opens.
-const SplashView = lazy(() => import('../../presentation/pages/splash/splash_view').then((m) => ({ default: m.SplashView })));
-const HomeView = lazy(() => import('../../presentation/pages/home/home_view').then((m) => ({ default: m.HomeView })));
+// The splash is the first frame, so it comes with the app itself; the home page, which follows
+// at once, starts loading as the app starts. Every other area is its own chunk, fetched when its
+// first page opens.
+const loadHome = () => import('../../presentation/pages/home/home_view');
+const homeModule = loadHome();
+const HomeView = lazy(() => homeModule.catch(loadHome).then((m) => ({ default: m.HomeView })));
 const LoginView = lazy(() => import('../../presentation/pages/login/login_view').then((m) => ({ default: m.LoginView })));
 const RegistrationView = lazy(() =>
   import('../../presentation/pages/registration/registration_view').then((m) => ({ default: m.RegistrationView })),

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { busyOverlay } from '../ui/busy_overlay';
-import { AppNavigator, routeFadeMs } from './app_navigator';
+import { AppNavigator, readyWaitLimitMs, routeFadeMs } from './app_navigator';
 import { AppNavigatorHost } from './app_navigator_host';
 import { useBackHandler } from './use_back_handler';
 
@@ -29,15 +29,28 @@ describe('AppNavigator stack', () => {
     expect(names(navigator)).toEqual(['/']);
   });
 
-  it('opens a page alone: every other page and dialog leaves the stack, and leaves the drawing after the fade', () => {
-    navigator.push('/home');
+  it('opens a page alone: every other page and dialog leaves the stack, and the drawing once the new page is drawn', () => {
+    void navigator.push('/home');
     void navigator.showDialog(() => null);
     navigator.openAlone('/myaccount_detail', 'A-1');
     expect(names(navigator)).toEqual(['/myaccount_detail']);
+    expect(navigator.top?.argument).toBe('A-1');
     expect(navigator.routes).toHaveLength(4);
+    navigator.markReady(navigator.top!.id);
     vi.advanceTimersByTime(routeFadeMs);
     expect(navigator.routes.map((entry) => entry.name)).toEqual(['/myaccount_detail']);
-    expect(navigator.top?.argument).toBe('A-1');
+  });
+
+  it('keeps the removed pages drawn while the new page waits for its code, for a limited time', () => {
+    navigator.openAlone('/home');
+    vi.advanceTimersByTime(routeFadeMs * 3);
+    expect(navigator.routes).toHaveLength(2);
+    navigator.markReady(navigator.top!.id);
+    expect(navigator.routes).toHaveLength(1);
+
+    navigator.openAlone('/notice');
+    vi.advanceTimersByTime(readyWaitLimitMs);
+    expect(navigator.routes.map((entry) => entry.name)).toEqual(['/notice']);
   });
 
   it('pop closes the topmost route even when it is a dialog, and never the last page', async () => {

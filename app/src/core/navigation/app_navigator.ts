@@ -51,6 +51,9 @@ type Listener = () => void;
 /** Fade in and out of every route, linear. */
 export const routeFadeMs = 200;
 
+/** The longest the pages an `openAlone` removed stay drawn while the new page's code still loads. */
+export const readyWaitLimitMs = 5000;
+
 interface Pending {
   resolve: (result: unknown) => void;
 }
@@ -65,6 +68,8 @@ export class AppNavigator {
   private readonly pending = new Map<number, Pending>();
   private readonly backHandlers = new Map<number, BackHandler[]>();
   private readonly listeners = new Set<Listener>();
+  private readonly readyWaiters = new Map<number, () => void>();
+  private readonly ready = new Set<number>();
   private leaveApp: () => void = () => undefined;
 
   /** Every route being drawn, bottom first, including those fading out. */
@@ -97,6 +102,8 @@ export class AppNavigator {
     for (const entry of this.entries) this.settle(entry.id, undefined);
     this.entries = [];
     this.backHandlers.clear();
+    this.ready.clear();
+    this.readyWaiters.clear();
     this.entries.push(this.createEntry('page', name, argument, {}));
     this.changed();
   }
@@ -119,7 +126,15 @@ export class AppNavigator {
     });
     for (const id of removed) this.settle(id, undefined);
     this.insertBelowNotices(entry);
-    this.unmountLater(removed);
+    this.unmountWhenDrawn(removed, entry.id);
+  }
+
+  /** The host says a page has drawn its content (its code has arrived). */
+  markReady(id: number): void {
+    this.ready.add(id);
+    const waiter = this.readyWaiters.get(id);
+    this.readyWaiters.delete(id);
+    waiter?.();
   }
 
   /** Closes the topmost route (page, dialog or sheet); the last page is never closed this way. */
@@ -255,10 +270,36 @@ export class AppNavigator {
   private unmountLater(ids: readonly number[]): void {
     this.changed();
     if (ids.length === 0) return;
+    setTimeout(() => this.unmount(ids), routeFadeMs);
+  }
+
+  /**
+   * The pages an `openAlone` removed stay drawn beneath the new page until it has faded in and
+   * drawn its content, so that a page whose code is still on its way never shows a blank screen.
+   */
+  private unmountWhenDrawn(ids: readonly number[], newId: number): void {
+    this.changed();
+    if (ids.length === 0) return;
     setTimeout(() => {
-      this.entries = this.entries.filter((entry) => entry.status === 'active' || !ids.includes(entry.id));
-      this.changed();
+      if (this.ready.has(newId) || !this.isOpen(newId)) {
+        this.unmount(ids);
+        return;
+      }
+      const limit = setTimeout(() => {
+        this.readyWaiters.delete(newId);
+        this.unmount(ids);
+      }, readyWaitLimitMs - routeFadeMs);
+      this.readyWaiters.set(newId, () => {
+        clearTimeout(limit);
+        this.unmount(ids);
+      });
     }, routeFadeMs);
+  }
+
+  private unmount(ids: readonly number[]): void {
+    this.entries = this.entries.filter((entry) => entry.status === 'active' || !ids.includes(entry.id));
+    for (const id of ids) this.ready.delete(id);
+    this.changed();
   }
 
   private changed(): void {

@@ -3,6 +3,7 @@ import { Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternal
 import type { AppNavigator, RouteEntry } from './app_navigator';
 import type { RouteScope } from './route_context';
 import { RouteContext } from './route_context';
+import { RouteErrorBoundary } from './route_error_boundary';
 import './app_navigator_host.css';
 
 export type GenerateRoute = (name: string, argument: unknown) => ReactNode;
@@ -113,15 +114,23 @@ function OverlayRoute({ navigator, entry, isTop }: OverlayRouteProps) {
   );
 }
 
+/** Mounts only once everything in its Suspense boundary has arrived. */
+function ReadySignal({ onReady }: { onReady: () => void }) {
+  useEffect(onReady, [onReady]);
+  return null;
+}
+
 interface PageRouteProps {
+  navigator: AppNavigator;
   entry: RouteEntry;
   isTop: boolean;
   page: ReactNode;
 }
 
 /** A page; when it comes to the top and focus was left behind on a covered page, focus moves here. */
-function PageRoute({ entry, isTop, page }: PageRouteProps) {
+function PageRoute({ navigator, entry, isTop, page }: PageRouteProps) {
   const pageRef = useRef<HTMLDivElement>(null);
+  const [onReady] = useState(() => () => navigator.markReady(entry.id));
   useEffect(() => {
     if (isTop && focusIsLost()) pageRef.current?.focus({ preventScroll: true });
   }, [isTop]);
@@ -139,7 +148,12 @@ function PageRoute({ entry, isTop, page }: PageRouteProps) {
       tabIndex={-1}
       inert={!isTop}
     >
-      <Suspense fallback={<div className="app_navigator-loading" aria-hidden="true" />}>{page}</Suspense>
+      <RouteErrorBoundary route={entry.name}>
+        <Suspense fallback={<div className="app_navigator-loading" aria-hidden="true" />}>
+          <ReadySignal onReady={onReady} />
+          {page}
+        </Suspense>
+      </RouteErrorBoundary>
     </div>
   );
 }
@@ -196,7 +210,7 @@ export function AppNavigatorHost({ navigator, onGenerateRoute, blocked = false }
         }
         return (
           <RouteContext.Provider key={entry.id} value={scopeOf(entry.id)}>
-            <PageRoute entry={entry} isTop={isTop} page={page} />
+            <PageRoute navigator={navigator} entry={entry} isTop={isTop} page={page} />
           </RouteContext.Provider>
         );
       })}
