@@ -44,7 +44,8 @@ describe('bad requests get the refusal envelope, never a crash', () => {
   const json = 'application/json';
   const cases = [
     { name: 'an unknown path', method: 'POST', url: '/aqora/api/nothing/here', status: 404, error: /no endpoint/ },
-    { name: 'GET on a POST endpoint', method: 'GET', url: '/aqora/api/login', status: 405, error: /Only POST/ },
+    { name: 'GET on a POST endpoint', method: 'GET', url: '/aqora/api/login', status: 405, error: /Only POST requests/ },
+    { name: 'DELETE on the gateway page', method: 'DELETE', url: '/aqora/gateway', status: 405, error: /Only GET, POST requests/ },
     { name: 'malformed JSON', url: '/aqora/api/login', type: json, payload: '{"email": ', status: 400, error: /not valid JSON/ },
     { name: 'a JSON list for an object', url: '/aqora/api/login', type: json, payload: '[1,2]', status: 400, error: /JSON object or a form/ },
     { name: 'no body where fields are due', url: '/aqora/api/login', status: 400, error: /JSON object or a form/ },
@@ -59,7 +60,7 @@ describe('bad requests get the refusal envelope, never a crash', () => {
 
   it.each(cases)('$name', async ({ method = 'POST', url, type, payload, status, error }) => {
     const reply = await service.app.inject({
-      method: method as 'GET' | 'POST',
+      method: method as 'GET' | 'POST' | 'DELETE',
       url,
       ...(type ? { headers: { 'content-type': type } } : {}),
       ...(payload !== undefined ? { payload } : {}),

@@ -59,9 +59,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const areas = options.areas ?? AREAS;
   prepareDatabase(db, areas, options);
 
-  const apiPaths = new Set<string>();
+  const methodsByPath = new Map<string, Set<string>>();
   app.addHook('onRoute', (route) => {
-    if (route.url.startsWith('/aqora/')) apiPaths.add(route.url);
+    const methods = methodsByPath.get(route.url) ?? new Set<string>();
+    for (const method of [route.method].flat()) if (method !== 'HEAD') methods.add(method);
+    methodsByPath.set(route.url, methods);
   });
 
   await app.register(cors, {
@@ -83,7 +85,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     },
   });
   await registerBodyParsers(app);
-  registerErrorReplies(app, () => apiPaths);
+  registerErrorReplies(app, (path) => [...(methodsByPath.get(path) ?? [])]);
 
   const faults = new FaultRegistry();
   const journal = new RequestJournal();

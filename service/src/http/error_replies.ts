@@ -32,7 +32,7 @@ const BROKEN_FORM_MESSAGES = [/unexpected end of/i, /malformed/i, /boundary not 
  * Every failure becomes the refusal envelope with a clear "data"."error": the app and browser
  * tests always get JSON back, and a fault of ours never reveals its inner text.
  */
-export function registerErrorReplies(app: FastifyInstance, knownApiPaths: () => Set<string>): void {
+export function registerErrorReplies(app: FastifyInstance, methodsOf: (path: string) => string[]): void {
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const { status, text } = describeError(error);
     if (status >= 500) request.log.error({ err: error }, 'request failed');
@@ -41,8 +41,10 @@ export function registerErrorReplies(app: FastifyInstance, knownApiPaths: () => 
 
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
     const path = request.url.split('?')[0] ?? request.url;
-    if (knownApiPaths().has(path)) {
-      void reply.code(405).header('allow', 'POST').send(refuse(`Only POST requests are accepted at ${path}.`));
+    const methods = methodsOf(path);
+    if (methods.length > 0) {
+      const allowed = methods.join(', ');
+      void reply.code(405).header('allow', allowed).send(refuse(`Only ${allowed} requests are accepted at ${path}.`));
       return;
     }
     void reply.code(404).send(refuse(`There is no endpoint at ${path}.`));
