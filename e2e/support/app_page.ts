@@ -55,18 +55,29 @@ export async function openRouteAlone(page: Page, name: string, argument?: string
   await page.evaluate(([route, value]) => window.aqoraTest?.openAlone(route, value), [name, argument] as const);
 }
 
+const serviceRequests = (url: URL) => url.pathname.startsWith('/aqora/');
+
 /**
- * The connection lost: the browser goes offline and, in case loopback still answers, the
- * reachability probe fails too.
+ * The service cannot be reached from this page (every request to it fails as on a dead
+ * network) while the app's own files still load: how a start without a connection is set up.
  */
+export async function blockService(page: Page): Promise<void> {
+  await page.route(serviceRequests, (route) => route.abort('internetdisconnected'));
+}
+
+export async function unblockService(page: Page): Promise<void> {
+  await page.unroute(serviceRequests);
+}
+
+/** The connection lost: the browser goes offline and, in case loopback still answers, the service fails too. */
 export async function goOffline(page: Page): Promise<void> {
-  await page.route('**/aqora/ping', (route) => route.abort('internetdisconnected'));
+  await blockService(page);
   await page.context().setOffline(true);
 }
 
 export async function goOnline(page: Page): Promise<void> {
   await page.context().setOffline(false);
-  await page.unroute('**/aqora/ping');
+  await unblockService(page);
 }
 
 /** Records the page's own requests to the service's API, so counts never mix with other pages. */

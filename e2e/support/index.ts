@@ -1,6 +1,7 @@
 /** Everything a browser journey needs: import `test` and `expect` from here, not from @playwright/test. */
 export { expect, test } from './fixtures';
 export {
+  blockService,
   demoEmail,
   demoPassword,
   expectOnlyPage,
@@ -14,6 +15,7 @@ export {
   routeNames,
   signIn,
   topPage,
+  unblockService,
   watchApiRequests,
 } from './app_page';
 export { fault, requests, resetService, sendPush, setLatestVersion, type FaultKind, type PushOptions, type SeenRequest } from './service_control';

@@ -100,7 +100,7 @@ export function HomeView() {
         swipeStart.current = undefined;
       }}
     >
-      <main className="home_view-page" inert={menuOpen}>
+      <div className="home_view-page" inert={menuOpen}>
         <header className="home_view-banner">
           <img className="home_view-banner-picture" src={bannerPicture} alt="" />
           <div className="home_view-brand">
@@ -120,11 +120,13 @@ export function HomeView() {
             </button>
           )}
         </header>
-        <nav className="home_view-grid" aria-label="Services">
-          {homeTiles.map((tile) => (
-            <HomeTile key={tile.id} tile={tile} onPress={() => run(tile.action)} />
-          ))}
-        </nav>
+        <main className="home_view-main">
+          <nav className="home_view-grid" aria-label="Services">
+            {homeTiles.map((tile) => (
+              <HomeTile key={tile.id} tile={tile} onPress={() => run(tile.action)} />
+            ))}
+          </nav>
+        </main>
         <footer className="home_view-footer">
           {legalNotice.map((line) => (
             <p key={line} className="home_view-legal">
@@ -133,7 +135,7 @@ export function HomeView() {
           ))}
           <p className="home_view-version">v{version}</p>
         </footer>
-      </main>
+      </div>
       <HomeSideMenu
         open={menuOpen}
         name={settings.getString('name') ?? ''}

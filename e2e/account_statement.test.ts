@@ -1,0 +1,123 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { openFirstAccount, type OpenedAccount } from './account_screens';
+import { expect, expectOnlyPage, fault, test, topPage } from './support';
+
+interface Transaction {
+  type: string;
+  type_detail: string;
+  amount: string;
+  date: string;
+  doc: string;
+}
+
+type StatementReply = { status: true; data: Record<string, { transaction: Transaction }[]>[] };
+
+const unreachable = 'Unable to reach the service. Please try again.';
+const overlay = (page: Page) => page.locator('.busy_overlay');
+const placeholder = (page: Page) => topPage(page).locator('.statement_group_card--placeholder');
+
+/** Opens the first account's statement from its billing card; resolves with the account and the bill date handed on. */
+async function openStatement(page: Page): Promise<OpenedAccount & { billDate: string }> {
+  const account = await openFirstAccount(page);
+  const card = topPage(page).getByRole('region', { name: /^Bill as of / });
+  await expect(card).toBeVisible();
+  const billDate = ((await card.getAttribute('aria-label')) ?? '').replace('Bill as of ', '');
+  await card.getByRole('button', { name: 'Statement' }).click();
+  await expectOnlyPage(page, '/myaccount_statement');
+  return { ...account, billDate };
+}
+
+async function expectBackToDetail(page: Page, opened: OpenedAccount & { billDate: string }): Promise<void> {
+  await page.goBack();
+  await expectOnlyPage(page, '/myaccount_detail');
+  await expect(topPage(page)).toHaveAttribute(
+    'data-route-argument',
+    JSON.stringify({ nickname: opened.nickname, accountNo: opened.accountNo, billDate: opened.billDate }),
+  );
+}
+
+test.describe('account statement', () => {
+  test('shows every group and row as the service sent them, under the account header', async ({ page }) => {
+    const reply = page.waitForResponse('**/aqora/api/account/statement').then((response) => response.json() as Promise<StatementReply>);
+    const opened = await openStatement(page);
+    const { data } = await reply;
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(topPage(page).getByRole('heading', { name: opened.nickname, level: 1 })).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: 'Pay Now' })).toBeVisible();
+
+    const cards = topPage(page).locator('section.statement_group_card');
+    await expect(cards.locator('.statement_group_card-tab')).toHaveText(data.map((group) => Object.keys(group)[0]));
+    const expected = data.flatMap((group) =>
+      Object.values(group)[0].map(({ transaction }) => {
+        const label = transaction.type === 'Pymt' ? 'Payment:' : transaction.type === 'Bill' ? 'Bill:' : 'Adjustment:';
+        const debit = transaction.type_detail === 'Bill' || transaction.type_detail === 'Adj-';
+        return `${transaction.date}|${label} ${transaction.doc}|RM ${transaction.amount}|${debit ? 'Debit' : 'Credit'}`;
+      }),
+    );
+    const rows = await cards.locator('li.statement_group_card-row').evaluateAll((elements) =>
+      elements.map((row) =>
+        [...row.querySelectorAll('.statement_group_card-cell > span')].map((cell) => cell.textContent).join('|'),
+      ),
+    );
+    expect(rows).toEqual(expected);
+    expect(new Set(expected.map((row) => row.split('|')[1].split(' ')[0]))).toEqual(new Set(['Bill:', 'Payment:', 'Adjustment:']));
+
+    const looks = await cards.locator('li.statement_group_card-row').evaluateAll((elements) =>
+      elements.map((row) => ({
+        side: row.querySelector('.statement_group_card-side')?.textContent,
+        background: getComputedStyle(row).backgroundColor,
+        amount: getComputedStyle(row.querySelector('.statement_group_card-amount')!).color,
+      })),
+    );
+    for (const look of looks) {
+      expect(look).toEqual(
+        look.side === 'Debit'
+          ? { side: 'Debit', background: 'rgba(250, 250, 250, 0.95)', amount: 'rgb(0, 0, 0)' }
+          : { side: 'Credit', background: 'rgba(245, 245, 245, 0.95)', amount: 'rgb(27, 122, 54)' },
+      );
+    }
+    expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([]);
+    await expectBackToDetail(page, opened);
+  });
+
+  test('a refused statement takes the busy overlay away, keeps the placeholder, and the back gesture leaves', async ({ page }) => {
+    await fault('/aqora/api/account/statement', 'refuse', { error: 'The statement is not available right now.' });
+    const opened = await openStatement(page);
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(placeholder(page)).toBeVisible();
+    await expect(page.getByTestId('snack-bar')).toHaveCount(0);
+    await expectBackToDetail(page, opened);
+  });
+
+  test('a statement that cannot be fetched takes the overlay away, says so, and the back gesture leaves', async ({ page }) => {
+    await fault('/aqora/api/account/statement', 'http500');
+    const opened = await openStatement(page);
+    await expect(page.getByTestId('snack-bar')).toHaveText(unreachable);
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(placeholder(page)).toBeVisible();
+    await expectBackToDetail(page, opened);
+  });
+
+  test('a malformed statement reply is treated as unreachable too', async ({ page }) => {
+    await fault('/aqora/api/account/statement', 'malformed');
+    await openStatement(page);
+    await expect(page.getByTestId('snack-bar')).toHaveText(unreachable);
+    await expect(overlay(page)).toHaveCount(0);
+  });
+
+  test('the busy overlay stands while the statement is on its way, and the back arrow leaves afterwards', async ({ page }) => {
+    await fault('/aqora/api/account/statement', 'delay', { delayMs: 1500 });
+    const opened = await openStatement(page);
+    await expect(overlay(page)).toBeVisible();
+    await expect(placeholder(page)).toBeVisible();
+    await expect(overlay(page)).toHaveCount(0, { timeout: 5000 });
+    await expect(topPage(page).locator('section.statement_group_card').first()).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await expectOnlyPage(page, '/myaccount_detail');
+    await expect(topPage(page)).toHaveAttribute(
+      'data-route-argument',
+      JSON.stringify({ nickname: opened.nickname, accountNo: opened.accountNo, billDate: opened.billDate }),
+    );
+  });
+});
