@@ -62,7 +62,7 @@ export function MyAccountStatementView({ argument }: { argument: MyAccountArgume
   return (
     <div className="myaccount_statement_view">
       <AccountHeader argument={argument} accountInfoBloc={accountInfoBloc} onBack={backToDetail} placeholderHeight={180} />
-      <main className="myaccount_statement_view-list" aria-label="Statement">
+      <main className="myaccount_statement_view-list" aria-label="Statement" tabIndex={0}>
         {statement instanceof AccountStatementSuccessRetrieval ? (
           statement.groups.length > 0 ? (
             statement.groups.map((group, index) => <StatementGroupCard key={index} group={group} />)
