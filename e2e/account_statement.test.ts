@@ -120,4 +120,13 @@ test.describe('account statement', () => {
       JSON.stringify({ nickname: opened.nickname, accountNo: opened.accountNo, billDate: opened.billDate }),
     );
   });
+
+  test('a statement that does not come lifts the overlay after a while, so that the back gesture can leave', async ({ page }) => {
+    await fault('/aqora/api/account/statement', 'delay', { delayMs: 30_000 });
+    const opened = await openStatement(page);
+    await expect(overlay(page)).toBeVisible();
+    await expect(overlay(page)).toHaveCount(0, { timeout: 15_000 });
+    await expect(placeholder(page)).toBeVisible();
+    await expectBackToDetail(page, opened);
+  });
 });

@@ -13,7 +13,7 @@ import type { AccountInfoParam, AccountStatementParam } from '../../../domain/us
 import { AccountInfoBloc } from './bloc/account_info/account_info_bloc';
 import { AccountStatementBloc } from './bloc/account_statement/account_statement_bloc';
 import { fakeUseCase, type FakeOutcome } from './fake_use_case';
-import { MyAccountStatementView } from './myaccount_statement_view';
+import { MyAccountStatementView, statementOverlayLimitMs } from './myaccount_statement_view';
 
 const entry = (type: string, typeDetail: string, amount: string, date: string, doc: string) => ({
   transaction: { type, type_detail: typeDetail, amount, date, doc, group: 'G' },
@@ -130,6 +130,20 @@ describe('MyAccountStatementView', () => {
     expect(busyOverlay.isShown).toBe(false);
     expect(placeholderShown()).toBe(true);
     expect(showError).toHaveBeenCalledWith(serviceUnreachableMessage);
+  });
+
+  it('lets the customer go after a long wait, and still draws the statement when it comes', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { reply } = open({ Status: true, Message: 'OK', Data: groups });
+    act(() => vi.advanceTimersByTime(statementOverlayLimitMs - 1));
+    expect(busyOverlay.isShown).toBe(true);
+    act(() => vi.advanceTimersByTime(1));
+    expect(busyOverlay.isShown).toBe(false);
+    expect(placeholderShown()).toBe(true);
+    vi.useRealTimers();
+    await reply();
+    expect(screen.getByRole('heading', { name: 'Mar 2026' })).toBeInTheDocument();
+    expect(busyOverlay.isShown).toBe(false);
   });
 
   it('takes its overlay along when it is removed while waiting', () => {

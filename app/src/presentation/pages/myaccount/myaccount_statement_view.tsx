@@ -15,6 +15,13 @@ import { AccountHeader } from './widgets/account_header';
 import { StatementGroupCard, StatementPlaceholderCard } from './widgets/statement_group_card';
 import './myaccount_statement_view.css';
 
+/**
+ * The longest the statement keeps the busy overlay up. Requests have no time limit of their own,
+ * and the overlay swallows the back gesture, so a reply that never comes would otherwise hold the
+ * customer on this screen for good; after this the placeholder alone says that it is still coming.
+ */
+export const statementOverlayLimitMs = 10_000;
+
 /** The transactions of one water account, in the groups the service sends, under the account's header. */
 export function MyAccountStatementView({ argument }: { argument: MyAccountArguments }) {
   const accountInfoBloc = useOwnBloc(AccountInfoBloc);
@@ -49,8 +56,10 @@ export function MyAccountStatementView({ argument }: { argument: MyAccountArgume
       statementBloc.add(new FetchAccountStatement(argument.accountNo));
     }
     if (holdsOverlay.current) busyOverlay.show();
+    const limit = setTimeout(release, statementOverlayLimitMs);
     // A screen removed while it waits (a notification opening another account) takes its overlay with it.
     return () => {
+      clearTimeout(limit);
       if (holdsOverlay.current) busyOverlay.hide();
     };
   }, [accountInfoBloc, statementBloc, argument.accountNo]);
