@@ -210,7 +210,7 @@ describe('Aqora, the root', () => {
       expect(appNavigator.top?.argument).toEqual(new MyAccountArguments('2001000011', '2001000011', ''));
     });
 
-    it.each([
+    it.each<{ name: string; data: Record<string, string> }>([
       { name: 'another type', data: { type: 'news', account_no: '2001000011' } },
       { name: 'a new bill without an account number', data: { type: 'new_bill' } },
     ])('$name changes nothing', async ({ data }) => {
