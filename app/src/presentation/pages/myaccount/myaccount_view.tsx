@@ -49,7 +49,7 @@ interface AccountSectionProps {
 function AccountSection({ section, heading, addLabel, accounts, loaded, entranceOf }: AccountSectionProps) {
   const headingId = `myaccount_view-${section}`;
   return (
-    <section className="myaccount_view-section" aria-labelledby={headingId}>
+    <section className="myaccount_view-section" aria-labelledby={headingId} aria-busy={!loaded}>
       <div className="myaccount_view-section-head">
         <h2 id={headingId} className="myaccount_view-section-title">
           {heading}
