@@ -51,6 +51,33 @@ test.describe('home', () => {
     await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
   });
 
+  test('a swipe from the right edge pulls the menu out, signed in only', async ({ page }) => {
+    const swipe = async () => {
+      await page.mouse.move(388, 500);
+      await page.mouse.down();
+      await page.mouse.move(340, 500, { steps: 4 });
+      await page.mouse.move(280, 500, { steps: 4 });
+      await page.mouse.up();
+    };
+    await openApp(page);
+    await swipe();
+    await expect(page.getByRole('dialog', { name: 'Menu' })).toHaveCount(0);
+    await signIn(page);
+    await swipe();
+    await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
+  });
+
+  test('the terms tile opens the terms of use in the browser', async ({ page, context }) => {
+    await context.route('https://www.kelvarawater.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Terms</title>' }));
+    await openApp(page);
+    const opened = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Terms' }).click();
+    const terms = await opened;
+    await terms.waitForLoadState();
+    expect(terms.url()).toBe('https://www.kelvarawater.example/terms-of-use/');
+    await expectOnlyPage(page, '/home');
+  });
+
   test('the back gesture closes the open menu before anything else', async ({ page }) => {
     await signIn(page);
     await page.getByRole('button', { name: 'Open menu' }).click();
