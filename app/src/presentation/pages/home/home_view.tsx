@@ -1,7 +1,7 @@
 import { Menu } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import bannerPicture from '../../../assets/banner.svg';
-import { useBlocError, useBlocState } from '../../../core/bloc/hooks';
+import { useBlocError, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { callCentreNumber, serviceUnreachableMessage, termsOfUseUrl, utilityName } from '../../../core/configs/constants';
 import { UrlLauncher } from '../../../core/configs/function';
 import { sl } from '../../../core/di/service_locator';
@@ -46,6 +46,10 @@ export function HomeView() {
   useEffect(() => {
     if (!signedIn) setMenuOpen(false);
   }, [signedIn]);
+
+  useBlocListener(authentication, () => {
+    signingOut.current = false;
+  });
 
   useBlocError(authentication, () => {
     if (!signingOut.current) return;
