@@ -1,4 +1,4 @@
-import { useRef, useState, type FormEvent } from 'react';
+import { useRef, type FormEvent } from 'react';
 import registrationButtonPicture from '../../../assets/registration_button.svg';
 import { useBlocError, useBlocListener } from '../../../core/bloc/hooks';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
@@ -12,9 +12,16 @@ import { UserAuthenticated, UserUnauthenticated } from '../../bloc/authenticatio
 import { useAuthenticationBloc } from '../../bloc/global_blocs';
 import { BackArrowButton } from '../../widgets/back_arrow_button';
 import { SignInTextField } from '../../widgets/sign_in_text_field';
+import { useRequiredForm } from '../../widgets/use_required_form';
 import { showForgotPasswordDialog } from './forgot_password_launcher';
-import { validateSignIn, type SignInErrors, type SignInValues } from './sign_in_validation';
 import './login_view.css';
+
+const empty = { email: '', password: '' };
+
+const required = {
+  email: 'Please fill in the email',
+  password: 'Please fill in the password',
+};
 
 interface LoginViewProps {
   /** The route opened, as the only page, once the customer is signed in. */
@@ -24,9 +31,8 @@ interface LoginViewProps {
 export function LoginView({ argument }: LoginViewProps) {
   const authentication = useAuthenticationBloc();
   const guard = usePressGuard();
-  const [values, setValues] = useState<SignInValues>({ email: '', password: '' });
-  const [errors, setErrors] = useState<SignInErrors>({});
-  const [validateOnChange, setValidateOnChange] = useState(false);
+  const form = useRequiredForm(empty, required);
+  const { values, errors } = form;
   /** A sign-in sent and not yet answered: only then is a failure on the session's error channel ours. */
   const signingIn = useRef(false);
 
@@ -45,22 +51,10 @@ export function LoginView({ argument }: LoginViewProps) {
     snackBar.showError(serviceUnreachableMessage);
   });
 
-  const change = (field: keyof SignInValues) => (value: string) => {
-    const next = { ...values, [field]: value };
-    setValues(next);
-    if (validateOnChange) setErrors(validateSignIn(next));
-  };
-
   const submit = (event: FormEvent) => {
     event.preventDefault();
     haptics.light();
-    if (!guard.accept()) return;
-    const found = validateSignIn(values);
-    setErrors(found);
-    if (found.email || found.password) {
-      setValidateOnChange(true);
-      return;
-    }
+    if (!guard.accept() || !form.validate()) return;
     signingIn.current = true;
     authentication.add(new UserLogin(values.email, values.password));
   };
@@ -81,7 +75,7 @@ export function LoginView({ argument }: LoginViewProps) {
           autoCorrect="off"
           spellCheck={false}
           value={values.email}
-          onChange={change('email')}
+          onChange={(value) => form.set('email', value)}
           error={errors.email}
         />
         <SignInTextField
@@ -89,7 +83,7 @@ export function LoginView({ argument }: LoginViewProps) {
           type="password"
           autoComplete="current-password"
           value={values.password}
-          onChange={change('password')}
+          onChange={(value) => form.set('password', value)}
           error={errors.password}
         />
         <div className="login_view-actions">
