@@ -5,6 +5,7 @@ import type { RouteHandle } from '../../core/navigation/app_navigator';
 import { appNavigator } from '../../core/navigation/app_navigator';
 import { haptics } from '../../core/platform/haptics';
 import { launcher } from '../../core/platform/launcher';
+import { BadgeDialogCard } from './badge_dialog_card';
 import './default_notification_dialog.css';
 
 export type NotificationKind = 'internet' | 'version';
@@ -29,7 +30,6 @@ export function DefaultNotificationDialog({ kind, notificationMessage = '', noti
     haptics.heavy();
   }, []);
 
-  const Icon = kind === 'internet' ? Wifi : BadgeCheck;
   const heading = kind === 'internet' ? internetNoticeHeading : versionNoticeHeading;
   const text = kind === 'internet' ? internetNoticeText : notificationMessage;
 
@@ -40,10 +40,7 @@ export function DefaultNotificationDialog({ kind, notificationMessage = '', noti
   };
 
   return (
-    <div className="default_notification_dialog" data-notice={kind}>
-      <span className="default_notification_dialog-icon" aria-hidden="true">
-        <Icon size={90} strokeWidth={1.8} />
-      </span>
+    <BadgeDialogCard icon={kind === 'internet' ? Wifi : BadgeCheck} className="default_notification_dialog" data-notice={kind}>
       <h2 className="default_notification_dialog-heading">{heading}</h2>
       <p className="default_notification_dialog-text">{text}</p>
       {notificationButton && (
@@ -53,7 +50,7 @@ export function DefaultNotificationDialog({ kind, notificationMessage = '', noti
           </button>
         </div>
       )}
-    </div>
+    </BadgeDialogCard>
   );
 }
 

@@ -1,6 +1,7 @@
 import { CircleAlert, CircleCheck } from 'lucide-react';
 import { useEffect } from 'react';
 import { haptics } from '../../core/platform/haptics';
+import { BadgeDialogCard } from './badge_dialog_card';
 import './result_dialog_box.css';
 
 interface ResultDialogBoxProps {
@@ -14,14 +15,10 @@ export function ResultDialogBox({ kind, title, message }: ResultDialogBoxProps) 
   useEffect(() => {
     haptics.heavy();
   }, []);
-  const Icon = kind === 'error' ? CircleAlert : CircleCheck;
   return (
-    <div className={`result_dialog_box result_dialog_box--${kind}`}>
-      <span className="result_dialog_box-icon" aria-hidden="true">
-        <Icon size={90} strokeWidth={1.8} />
-      </span>
+    <BadgeDialogCard icon={kind === 'error' ? CircleAlert : CircleCheck} className={`result_dialog_box result_dialog_box--${kind}`}>
       <h2 className="result_dialog_box-title">{title}</h2>
       <p className="result_dialog_box-message">{message}</p>
-    </div>
+    </BadgeDialogCard>
   );
 }
