@@ -1,3 +1,4 @@
+import { accountDetailBench } from './account_detail_bench';
 import type { Bench } from './harness';
 import { lighthouseBench } from './lighthouse_bench';
 import { serviceLoadBench } from './service_load_bench';
@@ -8,4 +9,5 @@ export const benches: Bench[] = [
   { name: 'startup', run: startupBench },
   { name: 'lighthouse', run: lighthouseBench },
   { name: 'service-load', run: serviceLoadBench },
+  { name: 'account-detail', run: accountDetailBench },
 ];

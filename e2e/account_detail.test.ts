@@ -99,10 +99,8 @@ test.describe('account detail', () => {
           const frame = await drawnChartFrame(page);
           expect(await drawnBars(frame)).toHaveLength(2);
         } else {
-          // the chart page is loaded but is never given the refused data: the placeholder stays
-          await page.waitForTimeout(1000);
           await expect(page.getByRole('region', { name: 'Water consumption per month' })).toHaveAttribute('aria-busy', 'true');
-          await expect(page.locator('.consumption_chart')).not.toHaveAttribute('data-highlighted-bar');
+          await expect(page.locator('iframe.consumption_chart-frame')).toHaveCount(0);
         }
         expect(dialogs).toBe(0);
         for (const frame of page.frames()) expect(await frame.evaluate(() => '__pwned' in window)).toBe(false);

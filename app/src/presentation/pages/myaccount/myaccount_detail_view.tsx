@@ -7,7 +7,6 @@ import { haptics } from '../../../core/platform/haptics';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { textOf } from '../../../domain/entities/json';
 import type { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
-import { Shimmer } from '../../widgets/shimmer';
 import { AccountChartBloc } from './bloc/account_chart/account_chart_bloc';
 import { FetchAccountChart } from './bloc/account_chart/account_chart_event';
 import { AccountChartSuccessRetrieval } from './bloc/account_chart/account_chart_state';
@@ -15,6 +14,7 @@ import { AccountInfoBloc } from './bloc/account_info/account_info_bloc';
 import { FetchAccountInfo } from './bloc/account_info/account_info_event';
 import { BillingInfoBloc } from './bloc/billing_info/billing_info_bloc';
 import { FetchBillingInfo } from './bloc/billing_info/billing_info_event';
+import { Shimmer } from '../../widgets/shimmer';
 import { consumptionChartData } from './chart/chart_data';
 import { initialBarIndex } from './chart/initial_bar_index';
 import { AccountHeader } from './widgets/account_header';
@@ -85,12 +85,14 @@ interface ChartSectionProps {
 function ChartSection({ accountChartBloc, billDate, onSelect }: ChartSectionProps) {
   const state = useBlocState(accountChartBloc);
   const chart = useMemo(() => (state instanceof AccountChartSuccessRetrieval ? consumptionChartData(state.chart) : undefined), [state]);
-  if (chart === undefined) {
-    return (
-      <section className="myaccount_detail_view-chart-placeholder" aria-busy="true" aria-label="Water consumption per month">
-        <Shimmer height={300} radius={16} />
-      </section>
-    );
-  }
+  if (chart === undefined) return <ChartPlaceholder />;
   return <ConsumptionChart chart={chart} initialBarIndex={initialBarIndex(billDate, chart)} onSelect={onSelect} />;
+}
+
+function ChartPlaceholder() {
+  return (
+    <section className="myaccount_detail_view-chart-placeholder" aria-label="Water consumption per month" aria-busy="true">
+      <Shimmer height={300} radius={16} />
+    </section>
+  );
 }

@@ -6,14 +6,17 @@ const barCorners = [10, 10, 0, 0];
 /** The chart's whole option, as plain JSON: labels and values are data here, never script. */
 export function consumptionChartOption(chart: ConsumptionChartData): JsonObject {
   return {
+    // drawn at once in its final state: the highlighted month shows the moment the chart does
+    animation: false,
     title: {
       text: 'Water Consumption VS Month',
       subtext: chart.title,
       left: 'center',
+      top: 8,
       textStyle: { fontSize: 18, color: '#fff' },
       subtextStyle: { color: '#fff' },
     },
-    grid: { left: 12, right: 12, top: 64, bottom: 8, containLabel: true },
+    grid: { left: 12, right: 12, top: 70, bottom: 10, containLabel: true },
     xAxis: {
       type: 'category',
       data: chart.labels,

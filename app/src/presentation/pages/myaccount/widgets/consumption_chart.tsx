@@ -1,4 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Shimmer } from '../../../widgets/shimmer';
 import type { ConsumptionChartData } from '../chart/chart_data';
 import { encodeChartMessage, readChartPageMessage } from '../chart/chart_messages';
 import { consumptionChartOption } from '../chart/consumption_chart_option';
@@ -19,6 +20,7 @@ interface ConsumptionChartProps {
  * The consumption bars, drawn by ECharts in a frame sandboxed with scripts only: the page has no
  * origin of its own, so it can reach neither the app's storage nor its session. It gets its
  * option as JSON and answers in "Messager" texts; messages from any other window are ignored.
+ * The frame stays under the placeholder until the page says it has drawn.
  */
 export function ConsumptionChart({ chart, initialBarIndex, onSelect }: ConsumptionChartProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
@@ -35,13 +37,14 @@ export function ConsumptionChart({ chart, initialBarIndex, onSelect }: Consumpti
   // A layout effect, so that the listener is in place before the frame can possibly say it is ready.
   useLayoutEffect(() => {
     const frame = frameRef.current;
-    if (pageReadyRef.current) frame?.contentWindow?.postMessage(drawMessage, '*');
+    const draw = () => frame?.contentWindow?.postMessage(drawMessage, '*');
+    if (pageReadyRef.current) draw();
     const onMessage = (event: MessageEvent) => {
       if (frame === null || frame.contentWindow === null || event.source !== frame.contentWindow) return;
       const message = readChartPageMessage(event.data);
       if (message?.type === 'ready') {
         pageReadyRef.current = true;
-        frame.contentWindow.postMessage(drawMessage, '*');
+        draw();
       } else if (message?.type === 'select') onSelectRef.current(message.billdate);
       else if (message?.type === 'rendered') setHighlightedBar(message.selectedBarIndex);
     };
@@ -49,16 +52,18 @@ export function ConsumptionChart({ chart, initialBarIndex, onSelect }: Consumpti
     return () => window.removeEventListener('message', onMessage);
   }, [drawMessage]);
 
+  const drawn = highlightedBar !== undefined;
   return (
-    <div className="consumption_chart" data-highlighted-bar={highlightedBar}>
+    <section className="consumption_chart" aria-label="Water consumption per month" aria-busy={!drawn} data-highlighted-bar={highlightedBar}>
       <iframe
         ref={frameRef}
-        className="consumption_chart-frame"
+        className={drawn ? 'consumption_chart-frame' : 'consumption_chart-frame consumption_chart-frame--loading'}
         title={`Water consumption per month${chart.title === '' ? '' : `, ${chart.title}`}`}
         src={pageUrl}
         sandbox="allow-scripts"
         referrerPolicy="no-referrer"
       />
-    </div>
+      {!drawn && <Shimmer height="100%" radius={16} className="consumption_chart-placeholder" />}
+    </section>
   );
 }
