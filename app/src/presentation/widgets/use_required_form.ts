@@ -2,11 +2,20 @@ import { useCallback, useState } from 'react';
 
 export type FormValues<K extends string> = Readonly<Record<K, string>>;
 
+/** What a text field of the form takes: its value, its change and its message. */
+export interface RequiredFormFieldProps {
+  readonly value: string;
+  readonly onChange: (value: string) => void;
+  readonly error: string | undefined;
+}
+
 export interface RequiredForm<K extends string> {
   readonly values: FormValues<K>;
   /** The message under each empty required field; none until a submission has failed. */
   readonly errors: Readonly<Partial<Record<K, string>>>;
   set(key: K, value: string): void;
+  /** The field for `key`, bound to this form. */
+  field(key: K): RequiredFormFieldProps;
   /** Replaces every value at once (a form filled from a reply). */
   reset(values: FormValues<K>): void;
   /** True when every required field is filled; otherwise the messages show and stay live from now on. */
@@ -37,6 +46,7 @@ export function useRequiredForm<K extends string>(
     values,
     errors,
     set,
+    field: (key) => ({ value: values[key], onChange: (value) => set(key, value), error: errors[key] }),
     reset: setValues,
     validate() {
       const valid = Object.keys(missingOf(values, required)).length === 0;

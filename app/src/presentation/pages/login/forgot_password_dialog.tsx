@@ -53,9 +53,7 @@ export function ForgotPasswordDialog({ close }: ForgotPasswordDialogProps) {
         autoComplete="email"
         autoCapitalize="none"
         spellCheck={false}
-        value={form.values.email}
-        onChange={(value) => form.set('email', value)}
-        error={form.errors.email}
+        {...form.field('email')}
       />
       <div className="forgot_password_dialog-actions">
         <button type="submit" className="forgot_password_dialog-submit">

@@ -32,7 +32,7 @@ export function LoginView({ argument }: LoginViewProps) {
   const authentication = useAuthenticationBloc();
   const guard = usePressGuard();
   const form = useRequiredForm(empty, required);
-  const { values, errors } = form;
+  const { values } = form;
   /** A sign-in sent and not yet answered: only then is a failure on the session's error channel ours. */
   const signingIn = useRef(false);
 
@@ -74,17 +74,13 @@ export function LoginView({ argument }: LoginViewProps) {
           autoCapitalize="none"
           autoCorrect="off"
           spellCheck={false}
-          value={values.email}
-          onChange={(value) => form.set('email', value)}
-          error={errors.email}
+          {...form.field('email')}
         />
         <SignInTextField
           hint="Password"
           type="password"
           autoComplete="current-password"
-          value={values.password}
-          onChange={(value) => form.set('password', value)}
-          error={errors.password}
+          {...form.field('password')}
         />
         <div className="login_view-actions">
           <button type="submit" className="login_view-submit">

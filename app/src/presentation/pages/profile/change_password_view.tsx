@@ -37,7 +37,7 @@ export function ChangePasswordView() {
   const bloc = useOwnBloc(ChangePasswordBloc);
   const guard = usePressGuard();
   const form = useRequiredForm(empty, required);
-  const { values, errors } = form;
+  const { values } = form;
   const homeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   // A customer who already left (back to home, on elsewhere) is not pulled back to the home page.
@@ -76,25 +76,19 @@ export function ChangePasswordView() {
           hint="Current Password"
           type="password"
           autoComplete="current-password"
-          value={values.current}
-          onChange={(value) => form.set('current', value)}
-          error={errors.current}
+          {...form.field('current')}
         />
         <SignInTextField
           hint="New Password"
           type="password"
           autoComplete="new-password"
-          value={values.newPassword}
-          onChange={(value) => form.set('newPassword', value)}
-          error={errors.newPassword}
+          {...form.field('newPassword')}
         />
         <SignInTextField
           hint="Confirm Password"
           type="password"
           autoComplete="new-password"
-          value={values.confirm}
-          onChange={(value) => form.set('confirm', value)}
-          error={errors.confirm}
+          {...form.field('confirm')}
         />
         <div className="change_password_view-actions">
           <button type="submit" className="change_password_view-submit">

@@ -38,7 +38,7 @@ export function MyProfileView() {
   const bloc = useOwnBloc(ProfileBloc);
   const guard = usePressGuard();
   const form = useRequiredForm(empty, required);
-  const { values, errors } = form;
+  const { values } = form;
   // Only a loaded profile draws the form; the outcomes of saving leave it as edited.
   const shown = useBlocBuilder(bloc, (_previous, next) => next instanceof ProfileInfoLoaded);
   const [loadFailed, setLoadFailed] = useState(false);
@@ -117,26 +117,20 @@ export function MyProfileView() {
             className="my_profile_view-field"
             label="Full Name*"
             autoComplete="name"
-            value={values.name}
-            onChange={(value) => form.set('name', value)}
-            error={errors.name}
+            {...form.field('name')}
           />
           <FormField
             className="my_profile_view-field"
             label="NRIC No.*"
             autoComplete="off"
-            value={values.nric}
-            onChange={(value) => form.set('nric', value)}
-            error={errors.nric}
+            {...form.field('nric')}
           />
           <FormField
             className="my_profile_view-field"
             label="Mobile No*"
             type="tel"
             autoComplete="tel"
-            value={values.phone}
-            onChange={(value) => form.set('phone', value)}
-            error={errors.phone}
+            {...form.field('phone')}
           />
           <GrowingTextField
             className="my_profile_view-field"
@@ -149,15 +143,13 @@ export function MyProfileView() {
             className="my_profile_view-field"
             label="Bank Name"
             autoComplete="off"
-            value={values.bankName}
-            onChange={(value) => form.set('bankName', value)}
+            {...form.field('bankName')}
           />
           <FormField
             className="my_profile_view-field"
             label="Bank Account No"
             autoComplete="off"
-            value={values.bankAccountNo}
-            onChange={(value) => form.set('bankAccountNo', value)}
+            {...form.field('bankAccountNo')}
           />
           <div className="my_profile_view-actions">
             <button type="submit" className="my_profile_view-submit">

@@ -38,7 +38,7 @@ export function RegistrationView() {
   const bloc = useOwnBloc(RegistrationBloc);
   const guard = usePressGuard();
   const form = useRequiredForm(empty, required);
-  const { values, errors } = form;
+  const { values } = form;
 
   useBackHandler(backToLogin);
 
@@ -72,26 +72,20 @@ export function RegistrationView() {
           className="registration_view-field"
           label="Full name*"
           autoComplete="name"
-          value={values.name}
-          onChange={(value) => form.set('name', value)}
-          error={errors.name}
+          {...form.field('name')}
         />
         <FormField
           className="registration_view-field"
           label="NRIC No.*"
           autoComplete="off"
-          value={values.nric}
-          onChange={(value) => form.set('nric', value)}
-          error={errors.nric}
+          {...form.field('nric')}
         />
         <FormField
           className="registration_view-field"
           label="Mobile No.*"
           type="tel"
           autoComplete="tel"
-          value={values.phone}
-          onChange={(value) => form.set('phone', value)}
-          error={errors.phone}
+          {...form.field('phone')}
         />
         <FormField
           className="registration_view-field"
@@ -101,27 +95,21 @@ export function RegistrationView() {
           autoCapitalize="none"
           spellCheck={false}
           autoComplete="email"
-          value={values.email}
-          onChange={(value) => form.set('email', value)}
-          error={errors.email}
+          {...form.field('email')}
         />
         <FormField
           className="registration_view-field"
           label="Password*"
           type="password"
           autoComplete="new-password"
-          value={values.password}
-          onChange={(value) => form.set('password', value)}
-          error={errors.password}
+          {...form.field('password')}
         />
         <FormField
           className="registration_view-field"
           label="Confirm Password*"
           type="password"
           autoComplete="new-password"
-          value={values.confirm}
-          onChange={(value) => form.set('confirm', value)}
-          error={errors.confirm}
+          {...form.field('confirm')}
         />
         <div className="registration_view-actions">
           <button type="submit" className="registration_view-submit">
