@@ -8,6 +8,9 @@ export const unreadableBillText = 'This bill cannot be shown.';
 
 type Drawing = 'drawing' | 'drawn' | 'unreadable';
 
+/** The margin around each page, so that the paper stands out from the area behind it. */
+const pageMarginPx = 12;
+
 /** pdf.js is large: it is fetched only when a bill is first shown. */
 async function loadPdfJs() {
   const pdfjs = await import('pdfjs-dist');
@@ -36,8 +39,8 @@ export function CopybillDocumentView({ bytes }: { bytes: Uint8Array }) {
       const task = pdfjs.getDocument({ data: bytes.slice(), isEvalSupported: false });
       destroy = () => void task.destroy();
       const pdf = await task.promise;
-      const width = area.clientWidth;
-      const height = area.clientHeight;
+      const width = area.clientWidth - 2 * pageMarginPx;
+      const height = area.clientHeight - 2 * pageMarginPx;
       const pixelRatio = window.devicePixelRatio || 1;
       const canvases: HTMLCanvasElement[] = [];
       for (let number = 1; number <= pdf.numPages; number += 1) {
@@ -73,7 +76,7 @@ export function CopybillDocumentView({ bytes }: { bytes: Uint8Array }) {
 
   return (
     <div ref={areaRef} className="copybill_document_view" aria-busy={drawing === 'drawing'}>
-      <div ref={pagesRef} className="copybill_document_view-pages" hidden={drawing !== 'drawn'} />
+      <div ref={pagesRef} className="copybill_document_view-pages" style={{ padding: pageMarginPx }} hidden={drawing !== 'drawn'} />
       {drawing === 'drawing' && <Shimmer height="100%" radius={0} className="copybill_document_view-placeholder" />}
       {drawing === 'unreadable' && <p className="copybill_document_view-message">{unreadableBillText}</p>}
     </div>
