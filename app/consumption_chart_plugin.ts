@@ -11,7 +11,9 @@ import { build, type Plugin, type Rolldown } from 'vite';
  * its own, where module scripts would be cross-origin requests needing CORS from every host.
  */
 
-const pageDir = join(import.meta.dirname, 'src/presentation/pages/myaccount/chart/page');
+/** The chart's sources: the page's own files and the message and option helpers it shares. */
+const chartDir = join(import.meta.dirname, 'src/presentation/pages/myaccount/chart');
+const pageDir = join(chartDir, 'page');
 const outDir = 'chart';
 export const consumptionChartPageFile = `${outDir}/consumption_chart.html`;
 
@@ -95,7 +97,7 @@ export function consumptionChartPage(): Plugin {
     name: 'aqora-consumption-chart-page',
     configureServer(server) {
       server.watcher.on('change', (file) => {
-        if (file.startsWith(pageDir) || file.includes('myaccount/chart/')) built = undefined;
+        if (file.startsWith(chartDir)) built = undefined;
       });
       server.middlewares.use((request: IncomingMessage, response: ServerResponse, next: () => void) => {
         const path = (request.url ?? '').split('?')[0].replace(/^\/+/, '');

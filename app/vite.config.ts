@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig, loadEnv } from 'vite';
-import { consumptionChartPage } from './consumption_chart_plugin';
+import { consumptionChartPage } from './consumption_chart_plugin.js';
 
 const appRoot = fileURLToPath(new URL('.', import.meta.url));
 
