@@ -107,46 +107,47 @@ export function MyProfileView() {
         <form className="my_profile_view-card" noValidate onSubmit={save}>
           <h1 className="my_profile_view-heading">UPDATE PROFILE</h1>
           <FormField
-            className="my_profile_view-field my_profile_view-field--locked"
+            tone="on_picture"
+            className="my_profile_view-locked_field"
             label="Email*"
             value={shown.profile.email}
             onChange={() => undefined}
             readOnly
           />
           <FormField
-            className="my_profile_view-field"
+            tone="on_picture"
             label="Full Name*"
             autoComplete="name"
             {...form.field('name')}
           />
           <FormField
-            className="my_profile_view-field"
+            tone="on_picture"
             label="NRIC No.*"
             autoComplete="off"
             {...form.field('nric')}
           />
           <FormField
-            className="my_profile_view-field"
+            tone="on_picture"
             label="Mobile No*"
             type="tel"
             autoComplete="tel"
             {...form.field('phone')}
           />
           <GrowingTextField
-            className="my_profile_view-field"
+            tone="on_picture"
             label="Address"
             autoComplete="street-address"
             value={values.address}
             onChange={(value) => form.set('address', value)}
           />
           <FormField
-            className="my_profile_view-field"
+            tone="on_picture"
             label="Bank Name"
             autoComplete="off"
             {...form.field('bankName')}
           />
           <FormField
-            className="my_profile_view-field"
+            tone="on_picture"
             label="Bank Account No"
             autoComplete="off"
             {...form.field('bankAccountNo')}

@@ -69,26 +69,26 @@ export function RegistrationView() {
       <form className="registration_view-form" noValidate onSubmit={submit}>
         <h1 className="registration_view-heading">REGISTER</h1>
         <FormField
-          className="registration_view-field"
+          tone="on_picture"
           label="Full name*"
           autoComplete="name"
           {...form.field('name')}
         />
         <FormField
-          className="registration_view-field"
+          tone="on_picture"
           label="NRIC No.*"
           autoComplete="off"
           {...form.field('nric')}
         />
         <FormField
-          className="registration_view-field"
+          tone="on_picture"
           label="Mobile No.*"
           type="tel"
           autoComplete="tel"
           {...form.field('phone')}
         />
         <FormField
-          className="registration_view-field"
+          tone="on_picture"
           label="Email.*"
           // A plain text field: an e-mail input would trim what the customer typed.
           inputMode="email"
@@ -98,14 +98,14 @@ export function RegistrationView() {
           {...form.field('email')}
         />
         <FormField
-          className="registration_view-field"
+          tone="on_picture"
           label="Password*"
           type="password"
           autoComplete="new-password"
           {...form.field('password')}
         />
         <FormField
-          className="registration_view-field"
+          tone="on_picture"
           label="Confirm Password*"
           type="password"
           autoComplete="new-password"

@@ -1,5 +1,5 @@
 import { useId, useLayoutEffect, useRef } from 'react';
-import '../../../widgets/form_field.css';
+import { formFieldClassName, type FormFieldTone } from '../../../widgets/form_field';
 import './growing_text_field.css';
 
 interface GrowingTextFieldProps {
@@ -7,11 +7,11 @@ interface GrowingTextFieldProps {
   value: string;
   onChange: (value: string) => void;
   autoComplete?: string;
-  className?: string;
+  tone?: FormFieldTone;
 }
 
 /** A labelled field in the look of the form fields that grows to as many lines as are typed. */
-export function GrowingTextField({ label, value, onChange, autoComplete, className }: GrowingTextFieldProps) {
+export function GrowingTextField({ label, value, onChange, autoComplete, tone = 'plain' }: GrowingTextFieldProps) {
   const id = useId();
   const areaRef = useRef<HTMLTextAreaElement>(null);
 
@@ -23,7 +23,7 @@ export function GrowingTextField({ label, value, onChange, autoComplete, classNa
   }, [value]);
 
   return (
-    <div className={['form_field', className ?? ''].join(' ').trim()}>
+    <div className={formFieldClassName(tone, false)}>
       <label className="form_field-label" htmlFor={id}>
         {label}
       </label>
