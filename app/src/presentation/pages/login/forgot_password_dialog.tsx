@@ -3,6 +3,7 @@ import { useBlocError, useBlocListener, useOwnBloc } from '../../../core/bloc/ho
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { haptics } from '../../../core/platform/haptics';
 import { snackBar } from '../../../core/ui/snack_bar';
+import { FormButton } from '../../widgets/form_button';
 import { SignInTextField } from '../../widgets/sign_in_text_field';
 import { useRequiredForm } from '../../widgets/use_required_form';
 import { ForgotPasswordBloc } from './bloc/forgot_password/forgot_password_bloc';
@@ -55,11 +56,7 @@ export function ForgotPasswordDialog({ close }: ForgotPasswordDialogProps) {
         spellCheck={false}
         {...form.field('email')}
       />
-      <div className="forgot_password_dialog-actions">
-        <button type="submit" className="forgot_password_dialog-submit">
-          Submit
-        </button>
-      </div>
+      <FormButton label="Submit" />
     </form>
   );
 }

@@ -8,7 +8,8 @@ import { haptics } from '../../../core/platform/haptics';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { usePressGuard } from '../../../core/ui/use_press_guard';
 import signInBackdrop from '../../../assets/sign_in_backdrop.svg';
-import { BackArrowButton } from '../../widgets/back_arrow_button';
+import { BackdropPage } from '../../widgets/backdrop_page';
+import { FormButton } from '../../widgets/form_button';
 import { SignInTextField } from '../../widgets/sign_in_text_field';
 import { useRequiredForm } from '../../widgets/use_required_form';
 import { ChangePasswordBloc } from './bloc/change_password/change_password_bloc';
@@ -65,11 +66,7 @@ export function ChangePasswordView() {
   };
 
   return (
-    <main className="change_password_view">
-      <img className="change_password_view-backdrop" src={signInBackdrop} alt="" />
-      <header className="change_password_view-header">
-        <BackArrowButton onPress={backHome} label="Back to home" />
-      </header>
+    <BackdropPage className="change_password_view" backdrop={signInBackdrop} onBack={backHome} backLabel="Back to home">
       <form className="change_password_view-form" noValidate onSubmit={submit}>
         <h1 className="change_password_view-heading">Change Password</h1>
         <SignInTextField
@@ -90,12 +87,8 @@ export function ChangePasswordView() {
           autoComplete="new-password"
           {...form.field('confirm')}
         />
-        <div className="change_password_view-actions">
-          <button type="submit" className="change_password_view-submit">
-            Submit
-          </button>
-        </div>
+        <FormButton label="Submit" />
       </form>
-    </main>
+    </BackdropPage>
   );
 }

@@ -9,7 +9,8 @@ import { busyOverlay } from '../../../core/ui/busy_overlay';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { usePressGuard } from '../../../core/ui/use_press_guard';
 import registrationBackdrop from '../../../assets/registration_backdrop.svg';
-import { BackArrowButton } from '../../widgets/back_arrow_button';
+import { BackdropPage } from '../../widgets/backdrop_page';
+import { FormButton } from '../../widgets/form_button';
 import { FormField } from '../../widgets/form_field';
 import { useRequiredForm } from '../../widgets/use_required_form';
 import { ProfileBloc } from './bloc/profile/profile_bloc';
@@ -98,11 +99,7 @@ export function MyProfileView() {
   };
 
   return (
-    <main className="my_profile_view">
-      <img className="my_profile_view-backdrop" src={registrationBackdrop} alt="" />
-      <header className="my_profile_view-header">
-        <BackArrowButton onPress={backHome} label="Back to home" />
-      </header>
+    <BackdropPage className="my_profile_view" backdrop={registrationBackdrop} onBack={backHome} backLabel="Back to home">
       {shown instanceof ProfileInfoLoaded && (
         <form className="my_profile_view-card" noValidate onSubmit={save}>
           <h1 className="my_profile_view-heading">UPDATE PROFILE</h1>
@@ -152,24 +149,16 @@ export function MyProfileView() {
             autoComplete="off"
             {...form.field('bankAccountNo')}
           />
-          <div className="my_profile_view-actions">
-            <button type="submit" className="my_profile_view-submit">
-              Save
-            </button>
-          </div>
+          <FormButton label="Save" />
         </form>
       )}
       {loadFailed && (
         <section className="my_profile_view-card my_profile_view-unavailable" aria-live="polite">
           <h1 className="my_profile_view-heading">UPDATE PROFILE</h1>
           <p className="my_profile_view-unavailable-text">Your profile could not be loaded.</p>
-          <div className="my_profile_view-actions">
-            <button type="button" className="my_profile_view-submit" onClick={load}>
-              Try Again
-            </button>
-          </div>
+          <FormButton label="Try Again" onPress={load} />
         </section>
       )}
-    </main>
+    </BackdropPage>
   );
 }

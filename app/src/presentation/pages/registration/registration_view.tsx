@@ -7,7 +7,8 @@ import { haptics } from '../../../core/platform/haptics';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { usePressGuard } from '../../../core/ui/use_press_guard';
 import signInBackdrop from '../../../assets/sign_in_backdrop.svg';
-import { BackArrowButton } from '../../widgets/back_arrow_button';
+import { BackdropPage } from '../../widgets/backdrop_page';
+import { FormButton } from '../../widgets/form_button';
 import { FormField } from '../../widgets/form_field';
 import { useRequiredForm } from '../../widgets/use_required_form';
 import { RegistrationBloc } from './bloc/registration/registration_bloc';
@@ -61,11 +62,7 @@ export function RegistrationView() {
   };
 
   return (
-    <main className="registration_view">
-      <img className="registration_view-backdrop" src={signInBackdrop} alt="" />
-      <header className="registration_view-header">
-        <BackArrowButton onPress={backToLogin} label="Back to sign in" />
-      </header>
+    <BackdropPage className="registration_view" backdrop={signInBackdrop} onBack={backToLogin} backLabel="Back to sign in">
       <form className="registration_view-form" noValidate onSubmit={submit}>
         <h1 className="registration_view-heading">REGISTER</h1>
         <FormField
@@ -111,12 +108,8 @@ export function RegistrationView() {
           autoComplete="new-password"
           {...form.field('confirm')}
         />
-        <div className="registration_view-actions">
-          <button type="submit" className="registration_view-submit">
-            Register
-          </button>
-        </div>
+        <FormButton label="Register" />
       </form>
-    </main>
+    </BackdropPage>
   );
 }
