@@ -5,6 +5,7 @@ import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { sl } from '../../../core/di/service_locator';
 import { haptics } from '../../../core/platform/haptics';
 import { snackBar } from '../../../core/ui/snack_bar';
+import { scriptedCall } from '../../../core/usecase/scripted_call';
 import { HttpStatusError } from '../../../data/source/service_errors';
 import type { ServiceResult } from '../../../domain/entities/service_result';
 import type { ForgotPasswordParam } from '../../../domain/usecases/authentication_usecases';
@@ -17,11 +18,7 @@ const unknownEmail: ServiceResult = { Status: false, Message: 'No Aqora account 
 const sent: ServiceResult = { Status: true, Message: 'Sent', Data: {} };
 
 function open(...outcomes: Outcome[]) {
-  const call = vi.fn<(param: ForgotPasswordParam) => Promise<ServiceResult>>();
-  for (const outcome of outcomes) {
-    if (outcome instanceof Error) call.mockRejectedValueOnce(outcome);
-    else call.mockResolvedValueOnce(outcome);
-  }
+  const call = scriptedCall<ForgotPasswordParam, ServiceResult>(...outcomes);
   const close = vi.fn();
   sl.registerFactory(ForgotPasswordBloc, () => new ForgotPasswordBloc({ call }));
   render(<ForgotPasswordDialog close={close} />);

@@ -6,6 +6,7 @@ import { appNavigator } from '../../../core/navigation/app_navigator';
 import { haptics } from '../../../core/platform/haptics';
 import { MemorySettingsStore } from '../../../core/platform/settings_store';
 import { snackBar } from '../../../core/ui/snack_bar';
+import { scriptedCall } from '../../../core/usecase/scripted_call';
 import { TransportError } from '../../../data/source/service_errors';
 import type { ServiceResult } from '../../../domain/entities/service_result';
 import type { ChangePasswordParam } from '../../../domain/usecases/authentication_usecases';
@@ -18,11 +19,7 @@ const wrong: ServiceResult = { Status: false, Message: 'The current password is 
 const changed: ServiceResult = { Status: true, Message: 'Password changed', Data: {} };
 
 function open(...outcomes: Outcome[]) {
-  const call = vi.fn<(param: ChangePasswordParam) => Promise<ServiceResult>>();
-  for (const outcome of outcomes) {
-    if (outcome instanceof Error) call.mockRejectedValueOnce(outcome);
-    else call.mockResolvedValueOnce(outcome);
-  }
+  const call = scriptedCall<ChangePasswordParam, ServiceResult>(...outcomes);
   sl.registerFactory(ChangePasswordBloc, () => new ChangePasswordBloc({ call }, new MemorySettingsStore({ token: 'session-token' })));
   render(<ChangePasswordView />);
   return call;

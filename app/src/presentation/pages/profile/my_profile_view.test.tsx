@@ -8,6 +8,7 @@ import { haptics } from '../../../core/platform/haptics';
 import { MemorySettingsStore } from '../../../core/platform/settings_store';
 import { busyOverlay } from '../../../core/ui/busy_overlay';
 import { snackBar } from '../../../core/ui/snack_bar';
+import { scriptedCall } from '../../../core/usecase/scripted_call';
 import { MalformedReplyError, TransportError } from '../../../data/source/service_errors';
 import { ProfileInfo } from '../../../domain/entities/profile_info';
 import type { ServiceResult } from '../../../domain/entities/service_result';
@@ -30,16 +31,8 @@ const unreachable = new TransportError('/aqora/api/profile/info', new TypeError(
 let nowMs = 50_000;
 
 function open(fetches: (ProfileInfo | Error)[], updates: (ServiceResult | Error)[] = [saved, saved]) {
-  const info = vi.fn<(param: ProfileInfoParam) => Promise<ProfileInfo>>();
-  for (const outcome of fetches) {
-    if (outcome instanceof Error) info.mockRejectedValueOnce(outcome);
-    else info.mockResolvedValueOnce(outcome);
-  }
-  const update = vi.fn<(param: ProfileUpdateParam) => Promise<ServiceResult>>();
-  for (const outcome of updates) {
-    if (outcome instanceof Error) update.mockRejectedValueOnce(outcome);
-    else update.mockResolvedValueOnce(outcome);
-  }
+  const info = scriptedCall<ProfileInfoParam, ProfileInfo>(...fetches);
+  const update = scriptedCall<ProfileUpdateParam, ServiceResult>(...updates);
   sl.registerFactory(ProfileBloc, () => new ProfileBloc({ call: info }, { call: update }, new MemorySettingsStore({ token: 'session-token' })));
   render(<MyProfileView />);
   return { info, update };

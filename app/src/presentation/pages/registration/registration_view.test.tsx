@@ -6,6 +6,7 @@ import { sl } from '../../../core/di/service_locator';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { haptics } from '../../../core/platform/haptics';
 import { snackBar } from '../../../core/ui/snack_bar';
+import { scriptedCall } from '../../../core/usecase/scripted_call';
 import { TransportError } from '../../../data/source/service_errors';
 import type { ServiceResult } from '../../../domain/entities/service_result';
 import type { RegistrationParam } from '../../../domain/usecases/authentication_usecases';
@@ -29,11 +30,7 @@ const taken: ServiceResult = { Status: false, Message: 'This email is already re
 let nowMs = 10_000;
 
 function open(...outcomes: Outcome[]) {
-  const call = vi.fn<(param: RegistrationParam) => Promise<ServiceResult>>();
-  for (const outcome of outcomes) {
-    if (outcome instanceof Error) call.mockRejectedValueOnce(outcome);
-    else call.mockResolvedValueOnce(outcome);
-  }
+  const call = scriptedCall<RegistrationParam, ServiceResult>(...outcomes);
   sl.registerFactory(RegistrationBloc, () => new RegistrationBloc({ call }));
   render(<RegistrationView />);
   return call;

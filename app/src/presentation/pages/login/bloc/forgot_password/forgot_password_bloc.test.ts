@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { blocTest, flushReplies } from '../../../../../core/bloc/bloc_test';
+import { scriptedCall } from '../../../../../core/usecase/scripted_call';
 import { HttpStatusError } from '../../../../../data/source/service_errors';
 import type { ServiceResult } from '../../../../../domain/entities/service_result';
 import type { ForgotPasswordParam } from '../../../../../domain/usecases/authentication_usecases';
@@ -10,12 +11,7 @@ import { ForgotPasswordFailed, ForgotPasswordInitial, ForgotPasswordSuccess, typ
 type Outcome = ServiceResult | Error;
 
 function useCaseAnswering(...outcomes: Outcome[]) {
-  const call = vi.fn<(param: ForgotPasswordParam) => Promise<ServiceResult>>();
-  for (const outcome of outcomes) {
-    if (outcome instanceof Error) call.mockRejectedValueOnce(outcome);
-    else call.mockResolvedValueOnce(outcome);
-  }
-  return { call };
+  return { call: scriptedCall<ForgotPasswordParam, ServiceResult>(...outcomes) };
 }
 
 const unknown: ServiceResult = { Status: false, Message: 'We have no customer with this email.', Data: { error: 'We have no customer with this email.' } };

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { blocTest, flushReplies } from '../../../../../core/bloc/bloc_test';
 import { diagnosticLog } from '../../../../../core/platform/diagnostic_log';
 import { MemorySettingsStore } from '../../../../../core/platform/settings_store';
+import { scriptedCall } from '../../../../../core/usecase/scripted_call';
 import { TransportError } from '../../../../../data/source/service_errors';
 import type { ServiceResult } from '../../../../../domain/entities/service_result';
 import type { ChangePasswordParam } from '../../../../../domain/usecases/authentication_usecases';
@@ -12,12 +13,7 @@ import { ChangePasswordFailed, ChangePasswordInitial, ChangePasswordSuccess, typ
 type Outcome = ServiceResult | Error;
 
 function useCaseAnswering(...outcomes: Outcome[]) {
-  const call = vi.fn<(param: ChangePasswordParam) => Promise<ServiceResult>>();
-  for (const outcome of outcomes) {
-    if (outcome instanceof Error) call.mockRejectedValueOnce(outcome);
-    else call.mockResolvedValueOnce(outcome);
-  }
-  return { call };
+  return { call: scriptedCall<ChangePasswordParam, ServiceResult>(...outcomes) };
 }
 
 const wrong: ServiceResult = { Status: false, Message: 'The current password is incorrect.', Data: { error: 'The current password is incorrect.' } };

@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { blocTest, flushReplies } from '../../../../../core/bloc/bloc_test';
+import { scriptedCall } from '../../../../../core/usecase/scripted_call';
 import { TransportError } from '../../../../../data/source/service_errors';
 import type { ServiceResult } from '../../../../../domain/entities/service_result';
 import type { RegistrationParam } from '../../../../../domain/usecases/authentication_usecases';
@@ -10,12 +11,7 @@ import { RegistrationFailed, RegistrationInitial, RegistrationSuccess, type Regi
 type Outcome = ServiceResult | Error;
 
 function useCaseAnswering(...outcomes: Outcome[]) {
-  const call = vi.fn<(param: RegistrationParam) => Promise<ServiceResult>>();
-  for (const outcome of outcomes) {
-    if (outcome instanceof Error) call.mockRejectedValueOnce(outcome);
-    else call.mockResolvedValueOnce(outcome);
-  }
-  return { call };
+  return { call: scriptedCall<RegistrationParam, ServiceResult>(...outcomes) };
 }
 
 const taken: ServiceResult = { Status: false, Message: 'The email has already been taken.', Data: { error: 'The email has already been taken.' } };
