@@ -11,10 +11,8 @@ export interface RequiredFormFieldProps {
 
 export interface RequiredForm<K extends string> {
   readonly values: FormValues<K>;
-  /** The message under each empty required field; none until a submission has failed. */
-  readonly errors: Readonly<Partial<Record<K, string>>>;
   set(key: K, value: string): void;
-  /** The field for `key`, bound to this form. */
+  /** The field for `key`, bound to this form; its message shows only once a submission has failed. */
   field(key: K): RequiredFormFieldProps;
   /** Replaces every value at once (a form filled from a reply). */
   reset(values: FormValues<K>): void;
@@ -44,7 +42,6 @@ export function useRequiredForm<K extends string>(
   const errors: Partial<Record<K, string>> = validating ? missingOf(values, required) : {};
   return {
     values,
-    errors,
     set,
     field: (key) => ({ value: values[key], onChange: (value) => set(key, value), error: errors[key] }),
     reset: setValues,
