@@ -28,20 +28,18 @@ export function readProbes(page: Page): Promise<Probes> {
 
 /** Counts the animation frames drawn in the next `windowMs`, from now. */
 export function countFrames(page: Page, windowMs: number): Promise<{ frames: number; start: number }> {
-  return page.evaluate(
-    (span) =>
-      new Promise<{ frames: number; start: number }>((resolve) => {
-        const start = performance.now();
-        let frames = 0;
-        const tick = (time: number) => {
-          if (time - start >= span) return resolve({ frames, start });
-          frames += 1;
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    windowMs,
-  );
+  // Sent as text: the bench runner's compiler would otherwise wrap the inner callback in a helper
+  // that does not exist in the page.
+  return page.evaluate(`new Promise((resolve) => {
+    const start = performance.now();
+    let frames = 0;
+    const tick = (time) => {
+      if (time - start >= ${Number(windowMs)}) return resolve({ frames, start });
+      frames += 1;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })`);
 }
 
 /** The page-clock time at which a selector first matched. */

@@ -54,9 +54,7 @@ async function tapAndFade(context: BenchContext, cpuSlowdown: number): Promise<F
   await page.waitForSelector(`${home} ${accountTile}`, { state: 'visible' });
   await page.waitForTimeout(1500);
   const before = await page.evaluate(() => performance.now());
-  const frames = countFrames(page, 200);
-  await page.locator(`${home} ${accountTile}`).first().tap();
-  const counted = await frames;
+  const [counted] = await Promise.all([countFrames(page, 200), page.locator(`${home} ${accountTile}`).first().tap()]);
   await page.waitForSelector(login, { state: 'visible' });
   await page.waitForTimeout(300);
   const probes = await readProbes(page);
