@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { root, type BenchContext } from './harness';
 import { atLeast, atMost, median, type Figure } from './figure';
+import { loginTimespanScore } from './lighthouse_flow';
 // @ts-expect-error -- a plain ES module of ours without types
 import { findChromium } from '../scripts/find_chromium.mjs';
 
@@ -12,11 +13,17 @@ interface LighthouseReport {
   audits: Record<string, { numericValue?: number }>;
 }
 
+function chromeFlags(): string[] {
+  const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'];
+  // Chromium will not start as root without it; users' machines never run this as root.
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  return flags;
+}
+
 function lighthouseOnce(url: string, chromePath: string): LighthouseReport {
   const folder = mkdtempSync(join(tmpdir(), 'aqora-lighthouse-'));
   const output = join(folder, 'report.json');
-  const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'];
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  const flags = chromeFlags();
   const result = spawnSync(
     join(root, 'node_modules', '.bin', 'lighthouse'),
     [url, '--quiet', '--only-categories=performance', '--form-factor=mobile', '--output=json', `--output-path=${output}`, `--chrome-flags=${flags.join(' ')}`],
@@ -30,15 +37,19 @@ function lighthouseOnce(url: string, chromePath: string): LighthouseReport {
 
 /**
  * Lighthouse's mobile performance score, median of five runs. The app opens at its start route
- * and moves on to home by itself, so the start address measures the home screen.
+ * and moves on to home by itself, so the start address measures the home screen; the sign-in
+ * page is measured as the timespan of opening it from home.
  */
 export async function lighthouseBench(context: BenchContext): Promise<Figure[]> {
   const chromePath = findChromium() as string | undefined;
   if (!chromePath) throw new Error('No Chromium found');
   const reports = Array.from({ length: 5 }, () => lighthouseOnce(`${context.appUrl}/`, chromePath));
+  const loginScores: number[] = [];
+  for (let run = 0; run < 5; run += 1) loginScores.push(await loginTimespanScore(`${context.appUrl}/`, chromePath, chromeFlags()));
   const metric = (id: string) => median(reports.map((report) => report.audits[id]?.numericValue ?? Number.NaN));
   return [
     atLeast('Lighthouse mobile performance, home (median of 5)', median(reports.map((report) => report.categories.performance.score * 100)), 'points', 95),
+    atLeast('Lighthouse mobile performance, sign-in page opened from home, timespan (median of 5)', median(loginScores), 'points', 95),
     atMost('home: first contentful paint (median)', metric('first-contentful-paint'), 'ms', 1800),
     atMost('home: largest contentful paint (median)', metric('largest-contentful-paint'), 'ms', 2500),
     atMost('home: total blocking time (median)', metric('total-blocking-time'), 'ms', 200),
