@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from './routes';
 
 vi.mock('../../presentation/pages/home/home_view', () => ({ HomeView: () => <p>home view</p> }));
+vi.mock('../../presentation/pages/registration/registration_view', () => ({ RegistrationView: () => <p>registration view</p> }));
 vi.mock('../../presentation/pages/login/login_view', () => ({
   LoginView: ({ argument }: { argument: string }) => <p>login view to {argument}</p>,
 }));
@@ -32,5 +33,20 @@ describe('AppRouter.onGenerateRoute', () => {
   it('opens the home page when a route is given an argument of the wrong type', async () => {
     show('/login', 42);
     expect(await screen.findByText('home view')).toBeInTheDocument();
+  });
+});
+
+describe('AppRouter.preload', () => {
+  afterEach(cleanup);
+
+  it('has a warmed page drawn at once, without waiting for its code', async () => {
+    await AppRouter.preload('/registration');
+    render(<Suspense fallback={<p>waiting</p>}>{AppRouter.onGenerateRoute('/registration', undefined)}</Suspense>);
+    expect(screen.getByText('registration view')).toBeInTheDocument();
+    expect(screen.queryByText('waiting')).not.toBeInTheDocument();
+  });
+
+  it.each(['/', '/nonsense', '__proto__'])('does nothing for %j', async (name) => {
+    await expect(AppRouter.preload(name)).resolves.toBeUndefined();
   });
 });

@@ -6,54 +6,112 @@ import { SplashView } from '../../presentation/pages/splash/splash_view';
 
 // The splash is the first frame, so it comes with the app itself; the home page, which follows
 // at once, starts loading as the app starts. Every other area is its own chunk, fetched when its
-// first page opens.
-const loadHome = () => import('../../presentation/pages/home/home_view');
-const homeModule = loadHome();
-const HomeView = lazy(() => homeModule.catch(loadHome).then((m) => ({ default: m.HomeView })));
-const LoginView = lazy(() => import('../../presentation/pages/login/login_view').then((m) => ({ default: m.LoginView })));
-const RegistrationView = lazy(() =>
-  import('../../presentation/pages/registration/registration_view').then((m) => ({ default: m.RegistrationView })),
+// first page opens or when a screen warms it ahead (`AppRouter.preload`).
+
+/** A screen whose code is a chunk of its own. */
+interface LazyView<P> {
+  /** Fetches the chunk (once; again after a failure); resolves when the screen can be drawn. */
+  load(): Promise<unknown>;
+  /**
+   * The component to draw now: the screen itself once its code is here, so that it is drawn at
+   * once, or a lazy stand-in that suspends until it arrives (React holds a suspended page's reveal
+   * for up to 300 ms, which a warmed chunk avoids).
+   */
+  current(): ComponentType<P>;
+}
+
+function lazyView<P extends object>(importView: () => Promise<ComponentType<P>>): LazyView<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  const load = (): Promise<ComponentType<P>> => {
+    loading ??= importView().then(
+      (view) => {
+        loaded = view;
+        return view;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const standIn = lazy(() => load().then((view) => ({ default: view })));
+  return { load, current: () => loaded ?? standIn };
+}
+
+const HomeView = lazyView(() => import('../../presentation/pages/home/home_view').then((m) => m.HomeView));
+// a failure here is met again, and reported, when the home page is drawn
+HomeView.load().catch(() => undefined);
+const LoginView = lazyView(() => import('../../presentation/pages/login/login_view').then((m) => m.LoginView));
+const RegistrationView = lazyView(() =>
+  import('../../presentation/pages/registration/registration_view').then((m) => m.RegistrationView),
 );
-const MyProfileView = lazy(() => import('../../presentation/pages/profile/my_profile_view').then((m) => ({ default: m.MyProfileView })));
-const ChangePasswordView = lazy(() =>
-  import('../../presentation/pages/profile/change_password_view').then((m) => ({ default: m.ChangePasswordView })),
+const MyProfileView = lazyView(() => import('../../presentation/pages/profile/my_profile_view').then((m) => m.MyProfileView));
+const ChangePasswordView = lazyView(() =>
+  import('../../presentation/pages/profile/change_password_view').then((m) => m.ChangePasswordView),
 );
-const MyAccountDetailView = lazy(() =>
-  import('../../presentation/pages/myaccount/myaccount_detail_view').then((m) => ({ default: m.MyAccountDetailView })),
+const MyAccountDetailView = lazyView(() =>
+  import('../../presentation/pages/myaccount/myaccount_detail_view').then((m) => m.MyAccountDetailView),
 );
-const MyAccountCopybillView = lazy(() =>
-  import('../../presentation/pages/myaccount/myaccount_copybill_view').then((m) => ({ default: m.MyAccountCopybillView })),
+const MyAccountCopybillView = lazyView(() =>
+  import('../../presentation/pages/myaccount/myaccount_copybill_view').then((m) => m.MyAccountCopybillView),
 );
-const MyAccountView = lazy(() => import('../../presentation/pages/myaccount/myaccount_view').then((m) => ({ default: m.MyAccountView })));
-const MyAccountAddFormView = lazy(() =>
-  import('../../presentation/pages/myaccount/myaccount_add_form_view').then((m) => ({ default: m.MyAccountAddFormView })),
+const MyAccountView = lazyView(() => import('../../presentation/pages/myaccount/myaccount_view').then((m) => m.MyAccountView));
+const MyAccountAddFormView = lazyView(() =>
+  import('../../presentation/pages/myaccount/myaccount_add_form_view').then((m) => m.MyAccountAddFormView),
 );
-const MyAccountStatementView = lazy(() =>
-  import('../../presentation/pages/myaccount/myaccount_statement_view').then((m) => ({ default: m.MyAccountStatementView })),
+const MyAccountStatementView = lazyView(() =>
+  import('../../presentation/pages/myaccount/myaccount_statement_view').then((m) => m.MyAccountStatementView),
 );
 
 /** What a route is built from: the argument, already checked to be of the route's type. */
 export type RouteBuilder = (argument: unknown) => ReactNode | undefined;
 
-export function page(view: ComponentType): RouteBuilder {
-  return () => createElement(view);
+/** A route's page: a screen drawn from the app's own code, or one in a chunk of its own. */
+type ViewSource<P> = ComponentType<P> | LazyView<P>;
+
+interface Route {
+  build: RouteBuilder;
+  /** Fetches the page's chunk ahead of its opening; absent for pages that come with the app. */
+  load?: () => Promise<unknown>;
+}
+
+function isLazy<P>(source: ViewSource<P>): source is LazyView<P> {
+  return typeof source === 'object' && 'current' in source;
+}
+
+function route<P extends object>(source: ViewSource<P>, propsOf: (argument: unknown) => P | undefined): Route {
+  return {
+    build: (argument) => {
+      const props = propsOf(argument);
+      if (props === undefined) return undefined;
+      // chosen once, when the page is built: a page never switches from the stand-in to the screen
+      return createElement(isLazy(source) ? source.current() : source, props);
+    },
+    load: isLazy(source) ? () => source.load() : undefined,
+  };
+}
+
+export function page(view: ViewSource<object>): Route {
+  return route(view, () => ({}));
 }
 
 /** A route whose argument is a text; anything else opens the home page instead. */
-export function withText(view: ComponentType<{ argument: string }>): RouteBuilder {
-  return (argument) => (typeof argument === 'string' ? createElement(view, { argument }) : undefined);
+export function withText(view: ViewSource<{ argument: string }>): Route {
+  return route(view, (argument) => (typeof argument === 'string' ? { argument } : undefined));
 }
 
-export function withAccount(view: ComponentType<{ argument: MyAccountArguments }>): RouteBuilder {
-  return (argument) => (argument instanceof MyAccountArguments ? createElement(view, { argument }) : undefined);
+export function withAccount(view: ViewSource<{ argument: MyAccountArguments }>): Route {
+  return route(view, (argument) => (argument instanceof MyAccountArguments ? { argument } : undefined));
 }
 
-export function withReport(view: ComponentType<{ argument: ReportArguments }>): RouteBuilder {
-  return (argument) => (argument instanceof ReportArguments ? createElement(view, { argument }) : undefined);
+export function withReport(view: ViewSource<{ argument: ReportArguments }>): Route {
+  return route(view, (argument) => (argument instanceof ReportArguments ? { argument } : undefined));
 }
 
 /** Route names, matched exactly. A screen not built yet stands as the home page. */
-const routeTable: Readonly<Record<string, RouteBuilder>> = {
+const routeTable: Readonly<Record<string, Route>> = {
   '/': page(SplashView),
   '/home': page(HomeView),
   '/login': withText(LoginView),
@@ -90,8 +148,21 @@ const routeTable: Readonly<Record<string, RouteBuilder>> = {
 export const AppRouter = {
   /** The page for a route name and its argument: the home page for an unknown name or an argument of the wrong type. */
   onGenerateRoute(name: string, argument: unknown): ReactNode {
-    const build = Object.hasOwn(routeTable, name) ? routeTable[name] : undefined;
-    return build?.(argument) ?? createElement(HomeView);
+    const known = Object.hasOwn(routeTable, name) ? routeTable[name] : undefined;
+    return known?.build(argument) ?? createElement(HomeView.current());
+  },
+
+  /**
+   * Fetches a route's code ahead of its opening, so that the page is drawn at once when it opens;
+   * nothing for names that are unknown or come with the app. Resolves once done; a failure is left
+   * for the opening itself to meet (and report, or fetch again).
+   */
+  preload(name: string): Promise<void> {
+    const known = Object.hasOwn(routeTable, name) ? routeTable[name] : undefined;
+    return Promise.resolve(known?.load?.()).then(
+      () => undefined,
+      () => undefined,
+    );
   },
 
   /** Whether a name is in the table (unknown names still open the home page). */

@@ -2,8 +2,10 @@ import { Plus } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocBuilder, useBlocError, useOwnBloc } from '../../../core/bloc/hooks';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
+import { AppRouter } from '../../../core/configs/routes';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
+import { whenIdle } from '../../../core/platform/when_idle';
 import { snackBar } from '../../../core/ui/snack_bar';
 import type { JsonObject } from '../../../domain/entities/json';
 import { Status } from '../../../domain/entities/status';
@@ -88,6 +90,10 @@ export function MyAccountView() {
   useEffect(() => {
     bloc.add(new FetchAccountList());
   }, [bloc]);
+
+  // A tile opens the account's detail: its code is fetched while the customer reads the list, so
+  // that the tap goes straight to the detail's own requests.
+  useEffect(() => whenIdle(() => AppRouter.preload('/myaccount_detail')), []);
 
   useBlocError(bloc, () => snackBar.showError(serviceUnreachableMessage));
 
