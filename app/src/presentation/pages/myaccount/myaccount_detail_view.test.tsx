@@ -14,8 +14,8 @@ import { AccountChartBloc } from './bloc/account_chart/account_chart_bloc';
 import { AccountInfoBloc } from './bloc/account_info/account_info_bloc';
 import { BillingInfoBloc } from './bloc/billing_info/billing_info_bloc';
 import { WaterAccountBloc } from './bloc/water_account/water_account_bloc';
-import { fakeUseCase, type FakeOutcome } from './fake_use_case';
-import { MyAccountDetailView } from './myaccount_detail_view';
+import { fakeUseCase, type FakeOutcome, type FakeUseCase } from './fake_use_case';
+import { chartPageWaitMs, MyAccountDetailView } from './myaccount_detail_view';
 
 const info = (amount: string): JsonObject => ({
   premise_info: { name: 'Aisyah Rahman', address: '12 Jalan Mawar, Kelvara', account_no: '3000123456', premise_id: 'P-778', meter_no: 'M-5521' },
@@ -35,7 +35,19 @@ const accepted = (data: JsonObject): FakeOutcome => ({ Status: true, Message: 'O
 interface Fakes {
   info?: FakeOutcome;
   chart?: FakeOutcome;
-  billing?: FakeOutcome;
+  billing?: FakeOutcome | 'unanswered';
+}
+
+/** A bill request that the service never answers. */
+function unanswered<P>(): FakeUseCase<P> {
+  const params: P[] = [];
+  return {
+    params,
+    call(param: P) {
+      params.push(param);
+      return new Promise(() => undefined);
+    },
+  };
 }
 
 const fakeSettings = () => new MemorySettingsStore({ token: 'session-token' });
@@ -43,7 +55,8 @@ const fakeSettings = () => new MemorySettingsStore({ token: 'session-token' });
 function open(argument: MyAccountArguments, fakes: Fakes = {}) {
   const infoUseCase = fakeUseCase<AccountInfoParam>(fakes.info ?? accepted(info('45.20')));
   const chartUseCase = fakeUseCase<AccountChartParam>(fakes.chart ?? accepted(chart));
-  const billingUseCase = fakeUseCase<BillingInfoParam>(fakes.billing ?? accepted(bill('Mar 2026')));
+  const billingUseCase =
+    fakes.billing === 'unanswered' ? unanswered<BillingInfoParam>() : fakeUseCase<BillingInfoParam>(fakes.billing ?? accepted(bill('Mar 2026')));
   sl.registerFactory(AccountInfoBloc, () => new AccountInfoBloc(infoUseCase, fakeSettings()));
   sl.registerFactory(AccountChartBloc, () => new AccountChartBloc(chartUseCase, fakeSettings()));
   sl.registerFactory(BillingInfoBloc, () => new BillingInfoBloc(billingUseCase, fakeSettings()));
@@ -61,6 +74,8 @@ async function postFromPage(data: unknown, source: Window | null = screen.getByT
 }
 
 const latest = new MyAccountArguments('Home', '3000123456', '');
+
+const chartFrame = async () => (await screen.findByTitle(/Water consumption/)) as HTMLIFrameElement;
 
 describe('MyAccountDetailView', () => {
   beforeEach(() => {
@@ -135,7 +150,7 @@ describe('MyAccountDetailView', () => {
   it('loads the chart page in a frame that may run scripts and nothing more', async () => {
     open(latest);
     await act(flushReplies);
-    const frame = screen.getByTitle(/Water consumption/) as HTMLIFrameElement;
+    const frame = await chartFrame();
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
     expect(new URL(frame.src).pathname).toBe('/chart/consumption_chart.html');
   });
@@ -143,7 +158,7 @@ describe('MyAccountDetailView', () => {
   it('hands the page its option as JSON once the page is ready, with the latest bar highlighted', async () => {
     open(latest);
     await act(flushReplies);
-    const page = screen.getByTitle(/Water consumption/).closest('iframe')!.contentWindow!;
+    const page = (await chartFrame()).contentWindow!;
     const posted = vi.spyOn(page, 'postMessage');
     await postFromPage({ type: 'ready' });
     const draw = JSON.parse(posted.mock.calls[0][0] as string) as { type: string; selectedBarIndex: number; option: { xAxis: { data: string[] } } };
@@ -156,11 +171,32 @@ describe('MyAccountDetailView', () => {
     const selection = vi.spyOn(haptics, 'selection').mockImplementation(() => undefined);
     const { billingUseCase } = open(latest);
     await act(flushReplies);
+    await chartFrame();
     await postFromPage({ type: 'select', billdate: 'Jan 2026', index: 0, selectedbarindex: 2 });
     await postFromPage({ type: 'select', billdate: 'Feb 2026', index: 1, selectedbarindex: 0 }, window);
     await postFromPage({ type: 'navigate', billdate: 'Feb 2026' });
     expect(billingUseCase.params.map((param) => param.billDate)).toEqual(['Mar 2026', 'Jan 2026']);
     expect(selection).toHaveBeenCalledTimes(1);
+    // the bill of the tapped month is on its way: the chart stays
+    expect(screen.getByTitle(/Water consumption/)).toBeInTheDocument();
+  });
+
+  it.each<{ name: string; billing: FakeOutcome }>([
+    { name: 'answered', billing: accepted(bill('Mar 2026')) },
+    { name: 'refused', billing: { Status: false, Message: 'No bill' } },
+    { name: 'lost in transport', billing: new Error('offline') },
+  ])('loads the chart page once the bill has been $name', async ({ billing }) => {
+    open(latest, { billing });
+    await act(flushReplies);
+    expect(await chartFrame()).toBeInTheDocument();
+  });
+
+  it('loads the chart page without the bill when the bill is slow to come', async () => {
+    open(latest, { billing: 'unanswered' });
+    await act(flushReplies);
+    await act(() => new Promise((resolve) => setTimeout(resolve, chartPageWaitMs / 2)));
+    expect(screen.queryByTitle(/Water consumption/)).not.toBeInTheDocument();
+    expect(await screen.findByTitle(/Water consumption/, undefined, { timeout: chartPageWaitMs * 2 })).toBeInTheDocument();
   });
 
   it.each<{ name: string; changes: JsonObject }>([

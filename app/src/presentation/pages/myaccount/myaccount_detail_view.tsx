@@ -1,9 +1,11 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { useBlocError, useBlocListener, useBlocState, useOwnBloc } from '../../../core/bloc/hooks';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useBlocError, useBlocListener, useOwnBloc } from '../../../core/bloc/hooks';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
+import { AppRouter } from '../../../core/configs/routes';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
 import { haptics } from '../../../core/platform/haptics';
+import { whenIdle } from '../../../core/platform/when_idle';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { textOf } from '../../../domain/entities/json';
 import type { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
@@ -14,14 +16,16 @@ import { AccountInfoBloc } from './bloc/account_info/account_info_bloc';
 import { FetchAccountInfo } from './bloc/account_info/account_info_event';
 import { BillingInfoBloc } from './bloc/billing_info/billing_info_bloc';
 import { FetchBillingInfo } from './bloc/billing_info/billing_info_event';
-import { Shimmer } from '../../widgets/shimmer';
+import { BillingInfoInitial } from './bloc/billing_info/billing_info_state';
 import { consumptionChartData } from './chart/chart_data';
 import { initialBarIndex } from './chart/initial_bar_index';
 import { AccountHeader } from './widgets/account_header';
 import { BillingCard } from './widgets/billing_card';
 import { ConsumptionChart } from './widgets/consumption_chart';
+import { DelayedShimmer } from './widgets/delayed_shimmer';
 import { PremiseSection } from './widgets/premise_section';
 import { RemoveAccountButton } from './widgets/remove_account_button';
+import { useDeferredBlocState } from './use_distinct_bloc_state';
 import './myaccount_detail_view.css';
 
 interface MyAccountDetailViewProps {
@@ -34,6 +38,8 @@ export function MyAccountDetailView({ argument }: MyAccountDetailViewProps) {
   const accountChartBloc = useOwnBloc(AccountChartBloc);
   const billingInfoBloc = useOwnBloc(BillingInfoBloc);
   const opened = useRef(false);
+  const neighboursWarmed = useRef(false);
+  const cancelWarming = useRef<() => void>(() => undefined);
 
   const backToAccounts = () => appNavigator.openAlone('/myaccount');
   useBackHandler(backToAccounts);
@@ -44,6 +50,19 @@ export function MyAccountDetailView({ argument }: MyAccountDetailViewProps) {
     const billDate = argument.billDate !== '' ? argument.billDate : textOf(state.chart.LatestDate);
     billingInfoBloc.add(new FetchBillingInfo(argument.accountNo, billDate));
   });
+
+  // The bill card's two buttons lead to the statement and the copy of the bill: small chunks (the
+  // copy fetches pdf.js only when it opens), fetched once the chart has drawn, when the screen
+  // has nothing left to load.
+  const warmNeighbours = () => {
+    if (neighboursWarmed.current) return;
+    neighboursWarmed.current = true;
+    cancelWarming.current = whenIdle(() => {
+      void AppRouter.preload('/myaccount_statement');
+      void AppRouter.preload('/myaccount_copybill');
+    });
+  };
+  useEffect(() => () => cancelWarming.current(), []);
 
   const showUnreachable = () => snackBar.showError(serviceUnreachableMessage);
   useBlocError(accountInfoBloc, showUnreachable);
@@ -67,7 +86,13 @@ export function MyAccountDetailView({ argument }: MyAccountDetailViewProps) {
       <AccountHeader argument={argument} accountInfoBloc={accountInfoBloc} onBack={backToAccounts} />
       <div className="myaccount_detail_view-column">
         <PremiseSection accountInfoBloc={accountInfoBloc} />
-        <ChartSection accountChartBloc={accountChartBloc} billDate={argument.billDate} onSelect={selectMonth} />
+        <ChartSection
+          accountChartBloc={accountChartBloc}
+          billingInfoBloc={billingInfoBloc}
+          billDate={argument.billDate}
+          onSelect={selectMonth}
+          onDrawn={warmNeighbours}
+        />
         <BillingCard argument={argument} billingInfoBloc={billingInfoBloc} />
         <RemoveAccountButton accountNo={argument.accountNo} />
       </div>
@@ -75,24 +100,76 @@ export function MyAccountDetailView({ argument }: MyAccountDetailViewProps) {
   );
 }
 
+/** The longest the chart page waits for the bill's reply once the chart's own data is here. */
+export const chartPageWaitMs = 300;
+
+/**
+ * Whether the chart page may start loading: once the chart's data is here and the bill that the
+ * chart asked for has been answered (or has failed) and drawn, or `chartPageWaitMs` after the
+ * data at the latest. The page's ECharts script runs in the app's own process on a phone's web
+ * view, and a frame created beside the bill's reply would hold up the amounts the customer came
+ * for. Once due it stays due, so that a month tapped later never takes the chart away.
+ */
+function useChartPageDue(dataReady: boolean, billingInfoBloc: BillingInfoBloc): boolean {
+  const [billSettled, setBillSettled] = useState(false);
+  const [due, setDue] = useState(false);
+
+  // From the screen's opening on: a bill that fails at once may do so before the chart is drawn.
+  useEffect(() => {
+    const settle = () => setBillSettled(true);
+    const stopStates = billingInfoBloc.listen((state) => {
+      if (!(state instanceof BillingInfoInitial)) settle();
+    });
+    const stopErrors = billingInfoBloc.onError(settle);
+    return () => {
+      stopStates();
+      stopErrors();
+    };
+  }, [billingInfoBloc]);
+
+  useEffect(() => {
+    if (!dataReady || due) return undefined;
+    let frame: number | undefined;
+    let afterFrame: number | undefined;
+    // after the next frame, the one that shows the bill
+    const release = () => {
+      frame ??= window.requestAnimationFrame(() => {
+        afterFrame = window.setTimeout(() => setDue(true), 0);
+      });
+    };
+    if (billSettled) release();
+    const timer = window.setTimeout(release, chartPageWaitMs);
+    return () => {
+      window.clearTimeout(timer);
+      if (frame !== undefined) window.cancelAnimationFrame(frame);
+      window.clearTimeout(afterFrame);
+    };
+  }, [dataReady, due, billSettled]);
+
+  return due;
+}
+
 interface ChartSectionProps {
   accountChartBloc: AccountChartBloc;
+  billingInfoBloc: BillingInfoBloc;
   billDate: string;
   onSelect: (billDate: string) => void;
+  onDrawn: () => void;
 }
 
 /** The chart once its reply has arrived and parsed; a reply that does not parse keeps the placeholder. */
-function ChartSection({ accountChartBloc, billDate, onSelect }: ChartSectionProps) {
-  const state = useBlocState(accountChartBloc);
+function ChartSection({ accountChartBloc, billingInfoBloc, billDate, onSelect, onDrawn }: ChartSectionProps) {
+  const state = useDeferredBlocState(accountChartBloc);
   const chart = useMemo(() => (state instanceof AccountChartSuccessRetrieval ? consumptionChartData(state.chart) : undefined), [state]);
-  if (chart === undefined) return <ChartPlaceholder />;
-  return <ConsumptionChart chart={chart} initialBarIndex={initialBarIndex(billDate, chart)} onSelect={onSelect} />;
+  const pageDue = useChartPageDue(chart !== undefined, billingInfoBloc);
+  if (chart === undefined || !pageDue) return <ChartPlaceholder />;
+  return <ConsumptionChart chart={chart} initialBarIndex={initialBarIndex(billDate, chart)} onSelect={onSelect} onDrawn={onDrawn} />;
 }
 
 function ChartPlaceholder() {
   return (
     <section className="myaccount_detail_view-chart-placeholder" aria-label="Water consumption per month" aria-busy="true">
-      <Shimmer height={300} radius={16} />
+      <DelayedShimmer height={300} radius={16} />
     </section>
   );
 }

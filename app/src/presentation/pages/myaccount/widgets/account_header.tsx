@@ -1,14 +1,14 @@
 import type { CSSProperties } from 'react';
-import { useBlocState } from '../../../../core/bloc/hooks';
 import { appNavigator } from '../../../../core/navigation/app_navigator';
 import type { JsonObject } from '../../../../domain/entities/json';
 import { isJsonObject, textOf } from '../../../../domain/entities/json';
 import type { MyAccountArguments } from '../../../../domain/entities/myaccount_arguments';
 import { BackArrowButton } from '../../../widgets/back_arrow_button';
-import { Shimmer } from '../../../widgets/shimmer';
 import { isAmountDue } from '../amount_due';
 import type { AccountInfoBloc } from '../bloc/account_info/account_info_bloc';
 import { AccountInfoSuccessRetrieval } from '../bloc/account_info/account_info_state';
+import { useDeferredBlocState } from '../use_distinct_bloc_state';
+import { DelayedShimmer } from './delayed_shimmer';
 import './account_header.css';
 
 interface AccountHeaderProps {
@@ -29,7 +29,7 @@ function paymentInfoOf(info: JsonObject): JsonObject {
  * customer can leave while the rest is loading), what is owed and by when, and the last payment.
  */
 export function AccountHeader({ argument, accountInfoBloc, onBack, placeholderHeight = '20vh' }: AccountHeaderProps) {
-  const state = useBlocState(accountInfoBloc);
+  const state = useDeferredBlocState(accountInfoBloc);
   return (
     <header className="account_header">
       <div className="account_header-bar">
@@ -40,7 +40,7 @@ export function AccountHeader({ argument, accountInfoBloc, onBack, placeholderHe
         <AccountPayment payment={paymentInfoOf(state.info)} onPayNow={() => appNavigator.openAlone('/myaccount_payment', argument)} />
       ) : (
         <div className="account_header-placeholder" style={{ height: placeholderHeight }} aria-busy="true">
-          <Shimmer height="100%" radius={14} />
+          <DelayedShimmer height="100%" radius={14} />
         </div>
       )}
     </header>

@@ -1,10 +1,10 @@
-import { useBlocState } from '../../../../core/bloc/hooks';
 import { appNavigator } from '../../../../core/navigation/app_navigator';
 import { textOf } from '../../../../domain/entities/json';
 import { MyAccountArguments } from '../../../../domain/entities/myaccount_arguments';
-import { Shimmer } from '../../../widgets/shimmer';
 import type { BillingInfoBloc } from '../bloc/billing_info/billing_info_bloc';
 import { BillingInfoSuccessRetrieval } from '../bloc/billing_info/billing_info_state';
+import { useDistinctBlocState } from '../use_distinct_bloc_state';
+import { DelayedShimmer } from './delayed_shimmer';
 import './billing_card.css';
 
 interface BillingCardProps {
@@ -14,19 +14,19 @@ interface BillingCardProps {
 
 /** The bill of the month chosen on the chart, with the ways to its statement and its copy. */
 export function BillingCard({ argument, billingInfoBloc }: BillingCardProps) {
-  const state = useBlocState(billingInfoBloc);
+  const state = useDistinctBlocState(billingInfoBloc);
   if (!(state instanceof BillingInfoSuccessRetrieval)) {
     return (
       <section className="billing_card" aria-busy="true" aria-label="Bill">
         <div className="billing_card-details">
-          <Shimmer width="70%" height={12} />
-          <Shimmer width="55%" height={24} />
-          <Shimmer width="60%" height={12} />
-          <Shimmer width="45%" height={18} />
+          <DelayedShimmer width="70%" height={12} />
+          <DelayedShimmer width="55%" height={24} />
+          <DelayedShimmer width="60%" height={12} />
+          <DelayedShimmer width="45%" height={18} />
         </div>
         <div className="billing_card-actions">
-          <Shimmer width={104} height={40} radius={20} />
-          <Shimmer width={104} height={40} radius={20} />
+          <DelayedShimmer width={104} height={40} radius={20} />
+          <DelayedShimmer width={104} height={40} radius={20} />
         </div>
       </section>
     );

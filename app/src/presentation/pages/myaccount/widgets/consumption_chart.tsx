@@ -1,8 +1,8 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Shimmer } from '../../../widgets/shimmer';
 import type { ConsumptionChartData } from '../chart/chart_data';
 import { encodeChartMessage, readChartPageMessage } from '../chart/chart_messages';
 import { consumptionChartOption } from '../chart/consumption_chart_option';
+import { DelayedShimmer } from './delayed_shimmer';
 import './consumption_chart.css';
 
 /** The chart page, a static file of our own origin emitted by the build. */
@@ -14,6 +14,8 @@ interface ConsumptionChartProps {
   initialBarIndex: number;
   /** A bar was tapped: the label of its month. */
   onSelect: (billDate: string) => void;
+  /** The page has drawn the bars (again after each new highlight). */
+  onDrawn?: () => void;
 }
 
 /**
@@ -22,11 +24,13 @@ interface ConsumptionChartProps {
  * option as JSON and answers in "Messager" texts; messages from any other window are ignored.
  * The frame stays under the placeholder until the page says it has drawn.
  */
-export function ConsumptionChart({ chart, initialBarIndex, onSelect }: ConsumptionChartProps) {
+export function ConsumptionChart({ chart, initialBarIndex, onSelect, onDrawn }: ConsumptionChartProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const pageReadyRef = useRef(false);
   const onSelectRef = useRef(onSelect);
   onSelectRef.current = onSelect;
+  const onDrawnRef = useRef(onDrawn);
+  onDrawnRef.current = onDrawn;
   const [highlightedBar, setHighlightedBar] = useState<number | undefined>(undefined);
   const pageUrl = useMemo(consumptionChartPageUrl, []);
   const drawMessage = useMemo(
@@ -46,7 +50,10 @@ export function ConsumptionChart({ chart, initialBarIndex, onSelect }: Consumpti
         pageReadyRef.current = true;
         draw();
       } else if (message?.type === 'select') onSelectRef.current(message.billdate);
-      else if (message?.type === 'rendered') setHighlightedBar(message.selectedBarIndex);
+      else if (message?.type === 'rendered') {
+        setHighlightedBar(message.selectedBarIndex);
+        onDrawnRef.current?.();
+      }
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
@@ -63,7 +70,7 @@ export function ConsumptionChart({ chart, initialBarIndex, onSelect }: Consumpti
         sandbox="allow-scripts"
         referrerPolicy="no-referrer"
       />
-      {!drawn && <Shimmer height="100%" radius={16} className="consumption_chart-placeholder" />}
+      {!drawn && <DelayedShimmer height="100%" radius={16} className="consumption_chart-placeholder" />}
     </section>
   );
 }

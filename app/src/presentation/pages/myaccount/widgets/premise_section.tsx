@@ -1,22 +1,22 @@
-import { useBlocState } from '../../../../core/bloc/hooks';
 import type { JsonObject } from '../../../../domain/entities/json';
 import { isJsonObject, textOf } from '../../../../domain/entities/json';
-import { Shimmer } from '../../../widgets/shimmer';
 import type { AccountInfoBloc } from '../bloc/account_info/account_info_bloc';
 import { AccountInfoSuccessRetrieval } from '../bloc/account_info/account_info_state';
+import { useDeferredBlocState } from '../use_distinct_bloc_state';
+import { DelayedShimmer } from './delayed_shimmer';
 import './premise_section.css';
 
 /** Who owns the premise, where it is, and the numbers that identify it. */
 export function PremiseSection({ accountInfoBloc }: { accountInfoBloc: AccountInfoBloc }) {
-  const state = useBlocState(accountInfoBloc);
+  const state = useDeferredBlocState(accountInfoBloc);
   if (!(state instanceof AccountInfoSuccessRetrieval)) {
     return (
       <section className="premise_section" aria-busy="true" aria-label="Premise">
-        <Shimmer width="40%" height={12} />
-        <Shimmer width="70%" height={18} className="premise_section-shimmer-value" />
-        <Shimmer width="40%" height={12} />
-        <Shimmer width="90%" height={36} className="premise_section-shimmer-value" />
-        <Shimmer height={40} />
+        <DelayedShimmer width="40%" height={12} />
+        <DelayedShimmer width="70%" height={18} className="premise_section-shimmer-value" />
+        <DelayedShimmer width="40%" height={12} />
+        <DelayedShimmer width="90%" height={36} className="premise_section-shimmer-value" />
+        <DelayedShimmer height={40} />
       </section>
     );
   }
