@@ -1,15 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-import { blockService, expect, expectOnlyPage, openApp, setLatestVersion, signIn, test } from './support';
-
-async function expectNoViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
-  const found = results.violations.map((violation) => ({
-    rule: violation.id,
-    targets: violation.nodes.map((node) => node.target.join(' ')),
-  }));
-  expect(found).toEqual([]);
-}
+import { accessibilityViolations, blockService, expect, expectOnlyPage, openApp, setLatestVersion, signIn, test } from './support';
 
 test.describe('accessibility', () => {
   test('the splash page', async ({ page }) => {
@@ -24,7 +13,7 @@ test.describe('accessibility', () => {
     });
     await page.goto('/');
     await expect(page.locator('.splash_view')).toBeVisible();
-    await expectNoViolations(page);
+    expect(await accessibilityViolations(page)).toEqual([]);
     release();
   });
 
@@ -32,20 +21,20 @@ test.describe('accessibility', () => {
     await openApp(page);
     await page.getByRole('button', { name: /My Account/ }).click();
     await expectOnlyPage(page, '/login');
-    await expectNoViolations(page);
+    expect(await accessibilityViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Enter' }).click();
     await expect(page.getByText('Please fill in the email')).toBeVisible();
-    await expectNoViolations(page);
+    expect(await accessibilityViolations(page)).toEqual([]);
   });
 
   test('the home page, signed out and signed in with its side menu open', async ({ page }) => {
     await openApp(page);
-    await expectNoViolations(page);
+    expect(await accessibilityViolations(page)).toEqual([]);
     await signIn(page);
     await page.getByRole('button', { name: 'Open menu' }).click();
     await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
     await page.waitForTimeout(300);
-    await expectNoViolations(page);
+    expect(await accessibilityViolations(page)).toEqual([]);
   });
 
   test('the connection notice', async ({ page }) => {
@@ -53,7 +42,7 @@ test.describe('accessibility', () => {
     await page.goto('/');
     await expect(page.getByRole('dialog', { name: 'No internet connection' })).toBeVisible();
     await page.waitForTimeout(300);
-    await expectNoViolations(page);
+    expect(await accessibilityViolations(page)).toEqual([]);
   });
 
   test('the new-version notice', async ({ page }) => {
@@ -62,7 +51,7 @@ test.describe('accessibility', () => {
       await page.goto('/');
       await expect(page.getByRole('dialog', { name: 'New Version Available' })).toBeVisible();
       await page.waitForTimeout(300);
-      await expectNoViolations(page);
+      expect(await accessibilityViolations(page)).toEqual([]);
     } finally {
       await setLatestVersion('1.0.0');
     }

@@ -1,7 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { drawnBars, drawnChartFrame, openFirstAccount, paintedPixels, tapChart } from './account_screens';
-import { expect, expectOnlyPage, requests, test } from './support';
+import { accessibilityViolations, expect, expectOnlyPage, requests, test } from './support';
 
 interface ChartReply {
   status: boolean;
@@ -122,7 +121,6 @@ test.describe('account detail', () => {
     await openFirstAccount(page);
     await drawnChartFrame(page);
     await expect(page.getByRole('region', { name: /^Bill as of / })).toBeVisible();
-    const results = await new AxeBuilder({ page }).analyze();
-    expect(results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
+    expect(await accessibilityViolations(page)).toEqual([]);
   });
 });

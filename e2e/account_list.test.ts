@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, expectOnlyPage, fault, requests, signIn, test, topPage } from './support';
+import { accessibilityViolations, expect, expectOnlyPage, fault, requests, signIn, test, topPage } from './support';
 
 /** A premise of the service's records that the demo customer has not linked. */
 const bangi = { nickname: 'Bangi House', accountNo: '2001000078', premiseId: '100200378', meterNo: 'SN22G00317', idNo: '900101145678' };
@@ -155,17 +154,17 @@ test.describe('water accounts', () => {
   test('the list and both kinds of form pass an accessibility check', async ({ page }) => {
     await openAccounts(page);
     await page.waitForTimeout(3200);
-    expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([]);
+    expect(await accessibilityViolations(page)).toEqual([]);
     for (const kind of ['registered', 'favourite'] as const) {
       await openForm(page, kind);
       await page.waitForTimeout(300);
-      expect((await new AxeBuilder({ page }).include('[data-route]:not([inert])').analyze()).violations).toEqual([]);
+      expect(await accessibilityViolations(page, '[data-route]:not([inert])')).toEqual([]);
       await topPage(page).getByRole('button', { name: 'Submit' }).click();
-      expect((await new AxeBuilder({ page }).include('[data-route]:not([inert])').analyze()).violations).toEqual([]);
+      expect(await accessibilityViolations(page, '[data-route]:not([inert])')).toEqual([]);
       await topPage(page).getByRole('button', { name: 'TERMS OF USE' }).click();
       const terms = page.getByRole('dialog', { name: 'TERMS OF USE' });
       await expect(terms.getByRole('heading', { name: '3. Linking water accounts' })).toBeVisible();
-      expect((await new AxeBuilder({ page }).include('[role="dialog"]').analyze()).violations).toEqual([]);
+      expect(await accessibilityViolations(page, '[role="dialog"]')).toEqual([]);
       await terms.getByRole('button', { name: 'Close' }).click();
       await expect(terms).toHaveCount(0);
       await topPage(page).getByRole('button', { name: 'Back' }).click();

@@ -1,7 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { openFirstAccount, type OpenedAccount } from './account_screens';
-import { expect, expectOnlyPage, fault, test, topPage } from './support';
+import { accessibilityViolations, expect, expectOnlyPage, fault, test, topPage } from './support';
 
 interface Transaction {
   type: string;
@@ -77,7 +76,7 @@ test.describe('account statement', () => {
           : { side: 'Credit', background: 'rgba(245, 245, 245, 0.95)', amount: 'rgb(27, 122, 54)' },
       );
     }
-    expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([]);
+    expect(await accessibilityViolations(page)).toEqual([]);
     await expectBackToDetail(page, opened);
   });
 

@@ -1,8 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { openFirstAccount, type OpenedAccount } from './account_screens';
-import { expect, expectOnlyPage, fault, test } from './support';
+import { accessibilityViolations, expect, expectOnlyPage, fault, test } from './support';
 
 const unreachable = 'Unable to reach the service. Please try again.';
 
@@ -77,7 +76,6 @@ test.describe('copy bill', () => {
   test('has no accessibility violations once drawn', async ({ page }) => {
     await openCopybill(page);
     await expect(page.getByRole('img', { name: /^Bill, page 1/ })).toBeVisible();
-    const results = await new AxeBuilder({ page }).analyze();
-    expect(results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
+    expect(await accessibilityViolations(page)).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expectBar, newCustomer, openFromMenu, registerWithService, settledPage, type NewCustomer } from './profile_screens';
-import { expect, expectOnlyPage, fault, requests, signIn, test } from './support';
+import { accessibilityViolations, expect, expectOnlyPage, fault, requests, signIn, test } from './support';
 
 const unreachable = 'Unable to reach the service. Please try again.';
 
@@ -198,10 +197,10 @@ test.describe('back gesture and accessibility', () => {
       await openFromMenu(page, entry, route);
       await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
       await settledPage(page);
-      expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([]);
+      expect(await accessibilityViolations(page)).toEqual([]);
       await page.getByRole('button', { name: route === '/myprofile' ? 'Save' : 'Submit' }).click();
       await settledPage(page);
-      expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([]);
+      expect(await accessibilityViolations(page)).toEqual([]);
     });
   }
 });

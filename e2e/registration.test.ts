@@ -1,7 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expectBar, newCustomer, settledPage, type NewCustomer } from './profile_screens';
-import { demoEmail, expect, expectOnlyPage, fault, openApp, pages, requests, signIn, test } from './support';
+import { accessibilityViolations, demoEmail, expect, expectOnlyPage, fault, openApp, pages, requests, signIn, test } from './support';
 
 async function openRegistration(page: Page): Promise<void> {
   await openApp(page);
@@ -106,10 +105,10 @@ test.describe('registration', () => {
   test('has no accessibility violations, before and after a failed submission', async ({ page }) => {
     await openRegistration(page);
     await settledPage(page);
-    expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([]);
+    expect(await accessibilityViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Register' }).click();
     await expect(page.getByText('Please fill in the email.')).toBeVisible();
-    expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([]);
+    expect(await accessibilityViolations(page)).toEqual([]);
   });
 });
 
@@ -156,6 +155,6 @@ test.describe('forgot password', () => {
   test('has no accessibility violations', async ({ page }) => {
     await openForgotPassword(page);
     await settledPage(page);
-    expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([]);
+    expect(await accessibilityViolations(page)).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 /** Everything a browser journey needs: import `test` and `expect` from here, not from @playwright/test. */
+export { accessibilityViolations } from './accessibility';
 export { expect, test } from './fixtures';
 export {
   blockService,
