@@ -72,6 +72,43 @@ test.describe('account detail', () => {
     await expect(page.getByRole('region', { name: `Bill as of ${months[4]}` })).toBeVisible();
   });
 
+  test('the next account is drawn with its own months in the chart page already loaded, never with the last one’s bars', async ({ page }) => {
+    const firstReply = chartReply(page);
+    await openFirstAccount(page);
+    const first = await firstReply;
+    const firstFrame = await drawnChartFrame(page);
+    const bars = await drawnBars(firstFrame);
+    await tapChart(page, bars[1].x, bars[1].y);
+    await expect(page.locator('.consumption_chart')).toHaveAttribute('data-highlighted-bar', '1');
+    await firstFrame.evaluate(() => Object.assign(window, { __drawnBefore: true }));
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expectOnlyPage(page, '/myaccount');
+    // the second account's chart is held back, to see what shows while it is on its way
+    let releaseChart: () => void = () => undefined;
+    const chartHeld = new Promise<void>((resolve) => (releaseChart = resolve));
+    await page.route('**/aqora/api/account/chart', async (route) => {
+      await chartHeld;
+      const response = await route.fetch();
+      const body = (await response.json()) as ChartReply;
+      body.data = { ...body.data, Date: "'Oct 2026','Nov 2026'", Consumption: '7,9', TotalRecord: 2, LatestDate: 'Nov 2026' };
+      await route.fulfill({ response, json: body });
+    });
+    await page.locator('.account_tile-card').nth(1).click();
+    await expectOnlyPage(page, '/myaccount_detail');
+    await expect(page.getByRole('region', { name: 'Water consumption per month' })).toHaveAttribute('aria-busy', 'true');
+    await expect(page.locator('iframe.consumption_chart-frame:not(.consumption_chart-frame--loading)')).toHaveCount(0);
+    releaseChart();
+
+    const frame = await drawnChartFrame(page);
+    expect(await frame.evaluate(() => '__drawnBefore' in window)).toBe(true);
+    await expect(page.locator('.consumption_chart')).toHaveAttribute('data-highlighted-bar', '1');
+    expect((await drawnBars(frame)).map((bar) => bar.highlighted)).toEqual([false, true]);
+    await expect(page.getByRole('region', { name: 'Bill as of Nov 2026' })).toBeVisible();
+    await expect(page.locator('iframe.consumption_chart-frame')).toHaveCount(1);
+    expect(first.data.TotalRecord).not.toBe(2);
+  });
+
   test.describe('a chart reply that would run script in the page', () => {
     for (const { name, date, drawn } of [
       { name: 'labels breaking out of the array', date: "'Jan 2026'];window.parent.__pwned=1;alert(document.domain);//", drawn: false },

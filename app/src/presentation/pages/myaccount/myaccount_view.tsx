@@ -14,6 +14,7 @@ import { AccountListBloc } from './bloc/account_list/account_list_bloc';
 import { FetchAccountList } from './bloc/account_list/account_list_event';
 import { AccountPlaceholderCard } from './widgets/account_placeholder_card';
 import { AccountTile } from './widgets/account_tile';
+import { prepareChartFrame } from './widgets/consumption_chart_frames';
 import { tileDuration } from './tile_duration';
 import './myaccount_view.css';
 
@@ -91,9 +92,17 @@ export function MyAccountView() {
     bloc.add(new FetchAccountList());
   }, [bloc]);
 
-  // A tile opens the account's detail: its code is fetched while the customer reads the list, so
-  // that the tap goes straight to the detail's own requests.
-  useEffect(() => whenIdle(() => AppRouter.preload('/myaccount_detail')), []);
+  // A tile opens the account's detail: its code and its chart page are loaded while the customer
+  // reads the list, so that the tap goes straight to the detail's own requests and the chart
+  // only has to draw.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void AppRouter.preload('/myaccount_detail');
+        prepareChartFrame();
+      }),
+    [],
+  );
 
   useBlocError(bloc, () => snackBar.showError(serviceUnreachableMessage));
 
