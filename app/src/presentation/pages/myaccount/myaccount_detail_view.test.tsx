@@ -15,7 +15,7 @@ import { AccountInfoBloc } from './bloc/account_info/account_info_bloc';
 import { BillingInfoBloc } from './bloc/billing_info/billing_info_bloc';
 import { WaterAccountBloc } from './bloc/water_account/water_account_bloc';
 import { fakeUseCase, type FakeOutcome, type FakeUseCase } from './fake_use_case';
-import { chartPageWaitMs, MyAccountDetailView } from './myaccount_detail_view';
+import { chartPageWaitMs, infoHoldMs, MyAccountDetailView } from './myaccount_detail_view';
 
 const info = (amount: string): JsonObject => ({
   premise_info: { name: 'Aisyah Rahman', address: '12 Jalan Mawar, Kelvara', account_no: '3000123456', premise_id: 'P-778', meter_no: 'M-5521' },
@@ -189,6 +189,21 @@ describe('MyAccountDetailView', () => {
     open(latest, { billing });
     await act(flushReplies);
     expect(await chartFrame()).toBeInTheDocument();
+  });
+
+  it('draws the account information with the bill, or on its own when the bill is slow to come', async () => {
+    open(latest, { billing: 'unanswered' });
+    await act(flushReplies);
+    expect(screen.queryByText('RM 45.20')).not.toBeInTheDocument();
+    expect(screen.queryByText('12 Jalan Mawar, Kelvara')).not.toBeInTheDocument();
+    expect(await screen.findByText('RM 45.20', undefined, { timeout: infoHoldMs * 2 })).toBeInTheDocument();
+    expect(screen.getByText('12 Jalan Mawar, Kelvara')).toBeInTheDocument();
+  });
+
+  it('draws the account information at once when the chart is refused and no bill will come', async () => {
+    open(latest, { chart: { Status: false, Message: 'No chart' } });
+    await act(flushReplies);
+    expect(screen.getByText('RM 45.20')).toBeInTheDocument();
   });
 
   it('loads the chart page without the bill when the bill is slow to come', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useBlocError, useBlocListener, useOwnBloc } from '../../../core/bloc/hooks';
+import type { StateHolder } from '../../../core/bloc/state_holder';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { AppRouter } from '../../../core/configs/routes';
 import { appNavigator } from '../../../core/navigation/app_navigator';
@@ -11,7 +12,7 @@ import { textOf } from '../../../domain/entities/json';
 import type { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
 import { AccountChartBloc } from './bloc/account_chart/account_chart_bloc';
 import { FetchAccountChart } from './bloc/account_chart/account_chart_event';
-import { AccountChartSuccessRetrieval } from './bloc/account_chart/account_chart_state';
+import { AccountChartFailedRetrieval, AccountChartSuccessRetrieval } from './bloc/account_chart/account_chart_state';
 import { AccountInfoBloc } from './bloc/account_info/account_info_bloc';
 import { FetchAccountInfo } from './bloc/account_info/account_info_event';
 import { BillingInfoBloc } from './bloc/billing_info/billing_info_bloc';
@@ -81,14 +82,20 @@ export function MyAccountDetailView({ argument }: MyAccountDetailViewProps) {
     billingInfoBloc.add(new FetchBillingInfo(argument.accountNo, billDate));
   };
 
+  // the bill that the chart asks for has been answered, or has failed
+  const billSettled = useSettled(billingInfoBloc, (state) => !(state instanceof BillingInfoInitial));
+  // no bill will be asked for
+  const chartFailed = useSettled(accountChartBloc, (state) => state instanceof AccountChartFailedRetrieval);
+  const infoHeld = useHeldUntil(billSettled || chartFailed, infoHoldMs);
+
   return (
     <main className="myaccount_detail_view">
-      <AccountHeader argument={argument} accountInfoBloc={accountInfoBloc} onBack={backToAccounts} />
+      <AccountHeader argument={argument} accountInfoBloc={accountInfoBloc} onBack={backToAccounts} held={infoHeld} />
       <div className="myaccount_detail_view-column">
-        <PremiseSection accountInfoBloc={accountInfoBloc} />
+        <PremiseSection accountInfoBloc={accountInfoBloc} held={infoHeld} />
         <ChartSection
           accountChartBloc={accountChartBloc}
-          billingInfoBloc={billingInfoBloc}
+          billSettled={billSettled}
           billDate={argument.billDate}
           onSelect={selectMonth}
           onDrawn={warmNeighbours}
@@ -100,33 +107,54 @@ export function MyAccountDetailView({ argument }: MyAccountDetailViewProps) {
   );
 }
 
+/**
+ * The longest the account information waits for the bill once the screen has opened. Drawn on
+ * their own, header and premise would take a redraw of the whole screen just before the bill's
+ * reply comes and hold it back; drawn together, the screen fills in one go.
+ */
+export const infoHoldMs = 300;
+
 /** The longest the chart page waits for the bill's reply once the chart's own data is here. */
 export const chartPageWaitMs = 300;
 
-/**
- * Whether the chart page may start loading: once the chart's data is here and the bill that the
- * chart asked for has been answered (or has failed) and drawn, or `chartPageWaitMs` after the
- * data at the latest. The page's ECharts script runs in the app's own process on a phone's web
- * view, and a frame created beside the bill's reply would hold up the amounts the customer came
- * for. Once due it stays due, so that a month tapped later never takes the chart away.
- */
-function useChartPageDue(dataReady: boolean, billingInfoBloc: BillingInfoBloc): boolean {
-  const [billSettled, setBillSettled] = useState(false);
-  const [due, setDue] = useState(false);
-
-  // From the screen's opening on: a bill that fails at once may do so before the chart is drawn.
+/** Whether the bloc has reached a state that `settles` it, or has failed; once so, it stays so. */
+function useSettled<S>(bloc: StateHolder<S>, settles: (state: S) => boolean): boolean {
+  const [settled, setSettled] = useState(false);
+  const settlesRef = useRef(settles);
+  // From the screen's opening on: a request that fails at once may do so before anything is drawn.
   useEffect(() => {
-    const settle = () => setBillSettled(true);
-    const stopStates = billingInfoBloc.listen((state) => {
-      if (!(state instanceof BillingInfoInitial)) settle();
+    const settle = () => setSettled(true);
+    const stopStates = bloc.listen((state) => {
+      if (settlesRef.current(state)) settle();
     });
-    const stopErrors = billingInfoBloc.onError(settle);
+    const stopErrors = bloc.onError(settle);
     return () => {
       stopStates();
       stopErrors();
     };
-  }, [billingInfoBloc]);
+  }, [bloc]);
+  return settled;
+}
 
+/** True until `released`, or until `maxMs` after the component first drew. */
+function useHeldUntil(released: boolean, maxMs: number): boolean {
+  const [expired, setExpired] = useState(false);
+  useEffect(() => {
+    const timer = window.setTimeout(() => setExpired(true), maxMs);
+    return () => window.clearTimeout(timer);
+  }, [maxMs]);
+  return !released && !expired;
+}
+
+/**
+ * Whether the chart page may start loading: once the chart's data is here and the bill has
+ * settled and been drawn, or `chartPageWaitMs` after the data at the latest. The page's ECharts
+ * script runs in the app's own process on a phone's web view, and a frame created beside the
+ * bill's reply would hold up the amounts the customer came for. Once due it stays due, so that
+ * a month tapped later never takes the chart away.
+ */
+function useChartPageDue(dataReady: boolean, billSettled: boolean): boolean {
+  const [due, setDue] = useState(false);
   useEffect(() => {
     if (!dataReady || due) return undefined;
     let frame: number | undefined;
@@ -145,23 +173,22 @@ function useChartPageDue(dataReady: boolean, billingInfoBloc: BillingInfoBloc): 
       window.clearTimeout(afterFrame);
     };
   }, [dataReady, due, billSettled]);
-
   return due;
 }
 
 interface ChartSectionProps {
   accountChartBloc: AccountChartBloc;
-  billingInfoBloc: BillingInfoBloc;
+  billSettled: boolean;
   billDate: string;
   onSelect: (billDate: string) => void;
   onDrawn: () => void;
 }
 
 /** The chart once its reply has arrived and parsed; a reply that does not parse keeps the placeholder. */
-function ChartSection({ accountChartBloc, billingInfoBloc, billDate, onSelect, onDrawn }: ChartSectionProps) {
+function ChartSection({ accountChartBloc, billSettled, billDate, onSelect, onDrawn }: ChartSectionProps) {
   const state = useDeferredBlocState(accountChartBloc);
   const chart = useMemo(() => (state instanceof AccountChartSuccessRetrieval ? consumptionChartData(state.chart) : undefined), [state]);
-  const pageDue = useChartPageDue(chart !== undefined, billingInfoBloc);
+  const pageDue = useChartPageDue(chart !== undefined, billSettled);
   if (chart === undefined || !pageDue) return <ChartPlaceholder />;
   return <ConsumptionChart chart={chart} initialBarIndex={initialBarIndex(billDate, chart)} onSelect={onSelect} onDrawn={onDrawn} />;
 }

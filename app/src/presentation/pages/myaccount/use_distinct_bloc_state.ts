@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { valueEquals } from '../../../core/bloc/equality';
 import type { StateHolder } from '../../../core/bloc/state_holder';
 
@@ -24,15 +24,17 @@ export function useDistinctBlocState<S>(bloc: StateHolder<S>): S {
  * Like `useDistinctBlocState`, but a new state is drawn in a task of its own rather than at once,
  * so that replies which have already arrived are handled first. On the account screens the
  * chart's reply sends the bill request: drawing the header before handling it would hold that
- * request back by a whole redraw.
+ * request back by a whole redraw. While `held`, what is shown stays as it is; on release the
+ * latest state is drawn in the same frame as whatever released it.
  */
-export function useDeferredBlocState<S>(bloc: StateHolder<S>): S {
+export function useDeferredBlocState<S>(bloc: StateHolder<S>, held = false): S {
   const [shown, setShown] = useState(() => bloc.state);
-  useEffect(() => {
+  useLayoutEffect(() => {
+    if (held) return undefined;
     const show = (next: S) => setShown((current) => (valueEquals(current, next) ? current : next));
-    // whatever the bloc emitted between the first drawing and this subscription
+    // whatever the bloc emitted before this subscription
     show(bloc.state);
     return bloc.listen(show);
-  }, [bloc]);
+  }, [bloc, held]);
   return shown;
 }

@@ -18,6 +18,8 @@ interface AccountHeaderProps {
   onBack: () => void;
   /** The height of the placeholder while the account information is on its way. */
   placeholderHeight?: CSSProperties['height'];
+  /** Keeps the placeholder up although the reply is here, to draw it together with the rest. */
+  held?: boolean;
 }
 
 function paymentInfoOf(info: JsonObject): JsonObject {
@@ -28,8 +30,8 @@ function paymentInfoOf(info: JsonObject): JsonObject {
  * The top of the account screens: the account's title and back arrow (always there, so that the
  * customer can leave while the rest is loading), what is owed and by when, and the last payment.
  */
-export function AccountHeader({ argument, accountInfoBloc, onBack, placeholderHeight = '20vh' }: AccountHeaderProps) {
-  const state = useDeferredBlocState(accountInfoBloc);
+export function AccountHeader({ argument, accountInfoBloc, onBack, placeholderHeight = '20vh', held = false }: AccountHeaderProps) {
+  const state = useDeferredBlocState(accountInfoBloc, held);
   return (
     <header className="account_header">
       <div className="account_header-bar">

@@ -6,9 +6,15 @@ import { useDeferredBlocState } from '../use_distinct_bloc_state';
 import { DelayedShimmer } from './delayed_shimmer';
 import './premise_section.css';
 
+interface PremiseSectionProps {
+  accountInfoBloc: AccountInfoBloc;
+  /** Keeps the placeholders up although the reply is here, to draw it together with the rest. */
+  held?: boolean;
+}
+
 /** Who owns the premise, where it is, and the numbers that identify it. */
-export function PremiseSection({ accountInfoBloc }: { accountInfoBloc: AccountInfoBloc }) {
-  const state = useDeferredBlocState(accountInfoBloc);
+export function PremiseSection({ accountInfoBloc, held = false }: PremiseSectionProps) {
+  const state = useDeferredBlocState(accountInfoBloc, held);
   if (!(state instanceof AccountInfoSuccessRetrieval)) {
     return (
       <section className="premise_section" aria-busy="true" aria-label="Premise">
