@@ -149,6 +149,33 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
   return usage.usedSize;
 }
 
+interface HeapSnapshotJson {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+}
+
+/**
+ * The heap's compiled code, from a snapshot: code that V8 optimises as screens are used again
+ * grows the heap without anything being kept that should have gone.
+ */
+async function compiledCodeBytes(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const collect = (message: { chunk: string }) => chunks.push(message.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as HeapSnapshotJson;
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[0];
+  const typeField = fields.indexOf('type');
+  const sizeField = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (typeNames[nodes[node + typeField]] === 'code') bytes += nodes[node + sizeField];
+  }
+  return bytes;
+}
+
 /** The JS heap after garbage collection over 20 rounds of home → account detail → back. */
 async function heapGrowth(context: BenchContext): Promise<Figure[]> {
   const { context: browserContext, page } = await context.newPage();
@@ -157,19 +184,25 @@ async function heapGrowth(context: BenchContext): Promise<Figure[]> {
   await cdp.send('HeapProfiler.enable');
   await signIn(page, context.appUrl);
   const heaps: number[] = [];
-  for (let round = 0; round < 20; round += 1) {
+  const code: number[] = [];
+  const rounds = 20;
+  for (let round = 0; round < rounds; round += 1) {
     await openList(page);
     await openDetail(page);
     await backToHome(page);
     // let the pages that left finish their fade and unmount
     await page.waitForTimeout(400);
     heaps.push(await heapAfterGc(cdp));
+    if (round === 0 || round === rounds - 1) code.push(await compiledCodeBytes(cdp));
   }
   await browserContext.close();
-  const growth = ((heaps[heaps.length - 1] - heaps[0]) / heaps[0]) * 100;
+  const growth = ((heaps[rounds - 1] - heaps[0]) / heaps[0]) * 100;
+  const growthBesideCode = ((heaps[rounds - 1] - code[1] - (heaps[0] - code[0])) / (heaps[0] - code[0])) * 100;
   return [
     reported('JS heap after GC, round 1 of home → account detail → back', heaps[0] / 1024 / 1024, 'MB'),
     atMost('JS heap growth after GC over 20 rounds of home → account detail → back', growth, '%', 10),
+    reported('compiled code in the JS heap, round 1 → round 20', (code[1] - code[0]) / 1024 / 1024, 'MB more'),
+    reported('JS heap growth over 20 rounds, compiled code left out', growthBesideCode, '%'),
   ];
 }
 
