@@ -34,7 +34,7 @@ const layerZones = [
 ];
 
 export default tseslint.config(
-  { ignores: ['**/node_modules/**', '**/dist/**', '.data/**', '.reports/**', 'test-results/**', 'app/android/**', 'app/ios/**', 'bench/results*'] },
+  { ignores: ['**/node_modules/**', '.tsbuild/**', '**/dist/**', '.data/**', '.reports/**', 'test-results/**', 'app/android/**', 'app/ios/**', 'bench/results*'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
