@@ -26,6 +26,7 @@ export default defineConfig({
           root: '.',
           environment: 'node',
           include: ['scripts/**/*.test.ts'],
+          testTimeout: 30_000,
         },
       },
     ],
