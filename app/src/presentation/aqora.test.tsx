@@ -17,8 +17,11 @@ import { NavigateNotificationDetail } from './bloc/notification/notification_eve
 import { NotificationBloc } from './bloc/notification/notification_bloc';
 import { VersionBloc } from './bloc/version/version_bloc';
 
-vi.mock('../core/configs/routes', () => ({
-  AppRouter: { onGenerateRoute: (name: string) => <p>page {name}</p> },
+vi.mock('./app_router', () => ({
+  AppRouter: {
+    open: (name: string) => ({ render: () => <p>page {name}</p> }),
+    preload: () => Promise.resolve(),
+  },
 }));
 
 class MemorySettings implements SettingsStore {

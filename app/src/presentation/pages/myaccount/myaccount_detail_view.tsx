@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useBlocError, useBlocListener, useOwnBloc } from '../../../core/bloc/hooks';
 import type { StateHolder } from '../../../core/bloc/state_holder';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
-import { AppRouter } from '../../../core/configs/routes';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
 import { haptics } from '../../../core/platform/haptics';
@@ -59,8 +58,8 @@ export function MyAccountDetailView({ argument }: MyAccountDetailViewProps) {
     if (neighboursWarmed.current) return;
     neighboursWarmed.current = true;
     cancelWarming.current = whenIdle(() => {
-      void AppRouter.preload('/myaccount_statement');
-      void AppRouter.preload('/myaccount_copybill');
+      void appNavigator.preload('/myaccount_statement');
+      void appNavigator.preload('/myaccount_copybill');
     });
   };
   useEffect(() => () => cancelWarming.current(), []);

@@ -2,7 +2,6 @@ import { Plus } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocBuilder, useBlocError, useOwnBloc } from '../../../core/bloc/hooks';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
-import { AppRouter } from '../../../core/configs/routes';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
 import { whenIdle } from '../../../core/platform/when_idle';
@@ -98,7 +97,7 @@ export function MyAccountView() {
   useEffect(
     () =>
       whenIdle(() => {
-        void AppRouter.preload('/myaccount_detail');
+        void appNavigator.preload('/myaccount_detail');
         prepareChartFrame();
       }),
     [],

@@ -1,19 +1,19 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppRouter } from './routes';
+import { AppRouter } from './app_router';
 
-vi.mock('../../presentation/pages/home/home_view', () => ({ HomeView: () => <p>home view</p> }));
-vi.mock('../../presentation/pages/registration/registration_view', () => ({ RegistrationView: () => <p>registration view</p> }));
-vi.mock('../../presentation/pages/login/login_view', () => ({
+vi.mock('./pages/home/home_view', () => ({ HomeView: () => <p>home view</p> }));
+vi.mock('./pages/registration/registration_view', () => ({ RegistrationView: () => <p>registration view</p> }));
+vi.mock('./pages/login/login_view', () => ({
   LoginView: ({ argument }: { argument: string }) => <p>login view to {argument}</p>,
 }));
 
 function show(name: string, argument?: unknown) {
-  render(<Suspense fallback={null}>{AppRouter.onGenerateRoute(name, argument)}</Suspense>);
+  render(<Suspense fallback={null}>{AppRouter.open(name, argument).render()}</Suspense>);
 }
 
-describe('AppRouter.onGenerateRoute', () => {
+describe('AppRouter.open', () => {
   afterEach(cleanup);
 
   it.each(['/nonsense', '/Home', 'home', '/home/', '/myaccount_detail_x', 'constructor', '__proto__'])(
@@ -41,7 +41,7 @@ describe('AppRouter.preload', () => {
 
   it('has a warmed page drawn at once, without waiting for its code', async () => {
     await AppRouter.preload('/registration');
-    render(<Suspense fallback={<p>waiting</p>}>{AppRouter.onGenerateRoute('/registration', undefined)}</Suspense>);
+    render(<Suspense fallback={<p>waiting</p>}>{AppRouter.open('/registration', undefined).render()}</Suspense>);
     expect(screen.getByText('registration view')).toBeInTheDocument();
     expect(screen.queryByText('waiting')).not.toBeInTheDocument();
   });
