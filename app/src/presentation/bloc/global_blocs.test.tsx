@@ -3,11 +3,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ServiceLocator } from '../../core/di/service_locator';
 import { ListenerSet } from '../../core/platform/listener_set';
 import { MemorySettingsStore } from '../../core/platform/settings_store';
+import { noSessionToken } from '../../testing/session_token';
 import type { LocalNotifications } from '../../core/platform/local_notifications';
 import type { PushMessaging } from '../../core/platform/push_messaging';
 import { AuthenticationBloc } from './authentication/authentication_bloc';
 import { ConnectivityCubit } from './connectivity/connectivity_cubit';
-import { FakeUseCase } from './fake_use_case';
+import { fakeUseCase } from '../../testing/fake_use_case';
 import { GlobalBlocs, GlobalBlocsProvider, useAuthenticationBloc, useConnectivityCubit, useNotificationBloc, useVersionBloc } from './global_blocs';
 import { NotificationBloc } from './notification/notification_bloc';
 import { VersionBloc } from './version/version_bloc';
@@ -22,7 +23,7 @@ function registry() {
   const checker = new ListenerSet<'connected' | 'disconnected'>();
   locator.registerFactory(AuthenticationBloc, () => {
     made.authentication += 1;
-    return new AuthenticationBloc(new FakeUseCase(), new FakeUseCase(), new FakeUseCase(), new FakeUseCase(), new MemorySettingsStore());
+    return new AuthenticationBloc(fakeUseCase(), fakeUseCase(), fakeUseCase(), fakeUseCase(), new MemorySettingsStore(), noSessionToken());
   });
   locator.registerFactory(NotificationBloc, () => {
     made.notification += 1;
@@ -30,7 +31,7 @@ function registry() {
   });
   locator.registerFactory(VersionBloc, () => {
     made.version += 1;
-    return new VersionBloc(new FakeUseCase());
+    return new VersionBloc(fakeUseCase());
   });
   locator.registerFactory(ConnectivityCubit, () => {
     made.connectivity += 1;

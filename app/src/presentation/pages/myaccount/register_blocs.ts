@@ -1,5 +1,5 @@
 import { sl } from '../../../core/di/service_locator';
-import { SettingsStore } from '../../../core/platform/settings_store';
+import { SessionTokenProvider } from '../../../core/platform/session_token_provider';
 import {
   AccountChartUseCase,
   AccountInfoUseCase,
@@ -21,15 +21,15 @@ import { IdentificationTypeBloc } from './bloc/identification_type/identificatio
 import { WaterAccountBloc } from './bloc/water_account/water_account_bloc';
 
 export function registerMyAccountBlocs(): void {
-  sl.registerFactory(AccountInfoBloc, () => new AccountInfoBloc(sl.get(AccountInfoUseCase), sl.get(SettingsStore)));
-  sl.registerFactory(AccountChartBloc, () => new AccountChartBloc(sl.get(AccountChartUseCase), sl.get(SettingsStore)));
-  sl.registerFactory(BillingInfoBloc, () => new BillingInfoBloc(sl.get(BillingInfoUseCase), sl.get(SettingsStore)));
-  sl.registerFactory(CopybillBloc, () => new CopybillBloc(sl.get(FetchCopybillUseCase), sl.get(SettingsStore)));
-  sl.registerFactory(AccountListBloc, () => new AccountListBloc(sl.get(AccountListUseCase), sl.get(SettingsStore)));
-  sl.registerFactory(IdentificationTypeBloc, () => new IdentificationTypeBloc(sl.get(IdentificationTypeUseCase), sl.get(SettingsStore)));
+  sl.registerFactory(AccountInfoBloc, () => new AccountInfoBloc(sl.get(AccountInfoUseCase), sl.get(SessionTokenProvider)));
+  sl.registerFactory(AccountChartBloc, () => new AccountChartBloc(sl.get(AccountChartUseCase), sl.get(SessionTokenProvider)));
+  sl.registerFactory(BillingInfoBloc, () => new BillingInfoBloc(sl.get(BillingInfoUseCase), sl.get(SessionTokenProvider)));
+  sl.registerFactory(CopybillBloc, () => new CopybillBloc(sl.get(FetchCopybillUseCase), sl.get(SessionTokenProvider)));
+  sl.registerFactory(AccountListBloc, () => new AccountListBloc(sl.get(AccountListUseCase), sl.get(SessionTokenProvider)));
+  sl.registerFactory(IdentificationTypeBloc, () => new IdentificationTypeBloc(sl.get(IdentificationTypeUseCase), sl.get(SessionTokenProvider)));
   sl.registerFactory(
     WaterAccountBloc,
-    () => new WaterAccountBloc(sl.get(AddAccountUseCase), sl.get(RemoveAccountUseCase), sl.get(SettingsStore)),
+    () => new WaterAccountBloc(sl.get(AddAccountUseCase), sl.get(RemoveAccountUseCase), sl.get(SessionTokenProvider)),
   );
-  sl.registerFactory(AccountStatementBloc, () => new AccountStatementBloc(sl.get(AccountStatementUseCase), sl.get(SettingsStore)));
+  sl.registerFactory(AccountStatementBloc, () => new AccountStatementBloc(sl.get(AccountStatementUseCase), sl.get(SessionTokenProvider)));
 }
