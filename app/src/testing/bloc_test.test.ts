@@ -15,9 +15,9 @@ class Load {
 }
 
 /** Reaches its state only after many turns of the event loop, as a chain of replies would. */
-class SlowBloc extends StateBloc<Load, Loaded | undefined> {
+class SlowBloc extends StateBloc<Load, Loaded> {
   constructor(private readonly answer: { call: (param: string) => Promise<{ Status: boolean }> }) {
-    super(undefined);
+    super(new Loaded('', []));
     this.on(Load, async (event, emit) => {
       for (let hop = 0; hop < event.hops; hop += 1) await new Promise((resolve) => setTimeout(resolve, 0));
       const result = await this.answer.call('asked');
