@@ -47,7 +47,7 @@ describe('blocTest', () => {
   });
 
   it('counts the errors reported on the error channel', async () => {
-    const failing = blocTest({
+    const failing = blocTest<SlowBloc, Loaded>({
       build: () => new SlowBloc(fakeUseCase<string, { Status: boolean }>(new Error('Failed to fetch'))),
       act: (bloc) => bloc.add(new Load(0)),
       expect: [],
