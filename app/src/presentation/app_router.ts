@@ -3,6 +3,14 @@ import { createElement, lazy } from 'react';
 import type { RouteProps, RouteStart, RouteTable, StartedRoute } from '../core/navigation/route_start';
 import { MyAccountArguments } from '../domain/entities/myaccount_arguments';
 import { ReportArguments } from '../domain/entities/report_arguments';
+import {
+  startAccountDetail,
+  startAccountList,
+  startAccountStatement,
+  startAddAccount,
+  startCopybill,
+} from './pages/myaccount/register_blocs';
+import { startMyProfile } from './pages/profile/register_blocs';
 import { SplashView } from './pages/splash/splash_view';
 
 // The splash is the first frame, so it comes with the app itself; the home page, which follows
@@ -135,13 +143,13 @@ const routeTable: Readonly<Record<string, Route>> = {
   '/home': page(HomeView),
   '/login': withText(LoginView),
   '/registration': page(RegistrationView),
-  '/myprofile': page(MyProfileView),
+  '/myprofile': page(MyProfileView, startMyProfile),
   '/change_password': page(ChangePasswordView),
-  '/myaccount': page(MyAccountView),
-  '/myaccount_add': withText(MyAccountAddFormView),
-  '/myaccount_detail': withAccount(MyAccountDetailView),
-  '/myaccount_statement': withAccount(MyAccountStatementView),
-  '/myaccount_copybill': withAccount(MyAccountCopybillView),
+  '/myaccount': page(MyAccountView, startAccountList),
+  '/myaccount_add': withText(MyAccountAddFormView, startAddAccount),
+  '/myaccount_detail': withAccount(MyAccountDetailView, startAccountDetail),
+  '/myaccount_statement': withAccount(MyAccountStatementView, startAccountStatement),
+  '/myaccount_copybill': withAccount(MyAccountCopybillView, startCopybill),
   '/myaccount_payment': page(HomeView),
   '/einvoicing_account_selection': page(HomeView),
   '/einvoicing_registration': page(HomeView),

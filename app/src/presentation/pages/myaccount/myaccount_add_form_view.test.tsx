@@ -14,6 +14,7 @@ import { WaterAccountBloc } from './bloc/water_account/water_account_bloc';
 import { fakeUseCase, type FakeOutcome } from '../../../testing/fake_use_case';
 import { identificationTypesMissingMessage, MyAccountAddFormView } from './myaccount_add_form_view';
 import { sessionToken } from '../../../testing/session_token';
+import { startAddAccount } from './register_blocs';
 
 const types = [
   { id: 1, description: 'New IC' },
@@ -27,7 +28,7 @@ async function open(kind: 'registered' | 'favourite', addReplies: FakeOutcome[] 
   const adds = fakeUseCase<AddAccountParam>(...addReplies);
   sl.registerFactory(IdentificationTypeBloc, () => new IdentificationTypeBloc(fakeUseCase<IdentificationTypeParam>(typeReply), settings));
   sl.registerFactory(WaterAccountBloc, () => new WaterAccountBloc(adds, fakeUseCase(), settings));
-  render(<MyAccountAddFormView argument={kind} />);
+  render(<MyAccountAddFormView argument={kind} blocs={startAddAccount()} />);
   await act(flushReplies);
   return adds;
 }

@@ -13,6 +13,7 @@ import { CopybillBloc } from './bloc/copybill/copybill_bloc';
 import { fakeUseCase, type FakeOutcome } from '../../../testing/fake_use_case';
 import { MyAccountCopybillView } from './myaccount_copybill_view';
 import { sessionToken } from '../../../testing/session_token';
+import { startCopybill } from './register_blocs';
 
 // pdf.js cannot load in a DOM emulation; the browser journeys render real bills with it.
 const pdfjs = vi.hoisted(() => ({
@@ -37,7 +38,7 @@ const argument = new MyAccountArguments('Home', '3000123456', '15/03/2026');
 function open(reply: FakeOutcome) {
   const useCase = fakeUseCase<FetchCopybillParam>(reply);
   sl.registerFactory(CopybillBloc, () => new CopybillBloc(useCase, sessionToken()));
-  render(<MyAccountCopybillView argument={argument} />);
+  render(<MyAccountCopybillView argument={argument} blocs={startCopybill(argument)} />);
   return useCase;
 }
 

@@ -17,6 +17,7 @@ import { WaterAccountBloc } from './bloc/water_account/water_account_bloc';
 import { fakeUseCase, type FakeOutcome, type FakeUseCase } from '../../../testing/fake_use_case';
 import { chartPageWaitMs, infoHoldMs, MyAccountDetailView } from './myaccount_detail_view';
 import { sessionToken } from '../../../testing/session_token';
+import { startAccountDetail } from './register_blocs';
 
 const info = (amount: string): JsonObject => ({
   premise_info: { name: 'Aisyah Rahman', address: '12 Jalan Mawar, Kelvara', account_no: '3000123456', premise_id: 'P-778', meter_no: 'M-5521' },
@@ -62,7 +63,7 @@ function open(argument: MyAccountArguments, fakes: Fakes = {}) {
   sl.registerFactory(AccountChartBloc, () => new AccountChartBloc(chartUseCase, fakeSettings()));
   sl.registerFactory(BillingInfoBloc, () => new BillingInfoBloc(billingUseCase, fakeSettings()));
   sl.registerFactory(WaterAccountBloc, () => new WaterAccountBloc(fakeUseCase(), fakeUseCase(), fakeSettings()));
-  render(<MyAccountDetailView argument={argument} />);
+  render(<MyAccountDetailView argument={argument} blocs={startAccountDetail(argument)} />);
   return { infoUseCase, chartUseCase, billingUseCase };
 }
 

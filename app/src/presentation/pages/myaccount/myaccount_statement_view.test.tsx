@@ -14,6 +14,7 @@ import { AccountStatementBloc } from './bloc/account_statement/account_statement
 import { fakeUseCase, type FakeOutcome } from '../../../testing/fake_use_case';
 import { MyAccountStatementView, statementOverlayLimitMs } from './myaccount_statement_view';
 import { sessionToken } from '../../../testing/session_token';
+import { startAccountStatement } from './register_blocs';
 
 const entry = (type: string, typeDetail: string, amount: string, date: string, doc: string) => ({
   transaction: { type, type_detail: typeDetail, amount, date, doc, group: 'G' },
@@ -51,7 +52,7 @@ function open(statement: FakeOutcome, accountInfo: FakeOutcome = { Status: true,
   const settings = sessionToken();
   sl.registerFactory(AccountInfoBloc, () => new AccountInfoBloc(infoUseCase, settings));
   sl.registerFactory(AccountStatementBloc, () => new AccountStatementBloc(held.useCase, settings));
-  const view = render(<MyAccountStatementView argument={argument} />);
+  const view = render(<MyAccountStatementView argument={argument} blocs={startAccountStatement(argument)} />);
   const reply = () =>
     act(async () => {
       held.release();

@@ -12,6 +12,7 @@ import { AccountListBloc } from './bloc/account_list/account_list_bloc';
 import { fakeUseCase, type FakeOutcome } from '../../../testing/fake_use_case';
 import { MyAccountView } from './myaccount_view';
 import { sessionToken } from '../../../testing/session_token';
+import { startAccountList } from './register_blocs';
 
 const account = (nickname: string, accountNo: string, arrear: string | number): JsonObject => ({ nickname, accountNo, arrear });
 const home = account('Home', '3000123456', '45.20');
@@ -21,7 +22,7 @@ const mother = account("Mother's flat", '3000777777', '0.00');
 function open(reply: FakeOutcome) {
   const useCase = fakeUseCase<AccountListParam>(reply);
   sl.registerFactory(AccountListBloc, () => new AccountListBloc(useCase, sessionToken()));
-  render(<MyAccountView />);
+  render(<MyAccountView blocs={startAccountList()} />);
   return useCase;
 }
 

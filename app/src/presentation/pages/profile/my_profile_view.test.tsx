@@ -15,6 +15,7 @@ import type { ProfileInfoParam, ProfileUpdateParam } from '../../../domain/useca
 import { ProfileBloc } from './bloc/profile/profile_bloc';
 import { MyProfileView, profileUpdateSuccessMessage } from './my_profile_view';
 import { sessionToken } from '../../../testing/session_token';
+import { startMyProfile } from './register_blocs';
 
 const mei = new ProfileInfo({
   email: 'mei@aqora.test',
@@ -34,7 +35,7 @@ function open(fetches: (ProfileInfo | Error)[], updates: (ServiceResult | Error)
   const info = fakeUseCase<ProfileInfoParam, ProfileInfo>(...fetches).call;
   const update = fakeUseCase<ProfileUpdateParam, ServiceResult>(...updates).call;
   sl.registerFactory(ProfileBloc, () => new ProfileBloc({ call: info }, { call: update }, sessionToken()));
-  render(<MyProfileView />);
+  render(<MyProfileView blocs={startMyProfile()} />);
   return { info, update };
 }
 
