@@ -16,7 +16,11 @@ export interface OpeningRetry {
  * false counts as the opening failing (a later failure, once loaded, is the screen's own to show).
  * While failed, the connection coming back retries once by itself.
  */
-export function useOpeningRetry(blocs: readonly Pick<StateHolder<unknown>, 'onError'>[], loaded: () => boolean, reopen: () => void): OpeningRetry {
+export function useOpeningRetry(
+  blocs: readonly Pick<StateHolder<unknown>, 'onError'>[],
+  loaded: () => boolean,
+  reopen: () => void,
+): OpeningRetry {
   const [failed, setFailed] = useState(false);
   const loadedRef = useRef(loaded);
   loadedRef.current = loaded;
