@@ -9,22 +9,23 @@ import tseslint from 'typescript-eslint';
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'app/src/testing/**', 'app/src/test_setup.ts'];
 
+const screensAboveData = {
+  target: './app/src/presentation',
+  from: './app/src/data',
+  message: 'Screens reach the data layer only through injection_container.ts.',
+};
+
 const layerZones = [
   {
     target: './app/src/domain',
     from: './app/src',
-    except: ['./domain', './core/di', './core/usecase'],
-    message: 'The domain layer imports only itself, core/di and core/usecase.',
+    except: ['./domain', './core/di', './core/usecase', './core/json'],
+    message: 'The domain layer imports only itself, core/di, core/usecase and core/json.',
   },
   {
     target: './app/src/data',
     from: './app/src/presentation',
     message: 'The data layer never imports presentation.',
-  },
-  {
-    target: './app/src/presentation',
-    from: './app/src/data',
-    message: 'Screens reach the data layer only through injection_container.ts.',
   },
   {
     target: './app/src/core',
@@ -67,9 +68,11 @@ export default tseslint.config(
     rules: { 'no-empty-pattern': 'off' },
   },
   {
+    // tests may wire the real layers under a screen, as injection_container does
     files: ['app/src/**/*.{ts,tsx}'],
     ignores: testFiles,
     rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, screensAboveData] }],
       'no-restricted-imports': [
         'error',
         {

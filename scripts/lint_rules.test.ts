@@ -60,6 +60,11 @@ describe('the lint keeps the layers apart', () => {
       code: "import { AccountListUseCase } from '../../../domain/usecases/account_usecases';\nexport const useCase = AccountListUseCase;\n",
     },
     {
+      name: "a screen's test wiring the real data layer",
+      file: 'app/src/presentation/pages/home/fixture_view.test.ts',
+      code: "import { AqoraAPI } from '../../../data/source/aqora_api';\nexport const api = AqoraAPI;\n",
+    },
+    {
       name: 'Vitest in a test file',
       file: 'app/src/presentation/pages/home/fixture_view.test.ts',
       code: "import { expect, it } from 'vitest';\nit('runs', () => expect(1).toBe(1));\n",
