@@ -5,10 +5,10 @@ import { BillingInformation } from '../../domain/entities/billing_information';
 import { IdentificationType } from '../../domain/entities/identification_type';
 import type { JsonValue } from '../../domain/entities/json';
 import { StatementGroup, StatementTransaction } from '../../domain/entities/statement_group';
-import type { EndpointName } from '../source/endpoints';
+import { endpoints, type EndpointName } from '../source/endpoints';
 import { readAccountChart } from './chart_reply';
 import { readCopybill } from './copybill_reply';
-import type { ReplyReader } from './reply_reader';
+import { ReplyReader } from './reply_reader';
 import type { DataReader } from './typed_reply';
 
 function accountSummaryOf(read: ReplyReader, item: JsonValue): AccountSummary {
@@ -87,3 +87,9 @@ export type AccountReplyName = keyof typeof accountReplies;
 
 /** The entity an account reply's data becomes. */
 export type AccountEntity<N extends AccountReplyName> = ReturnType<(typeof accountReplies)[N]>;
+
+/** The entity of one account reply's "Data", read for its endpoint. */
+export function readAccountReply<N extends AccountReplyName>(name: N, data: JsonValue | undefined): AccountEntity<N> {
+  const read = accountReplies[name] as DataReader<AccountEntity<N>>;
+  return read(new ReplyReader(endpoints[name].path), data);
+}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { consumptionChartData, parseNumberList, parseQuotedLabels } from './chart_data';
+import { ChartSeries } from '../../domain/entities/chart_series';
+import { chartSeriesOf, parseAmountList, parseNumberList, parseQuotedLabels } from './chart_reply';
 
 describe('parseQuotedLabels', () => {
   it.each([
@@ -63,7 +64,27 @@ describe('parseNumberList', () => {
   });
 });
 
-describe('consumptionChartData', () => {
+describe('parseAmountList', () => {
+  it.each([
+    { name: 'bare amounts, as written', text: '20.40, 30.60,0.00', expected: ['20.40', '30.60', '0.00'] },
+    { name: 'quoted amounts', text: "'20.40','30.60'", expected: ['20.40', '30.60'] },
+    { name: 'a credit', text: '-3.10', expected: ['-3.10'] },
+    { name: 'empty text', text: '', expected: [] },
+  ])('reads $name', ({ text, expected }) => {
+    expect(parseAmountList(text)).toEqual(expected);
+  });
+
+  it.each([
+    { name: 'a script break-out', text: "'20.40'];alert(1);//" },
+    { name: 'a quote on one side only', text: "'20.40,30.60" },
+    { name: 'a currency sign', text: 'RM 20.40' },
+    { name: 'a trailing comma', text: '20.40,' },
+  ])('refuses $name', ({ text }) => {
+    expect(parseAmountList(text)).toBeUndefined();
+  });
+});
+
+describe('chartSeriesOf', () => {
   const reply = {
     Title: '3000123456',
     Date: "'Jan 2025','Feb 2025'",
@@ -73,23 +94,28 @@ describe('consumptionChartData', () => {
     LatestDate: 'Feb 2025',
   };
 
-  it('takes the labels, values, count and latest month of a reply', () => {
-    expect(consumptionChartData(reply)).toEqual({ title: '3000123456', labels: ['Jan 2025', 'Feb 2025'], values: [12, 18], totalRecord: 2, latestDate: 'Feb 2025' });
+  it('takes the labels, values, amounts and count of a reply', () => {
+    expect(chartSeriesOf(reply, 'Jan - Feb 2025')).toEqual(new ChartSeries('Jan - Feb 2025', ['Jan 2025', 'Feb 2025'], [12, 18], ['20.40', '30.60'], 2));
   });
 
   it.each([
     { name: 'a count written as text', changes: { TotalRecord: '2' }, totalRecord: 2 },
     { name: 'no count at all', changes: { TotalRecord: null }, totalRecord: 2 },
   ])('reads $name', ({ changes, totalRecord }) => {
-    expect(consumptionChartData({ ...reply, ...changes })?.totalRecord).toBe(totalRecord);
+    expect(chartSeriesOf({ ...reply, ...changes }, '')?.totalRecord).toBe(totalRecord);
+  });
+
+  it('reads a reply without amounts as a chart without amounts', () => {
+    expect(chartSeriesOf({ ...reply, Amount: null }, '')?.amounts).toEqual([]);
   });
 
   it.each([
     { name: 'hostile labels', changes: { Date: "'Jan'];window.__pwned=1;//" } },
     { name: 'hostile values', changes: { Consumption: '12];window.__pwned=1;//' } },
+    { name: 'hostile amounts', changes: { Amount: '1];window.__pwned=1;//' } },
     { name: 'labels that are not text', changes: { Date: ['Jan', 'Feb'] } },
     { name: 'values missing', changes: { Consumption: null } },
   ])('refuses $name', ({ changes }) => {
-    expect(consumptionChartData({ ...reply, ...changes })).toBeUndefined();
+    expect(chartSeriesOf({ ...reply, ...changes }, '')).toBeNull();
   });
 });

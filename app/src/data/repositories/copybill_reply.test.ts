@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { copybillDocument } from './copybill_document';
+import { copybillDocument } from './copybill_reply';
 
 const pdfText = '%PDF-1.7\n%\u00e2\u00e3\u00cf\u00d3\n1 0 obj';
 const pdfBase64 = btoa(pdfText);
@@ -11,7 +11,7 @@ describe('copybillDocument', () => {
   ])('decodes $name', ({ text }) => {
     const document = copybillDocument(text);
     expect(document?.base64).toBe(pdfBase64);
-    expect(Array.from(document?.bytes ?? [], (byte) => String.fromCharCode(byte)).join('')).toBe(pdfText);
+    expect(Array.from(document?.bytes ?? new Uint8Array(), (byte) => String.fromCharCode(byte)).join('')).toBe(pdfText);
   });
 
   it.each([
