@@ -4,6 +4,6 @@ export class AccountSummary {
     readonly nickname: string,
     readonly accountNo: string,
     /** The outstanding amount as the service wrote it, shown after "RM ". */
-    readonly arrear: string,
+    readonly outstandingAmount: string,
   ) {}
 }

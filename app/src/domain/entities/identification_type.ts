@@ -2,8 +2,8 @@
 export class IdentificationType {
   constructor(
     /** The value sent to the service for this kind. */
-    readonly id: string,
+    readonly value: string,
     /** What the drop-down list shows. */
-    readonly description: string,
+    readonly label: string,
   ) {}
 }

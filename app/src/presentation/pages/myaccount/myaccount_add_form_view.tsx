@@ -48,7 +48,7 @@ export function MyAccountAddFormView({ argument, blocs }: RouteProps<string, Add
 
   useBlocListener(identificationTypeBloc, (state) => {
     if (state instanceof IdentificationTypeSuccess) {
-      const first = state.types.length > 0 ? state.types[0].id : null;
+      const first = state.types.length > 0 ? state.types[0].value : null;
       record.current.identificationType = first;
       setSelectedType(first);
       setIdentificationUnavailable(first === null);
@@ -151,8 +151,8 @@ export function MyAccountAddFormView({ argument, blocs }: RouteProps<string, Add
               >
                 {types.length === 0 && <option value="">{identificationUnavailable ? 'Not available' : 'Loading…'}</option>}
                 {types.map((type, index) => (
-                  <option key={index} value={type.id}>
-                    {type.description}
+                  <option key={index} value={type.value}>
+                    {type.label}
                   </option>
                 ))}
               </select>

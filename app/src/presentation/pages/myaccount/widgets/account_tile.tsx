@@ -23,7 +23,7 @@ export function AccountTile({ account, durationMs }: AccountTileProps) {
       >
         <span className="account_tile-line">
           <span className="account_tile-nickname">{nickname}</span>
-          <span className="account_tile-arrear">RM {account.arrear}</span>
+          <span className="account_tile-arrear">RM {account.outstandingAmount}</span>
         </span>
         <span className="account_tile-number">{accountNo}</span>
       </button>
