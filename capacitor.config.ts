@@ -32,6 +32,17 @@ const config: CapacitorConfig = {
       enabled: false,
     },
   },
+  experimental: {
+    ios: {
+      spm: {
+        // Swift Package Manager names a local package after its folder ("messaging"), which
+        // collides with another package's identity: the plugin is linked in under its own name.
+        packageOptions: {
+          '@capacitor-firebase/messaging': { symlink: true },
+        },
+      },
+    },
+  },
 };
 
 export default config;
