@@ -27,7 +27,10 @@ type PlistValue = string | number | boolean | PlistValue[] | { [key: string]: Pl
 type Plist = { [key: string]: PlistValue };
 
 function git(cwd: string, ...args: string[]): string {
-  return execFileSync('git', ['-c', 'user.name=Aqora', '-c', 'user.email=native@aqora.test', '-c', 'init.defaultBranch=main', ...args], { cwd, encoding: 'utf8' });
+  return execFileSync('git', ['-c', 'user.name=Aqora', '-c', 'user.email=native@aqora.test', '-c', 'init.defaultBranch=main', ...args], {
+    cwd,
+    encoding: 'utf8',
+  });
 }
 
 /**
@@ -150,12 +153,17 @@ describe('npm run native:sync on a clean checkout', () => {
 
     // Android: each plugin is an included Gradle project whose folder exists, and the app uses it.
     const settings = readFileSync(join(android(), 'capacitor.settings.gradle'), 'utf8');
-    const projects = new Map(matches(settings, /project\('(:[^']+)'\)\.projectDir = new File\('([^']+)'\)/g).map(([id, path]) => [id, resolve(android(), path)]));
+    const projects = new Map(
+      matches(settings, /project\('(:[^']+)'\)\.projectDir = new File\('([^']+)'\)/g).map(([id, path]) => [id, resolve(android(), path)]),
+    );
     const core = projects.get(':capacitor-android');
     expect(core && realpathSync(core)).toBe(join(pluginDir('@capacitor/android'), 'capacitor'));
     projects.delete(':capacitor-android');
     expect([...projects.values()].map((path) => realpathSync(dirname(path))).sort()).toEqual(plugins.map(pluginDir).sort());
-    const used = matches(readFileSync(join(android(), 'app', 'capacitor.build.gradle'), 'utf8'), /implementation project\('(:[^']+)'\)/g).map(([id]) => id);
+    const used = matches(
+      readFileSync(join(android(), 'app', 'capacitor.build.gradle'), 'utf8'),
+      /implementation project\('(:[^']+)'\)/g,
+    ).map(([id]) => id);
     expect(used.sort()).toEqual([...projects.keys()].sort());
 
     // iOS: each plugin is a Swift package (by its folder, or a link to it) that the app target takes.
@@ -182,12 +190,17 @@ describe('npm run native:sync on a clean checkout', () => {
     const rulesName = application.getAttribute('android:dataExtractionRules')?.replace('@xml/', '');
     const rules = xml(join(main, 'res', 'xml', `${rulesName}.xml`));
     for (const section of ['cloud-backup', 'device-transfer']) {
-      const excluded = [...rules.getElementsByTagName(section)[0].getElementsByTagName('exclude')].map((rule) => rule.getAttribute('domain'));
+      const excluded = [...rules.getElementsByTagName(section)[0].getElementsByTagName('exclude')].map((rule) =>
+        rule.getAttribute('domain'),
+      );
       expect(excluded, section).toEqual(expect.arrayContaining(['root', 'file', 'database', 'sharedpref', 'external']));
     }
 
     const meta = Object.fromEntries(
-      [...application.getElementsByTagName('meta-data')].map((entry) => [entry.getAttribute('android:name'), entry.getAttribute('android:value') ?? entry.getAttribute('android:resource')]),
+      [...application.getElementsByTagName('meta-data')].map((entry) => [
+        entry.getAttribute('android:name'),
+        entry.getAttribute('android:value') ?? entry.getAttribute('android:resource'),
+      ]),
     );
     expect(meta['com.google.firebase.messaging.default_notification_channel_id']).toBe('high_importance_channel');
     const icon = meta['com.google.firebase.messaging.default_notification_icon']?.replace('@drawable/', '');
@@ -223,7 +236,9 @@ describe('npm run native:sync on a clean checkout', () => {
       CURRENT_PROJECT_VERSION: '20401',
     });
     // The Xcode project itself names no id or version that could drift from the generated ones.
-    expect(readFileSync(join(ios(), 'App', 'App.xcodeproj', 'project.pbxproj'), 'utf8')).not.toMatch(/PRODUCT_BUNDLE_IDENTIFIER|MARKETING_VERSION|CURRENT_PROJECT_VERSION/);
+    expect(readFileSync(join(ios(), 'App', 'App.xcodeproj', 'project.pbxproj'), 'utf8')).not.toMatch(
+      /PRODUCT_BUNDLE_IDENTIFIER|MARKETING_VERSION|CURRENT_PROJECT_VERSION/,
+    );
     const shown = new RegExp(`VITE_AQORA_APP_VERSION:\\s*[\`"']${version.replaceAll('.', '\\.')}[\`"']`);
     const scripts = readdirSync(at('app', 'dist', 'assets')).filter((name) => name.endsWith('.js'));
     expect(scripts.some((name) => shown.test(readFileSync(at('app', 'dist', 'assets', name), 'utf8')))).toBe(true);
@@ -237,7 +252,10 @@ describe('npm run native:sync on a clean checkout', () => {
     const copied = { ...web, 'cordova.js': empty, 'cordova_plugins.js': empty };
     expect(tree(join(android(), 'app', 'src', 'main', 'assets', 'public'))).toEqual(copied);
     expect(tree(join(ios(), 'App', 'App', 'public'))).toEqual(copied);
-    for (const file of [join(android(), 'app', 'src', 'main', 'assets', 'capacitor.config.json'), join(ios(), 'App', 'App', 'capacitor.config.json')]) {
+    for (const file of [
+      join(android(), 'app', 'src', 'main', 'assets', 'capacitor.config.json'),
+      join(ios(), 'App', 'App', 'capacitor.config.json'),
+    ]) {
       const config = JSON.parse(readFileSync(file, 'utf8'));
       expect(config.server, file).toEqual({ androidScheme: 'https', cleartext: false, allowNavigation: [] });
       expect(config.android, file).toMatchObject({ allowMixedContent: false, webContentsDebuggingEnabled: false });
@@ -248,7 +266,9 @@ describe('npm run native:sync on a clean checkout', () => {
   it('keeps no Firebase file or Google key in git', () => {
     const kept = git(checkout, 'ls-files');
     expect(kept).not.toMatch(/google-services\.json|GoogleService-Info\.plist|\.jks$|\.keystore$/m);
-    const textFiles = kept.split('\n').filter((file) => /^app\/(android|ios)\/.*\.(xml|gradle|properties|plist|json|swift|xcconfig|pbxproj)$/.test(file));
+    const textFiles = kept
+      .split('\n')
+      .filter((file) => /^app\/(android|ios)\/.*\.(xml|gradle|properties|plist|json|swift|xcconfig|pbxproj)$/.test(file));
     for (const file of textFiles) expect(readFileSync(at(file), 'utf8'), file).not.toMatch(/AIza[0-9A-Za-z_-]{20,}/);
   });
 });
