@@ -36,9 +36,10 @@ function capacitorApp() {
   if (result.status !== 0) fail(`the Capacitor config could not be read:\n${result.stderr}`);
   const { appId, appName } = JSON.parse(result.stdout).app;
   if (!/^[a-zA-Z][\w]*(\.[a-zA-Z][\w]*)+$/.test(appId)) fail(`appId "${appId}" is not a package name`);
-  // Xcode settings read "//" as a comment and "$(" as a setting of their own.
-  if (typeof appName !== 'string' || appName.trim() === '' || /[\r\n/$\\]/.test(appName))
-    fail(`appName "${appName}" is empty or holds a line break, "/", "$" or "\\"`);
+  // Xcode settings read "//" as a comment and "$(" as a setting of their own; Android string
+  // resources need quotes and backslashes escaped, which a resource written by Gradle does not get.
+  if (typeof appName !== 'string' || appName.trim() === '' || /[\r\n/$\\'"]/.test(appName))
+    fail(`appName "${appName}" is empty or holds a line break, "/", "$", "\\" or a quote`);
   return { appId, appName };
 }
 
