@@ -194,6 +194,18 @@ describe('sign-in attempts are limited', () => {
     expect(await attempt(DEMO_PASSWORD, DEMO_EMAIL, '198.51.100.4')).toMatchObject({ status: true });
   });
 
+  it('holds guesses sent all at once to the limit', async () => {
+    const replies = await Promise.all(Array.from({ length: 40 }, (_, guess) => attempt(`guess-${guess}`)));
+    const errors = replies.map((reply) => reply.data.error as string);
+    expect(errors.filter((error) => error === 'The email or password is not correct.')).toHaveLength(5);
+    expect(errors.filter((error) => error === SIGN_IN_LOCKED)).toHaveLength(35);
+  });
+
+  it('lets the right password in from many clients at once', async () => {
+    const replies = await Promise.all(Array.from({ length: 30 }, () => attempt(DEMO_PASSWORD)));
+    expect(replies.every((reply) => reply.status === true)).toBe(true);
+  });
+
   it('locks an unknown e-mail just as a known one', async () => {
     for (let guess = 0; guess < 5; guess += 1) await attempt(`guess-${guess}`, 'nobody@aqora.test');
     expect(await attempt('another', 'nobody@aqora.test')).toMatchObject({ status: false, data: { error: SIGN_IN_LOCKED } });

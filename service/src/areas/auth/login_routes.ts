@@ -25,13 +25,19 @@ export function registerLoginRoutes(app: FastifyInstance, ctx: AreaContext): voi
       const { email, password } = request.body;
       if (email.trim() === '' || password === '') return refuse('Please fill in the email and the password.');
       const address = normaliseEmail(email);
-      const attempt = throttle.begin(address, request.ip, ctx.now());
+      const attempt = await throttle.begin(address, request.ip, ctx.now);
       if (!attempt) return refuse(SIGN_IN_LOCKED);
       const customer = ctx.db
         .prepare('SELECT id, email, name, password_hash FROM customers WHERE email = ?')
         .get(address) as { id: number; email: string; name: string; password_hash: string } | undefined;
-      const matches = await verifyPassword(password, customer?.password_hash);
-      if (!customer || !matches) return refuse(WRONG_SIGN_IN);
+      const matches = await verifyPassword(password, customer?.password_hash).catch((error: unknown) => {
+        throttle.failed(attempt, ctx.now());
+        throw error;
+      });
+      if (!customer || !matches) {
+        throttle.failed(attempt, ctx.now());
+        return refuse(WRONG_SIGN_IN);
+      }
       throttle.succeeded(attempt);
       const token = issueSession(ctx.db, customer.id, ctx.now(), ctx.sessionIdleMs);
       return ok({ token, email: customer.email, name: customer.name }, 'Signed in successfully');
