@@ -1,34 +1,17 @@
-import type { Database } from 'better-sqlite3';
 import type { LightMyRequestResponse } from 'fastify';
-import type { Area } from '../../area.js';
-import { AREAS } from '../index.js';
 import { startTestService, type TestService } from '../../testing/test_service.js';
 
 export interface ReportsService extends TestService {
-  /** The service's own database, to look at what a submission stored. */
-  db: Database;
   demoToken: string;
   otherToken: string;
 }
 
 /** The whole service on a fresh database (":memory:" unless given), with both customers signed in. */
 export async function startReportsService(database = ':memory:'): Promise<ReportsService> {
-  let db: Database | undefined;
-  const areas: Area[] = AREAS.map((area) =>
-    area.name === 'reports'
-      ? {
-          ...area,
-          routes: (app, ctx) => {
-            db = ctx.db;
-            area.routes(app, ctx);
-          },
-        }
-      : area,
-  );
-  const service = await startTestService({ database, areas });
+  const service = await startTestService({ database });
   const demoToken = await service.signIn();
   const otherToken = await service.signIn('other@aqora.test');
-  return { ...service, db: db!, demoToken, otherToken };
+  return { ...service, demoToken, otherToken };
 }
 
 export interface EnvelopeBody<T = unknown> {
