@@ -1,4 +1,5 @@
 import { mkdtempSync, rmSync } from 'node:fs';
+import { Agent, request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,7 +9,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { openDatabase } from './database.js';
 import { SIGN_IN_LOCKED } from './security/sign_in_throttle.js';
 import { SIGNED_OUT_ERROR } from './sign_in_guard.js';
-import { DEMO_EMAIL, DEMO_PASSWORD, OTHER_EMAIL, startTestService, type CallOptions, type TestService } from './testing/test_service.js';
+import { DEMO_EMAIL, DEMO_PASSWORD, encodeForm, OTHER_EMAIL, startTestService, type CallOptions, type TestService } from './testing/test_service.js';
 
 const NOT_LINKED = 'This water account is not linked to your profile.';
 const MB = 1024 * 1024;
@@ -145,6 +146,37 @@ describe('uploads are checked before they are read', () => {
     expect(upload.pulled.bytes).toBeLessThanOrEqual(most);
   });
 
+  it('answers a refused upload within its limit in full and keeps the connection for the next request', async () => {
+    await service.app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = service.app.server.address() as { port: number };
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    const form = await encodeForm({ ...report, photo: { filename: 'p.jpg', mimetype: 'application/octet-stream', data: Buffer.alloc(2 * MB) } });
+    const send = (authorization: string) =>
+      new Promise<{ body: string; reused: boolean }>((resolve, reject) => {
+        const outgoing = httpRequest(
+          { host: '127.0.0.1', port, path: '/aqora/api/tickets/submission', method: 'POST', agent, headers: { 'content-type': form.contentType, 'content-length': form.body.length, authorization } },
+          (reply) => {
+            let body = '';
+            reply.on('data', (chunk: Buffer) => {
+              body += chunk.toString();
+            });
+            reply.on('end', () => resolve({ body, reused: outgoing.reusedSocket }));
+          },
+        );
+        outgoing.on('error', reject);
+        outgoing.end(form.body);
+      });
+    try {
+      const signedOut = await send('Bearer null');
+      expect(JSON.parse(signedOut.body)).toMatchObject({ status: false, data: { error: SIGNED_OUT_ERROR } });
+      const filed = await send(`Bearer ${await service.signIn()}`);
+      expect(filed.reused).toBe(true);
+      expect(JSON.parse(filed.body)).toMatchObject({ status: false, data: { error: 'The photo must be a JPEG or PNG picture.' } });
+    } finally {
+      agent.destroy();
+    }
+  });
+
   it('refuses a JSON body larger than its fields can be by its stated length, unread', async () => {
     const reply = await service.app.inject({
       method: 'POST',
@@ -237,6 +269,23 @@ describe('sessions end', () => {
     expect(await verify(used)).toBe(true);
     await service.signIn();
     expect(service.db.prepare('SELECT COUNT(*) AS n FROM sessions').get()).toEqual({ n: 2 });
+  });
+
+  it('keeps the sessions of a database made before sessions had an idle time', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'aqora-upgrade-'));
+    try {
+      await service.close();
+      service = await startTestService({ database: join(folder, 'aqora.db'), clock: () => now });
+      const token = await service.signIn();
+      service.db.exec('DROP INDEX sessions_by_last_use; ALTER TABLE sessions DROP COLUMN last_used_at');
+      await service.close();
+      service = await startTestService({ database: join(folder, 'aqora.db'), clock: () => now });
+      expect(await verify(token)).toBe(true);
+    } finally {
+      await service.close();
+      service = await startTestService({ clock: () => now });
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 
   it('takes the idle time from the configuration', async () => {

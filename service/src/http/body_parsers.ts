@@ -7,8 +7,6 @@ import { RequestProblem } from './request_problem.js';
 export const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024;
 const FIELD_LIMIT_BYTES = 64 * 1024;
 const PART_LIMIT = 40;
-/** A body still arriving beyond this is not worth reading after the reply: the connection closes. */
-const DRAIN_LIMIT_BYTES = 64 * 1024;
 
 export const FILE_TOO_LARGE = 'The file is too large. The largest file accepted is 10 MB.';
 const NO_FILES = 'This form takes no files.';
@@ -128,12 +126,18 @@ function readCapped(file: Readable & { truncated?: boolean }, body: Readable): P
 }
 
 /**
- * A reply sent before a large body has arrived (refused unread) closes the connection, so the
- * rest is never read; a small remainder is left for Node to skip, keeping the connection.
+ * A reply sent before its body has arrived (refused unread, or at a file part): a remainder
+ * within the route's limit is read and dropped, so the client gets its refusal and keeps the
+ * connection; a larger one, or one of no stated length, closes the connection unread.
  */
 async function closeWhenBodyPending(request: FastifyRequest, reply: FastifyReply): Promise<void> {
   if (request.raw.complete) return;
   const stated = Number(request.headers['content-length']);
   const chunked = request.headers['transfer-encoding'] !== undefined;
-  if (chunked || (Number.isFinite(stated) && stated > DRAIN_LIMIT_BYTES)) void reply.header('connection', 'close');
+  if (!chunked && Number.isFinite(stated) && stated <= request.routeOptions.bodyLimit) {
+    request.raw.unpipe();
+    request.raw.resume();
+    return;
+  }
+  void reply.header('connection', 'close');
 }
