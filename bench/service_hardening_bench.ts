@@ -140,7 +140,7 @@ function percentile(sorted: readonly number[], fraction: number): number {
 }
 
 /** 50 clients on loopback, each sending its next request when the last one answered, for 10 s. */
-async function load(url: string, body: () => string, headers: Record<string, string>): Promise<LoadResult> {
+async function load(url: string, body: () => BodyInit, headers: Record<string, string>): Promise<LoadResult> {
   const latencies: number[] = [];
   let failures = 0;
   const started = Date.now();
@@ -150,7 +150,7 @@ async function load(url: string, body: () => string, headers: Record<string, str
       while (Date.now() < deadline) {
         const sent = performance.now();
         try {
-          const reply = await fetch(url, { method: 'POST', body: body(), headers: { 'content-type': 'application/json', ...headers } });
+          const reply = await fetch(url, { method: 'POST', body: body(), headers });
           if (((await reply.json()) as { status: unknown }).status !== true) failures += 1;
         } catch {
           failures += 1;
@@ -164,8 +164,9 @@ async function load(url: string, body: () => string, headers: Record<string, str
 }
 
 /**
- * Sign-in (a session row written per request) and account/info (a read) at 50 connections on a
- * database file, with `synchronous=NORMAL` (before) and `FULL` (the service's setting).
+ * Sign-in (a session row written per request, behind a password hash), account/info (a read)
+ * and token_update (nothing but a write) at 50 connections on a database file, with
+ * `synchronous=NORMAL` (before) and `FULL` (the service's setting).
  */
 export async function synchronousLoadBench(): Promise<Figure[]> {
   const figures: Figure[] = [];
@@ -173,11 +174,23 @@ export async function synchronousLoadBench(): Promise<Figure[]> {
     const folder = mkdtempSync(join(tmpdir(), 'aqora-bench-'));
     const service = await startService(join(folder, 'aqora.db'), { AQORA_DB_SYNCHRONOUS: mode });
     try {
-      const signIn = await load(`${service.url}/aqora/api/login`, () => JSON.stringify(demo), {});
+      const json = { 'content-type': 'application/json' };
+      const signIn = await load(`${service.url}/aqora/api/login`, () => JSON.stringify(demo), json);
       const login = await fetch(`${service.url}/aqora/api/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(demo) });
       const token = ((await login.json()) as { data: { token: string } }).data.token;
-      const info = await load(`${service.url}/aqora/api/account/info`, () => JSON.stringify({ account_no: '2001000011' }), { authorization: `Bearer ${token}` });
-      for (const [name, result] of [['login', signIn], ['account/info', info]] as const) {
+      const info = await load(`${service.url}/aqora/api/account/info`, () => JSON.stringify({ account_no: '2001000011' }), { ...json, authorization: `Bearer ${token}` });
+      let device = 0;
+      const tokenUpdate = await load(
+        `${service.url}/aqora/api/token_update`,
+        () => {
+          const form = new FormData();
+          form.append('firebase_token', `bench-device-${(device += 1) % 500}`);
+          form.append('platform', 'web');
+          return form;
+        },
+        { authorization: `Bearer ${token}` },
+      );
+      for (const [name, result] of [['login', signIn], ['account/info', info], ['token_update (one write each)', tokenUpdate]] as const) {
         figures.push(
           reported(`service ${name}, 50 clients, synchronous=${mode}: requests per second`, result.perSecond, 'req/s'),
           reported(`service ${name}, 50 clients, synchronous=${mode}: p50`, result.p50, 'ms'),
