@@ -1,9 +1,9 @@
 import type { JsonValue } from '../../domain/entities/json';
 import type { ServiceReply, ServiceResult } from '../../domain/entities/service_result';
-import type { ReplyReader } from './reply_reader';
+import type { EntityReader } from './entity_reader';
 
 /** Turns an accepted reply's "Data" into its entity, or throws a malformed reply. */
-export type DataReader<T> = (read: ReplyReader, data: JsonValue | undefined) => T;
+export type DataReader<T> = (read: EntityReader, data: JsonValue | undefined) => T;
 
 /** A refusal stays a refusal with the service's text; an accepted reply's data is read into its entity. */
 export async function typedReply<T>(reply: Promise<ServiceResult>, readData: (data: JsonValue | undefined) => T): Promise<ServiceReply<T>> {

@@ -3,7 +3,7 @@ import { isJsonObject } from '../../domain/entities/json';
 import { MalformedReplyError } from '../source/service_errors';
 
 /** Reads the data of one endpoint's accepted reply; whatever does not fit is a malformed reply. */
-export class ReplyReader {
+export class EntityReader {
   constructor(readonly path: string) {}
 
   object(value: JsonValue | undefined, what: string): JsonObject {
