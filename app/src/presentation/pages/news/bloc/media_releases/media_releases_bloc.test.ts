@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { blocTest } from '../../../../../core/bloc/bloc_test';
 import { NewsRepositoryImpl } from '../../../../../data/repositories/news_repository_impl';
 import { AqoraAPI } from '../../../../../data/source/aqora_api';
-import type { JsonValue } from '../../../../../domain/entities/json';
 import type { MediaReleaseInfo } from '../../../../../domain/entities/media_release_info';
 import { MediaReleasesUseCase, MediaReleaseYearsUseCase } from '../../../../../domain/usecases/news_usecases';
 import { MediaReleasesBloc } from './media_releases_bloc';
@@ -14,6 +13,7 @@ import {
   RetrieveMediaReleasesSuccess,
   RetrieveMediaReleaseYearsFailed,
   RetrieveMediaReleaseYearsSuccess,
+  type MediaReleasesState,
 } from './media_releases_state';
 
 const releaseOf = (year: string): MediaReleaseInfo => ({
@@ -23,7 +23,7 @@ const releaseOf = (year: string): MediaReleaseInfo => ({
 });
 
 interface Answer {
-  body: JsonValue | string;
+  body: unknown;
   status?: number;
   delayMs?: number;
 }
@@ -43,12 +43,12 @@ function blocAnswering(answer: (path: string, year: string | undefined) => Answe
   return { bloc: new MediaReleasesBloc(new MediaReleaseYearsUseCase(repository), new MediaReleasesUseCase(repository)), years };
 }
 
-const ok = (data: JsonValue): Answer => ({ body: { status: true, message: 'Success', data } });
+const ok = (data: unknown): Answer => ({ body: { status: true, message: 'Success', data } });
 const initial = new MediaReleasesInitial();
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 80));
 
 describe('MediaReleasesBloc', () => {
-  it.each<{ name: string; answer: Answer; expect: unknown[]; errors: number }>([
+  it.each<{ name: string; answer: Answer; expect: MediaReleasesState[]; errors: number }>([
     { name: 'years sent as numbers arrive as their text', answer: ok([2026, 2025, '2024']), expect: [initial, new RetrieveMediaReleaseYearsSuccess(['2026', '2025', '2024'])], errors: 0 },
     { name: 'an empty year list is a success', answer: ok([]), expect: [initial, new RetrieveMediaReleaseYearsSuccess([])], errors: 0 },
     { name: 'a refusal is the failure state', answer: { body: { status: false, data: { error: 'Archive closed' } } }, expect: [initial, new RetrieveMediaReleaseYearsFailed()], errors: 0 },
@@ -58,7 +58,7 @@ describe('MediaReleasesBloc', () => {
     await blocTest({ build: () => blocAnswering(() => answer).bloc, act: (bloc) => bloc.add(new FetchMediaReleaseYears()), expect: states, errors });
   });
 
-  it.each<{ name: string; answer: Answer; expect: unknown[]; errors: number }>([
+  it.each<{ name: string; answer: Answer; expect: MediaReleasesState[]; errors: number }>([
     { name: 'the releases of the year, with the year', answer: ok([releaseOf('2025')]), expect: [initial, new RetrieveMediaReleasesSuccess('2025', [releaseOf('2025')])], errors: 0 },
     { name: 'a refusal names the year', answer: { body: { status: false, data: { error: 'No releases' } } }, expect: [initial, new RetrieveMediaReleasesFailed('2025')], errors: 0 },
     { name: 'a release without links is malformed', answer: ok([{ title: 'T', date: 'D' }]), expect: [initial], errors: 1 },

@@ -14,6 +14,7 @@ import {
   RetrieveNoticeDetailSuccess,
   RetrieveNoticeSummaryFailed,
   RetrieveNoticeSummarySuccess,
+  type NoticeState,
 } from './notice_state';
 
 interface Answer {
@@ -51,7 +52,7 @@ const notice = { location: 'Jalan Arau 5', description: 'Burst pipe', date: '21-
 const initial = new NoticeInitial();
 
 describe('NoticeBloc summary', () => {
-  it.each<{ name: string; answer: Answer; expect: unknown[]; errors: number }>([
+  it.each<{ name: string; answer: Answer; expect: NoticeState[]; errors: number }>([
     {
       name: 'three periods, each region in the configured order',
       answer: ok({ today: period, '7day': period, '30day': period }),
@@ -71,7 +72,7 @@ describe('NoticeBloc summary', () => {
 describe('NoticeBloc detail', () => {
   const readNotice = { ...notice, duration: '3' };
 
-  it.each<{ name: string; answer: Answer; expect: unknown[]; errors: number }>([
+  it.each<{ name: string; answer: Answer; expect: NoticeState[]; errors: number }>([
     { name: "the zone's notices, with the zone and period asked for", answer: ok([notice]), expect: [initial, new RetrieveNoticeDetailSuccess('KV01', '7day', [readNotice])], errors: 0 },
     { name: 'a refusal is the failure state', answer: refusal, expect: [initial, new RetrieveNoticeDetailFailed()], errors: 0 },
     { name: 'data that is not a list is malformed', answer: ok(notice), expect: [initial], errors: 1 },
