@@ -73,7 +73,7 @@ describe('NoticeBloc detail', () => {
   const readNotice = { ...notice, duration: '3' };
 
   it.each<{ name: string; answer: Answer; expect: NoticeState[]; errors: number }>([
-    { name: "the zone's notices, with the zone and period asked for", answer: ok([notice]), expect: [initial, new RetrieveNoticeDetailSuccess('KV01', '7day', [readNotice])], errors: 0 },
+    { name: "the zone's notices, with the zone and period asked for", answer: ok([notice]), expect: [initial, new RetrieveNoticeDetailSuccess('KV01', '7day', [readNotice], 1)], errors: 0 },
     { name: 'a refusal is the failure state', answer: refusal, expect: [initial, new RetrieveNoticeDetailFailed()], errors: 0 },
     { name: 'data that is not a list is malformed', answer: ok(notice), expect: [initial], errors: 1 },
     { name: 'a duration that is null is malformed', answer: ok([{ ...notice, duration: null }]), expect: [initial], errors: 1 },
@@ -91,7 +91,18 @@ describe('NoticeBloc detail', () => {
         await new Promise((resolve) => setTimeout(resolve, 5));
         bloc.add(new FetchNoticeDetail('KV01', 'today'));
       },
-      expect: [initial, new RetrieveNoticeDetailSuccess('KV01', 'today', [readNotice]), initial, new RetrieveNoticeDetailSuccess('KV01', 'today', [readNotice])],
+      expect: [initial, new RetrieveNoticeDetailSuccess('KV01', 'today', [readNotice], 1), initial, new RetrieveNoticeDetailSuccess('KV01', 'today', [readNotice], 2)],
+    });
+  });
+
+  it('the same zone tapped twice before the first reply still delivers two results', async () => {
+    await blocTest({
+      build: () => blocAnswering(ok([notice])).bloc,
+      act: (bloc) => {
+        bloc.add(new FetchNoticeDetail('KV01', 'today'));
+        bloc.add(new FetchNoticeDetail('KV01', 'today'));
+      },
+      expect: [initial, new RetrieveNoticeDetailSuccess('KV01', 'today', [readNotice], 1), new RetrieveNoticeDetailSuccess('KV01', 'today', [readNotice], 2)],
     });
   });
 });
