@@ -50,7 +50,7 @@ export function NoticeView() {
   return (
     <div className="notice_view">
       <NewsHeader picture={noticeBanner} onBack={backToHome} backLabel="Back to Home" />
-      <main className="notice_view-panel">
+      <main className="notice_view-panel" aria-label="Supply notices" tabIndex={0}>
         <h1 className="notice_view-title">Supply Notices</h1>
         {failed ? (
           <TryAgainPanel message="Supply notices could not be loaded." onRetry={retry} />

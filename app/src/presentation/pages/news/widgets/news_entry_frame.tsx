@@ -24,10 +24,10 @@ export function NewsEntryFrame({ className, title, failed, onRetry, children }: 
   return (
     <div className={`news_entry_frame ${className}`}>
       <NewsHeader picture={newsHeaderPicture} onBack={backToMenu} backLabel="Back to News" />
-      <main className="news_entry_frame-panel">
+      <main className="news_entry_frame-panel" aria-label={title}>
         <h1 className="news_entry_frame-title">{title}</h1>
         <hr className="news_entry_frame-line" />
-        <div className="news_entry_frame-content">
+        <div className="news_entry_frame-content" tabIndex={0}>
           {failed ? <TryAgainPanel message={`${title} could not be loaded.`} onRetry={onRetry} /> : children}
         </div>
       </main>
