@@ -3,7 +3,8 @@ import { openNewsEntry, openNewsMenu, recordBrowserOpenings } from './news_scree
 import { accessibilityViolations, expect, expectOnlyPage, fault, requests, routeNames, test, topPage } from './support';
 
 type ListReply<T> = { data: T[] };
-const reply = <T>(page: Page, path: string) => page.waitForResponse(`**${path}`).then((response) => response.json() as Promise<ListReply<T>>);
+const reply = <T>(page: Page, path: string) =>
+  page.waitForResponse(`**${path}`).then((response) => response.json() as Promise<ListReply<T>>);
 const unreachable = 'Unable to reach the service. Please try again.';
 
 const entries = [
@@ -18,7 +19,9 @@ const entries = [
 test.describe('news menu', () => {
   test('lists its six entries in order; each is pushed on the menu and every way back opens the menu alone', async ({ page }) => {
     await openNewsMenu(page);
-    await expect(topPage(page).getByRole('navigation', { name: 'News' }).getByRole('button')).toHaveText(entries.map((entry) => entry.label));
+    await expect(topPage(page).getByRole('navigation', { name: 'News' }).getByRole('button')).toHaveText(
+      entries.map((entry) => entry.label),
+    );
     expect(await accessibilityViolations(page)).toEqual([]);
     for (const [index, entry] of entries.entries()) {
       await topPage(page).getByRole('button', { name: entry.label }).click();
@@ -43,7 +46,14 @@ test.describe('news entries', () => {
     await expect(cards.locator('.dam_capacity_view-name')).toHaveText(data.map((dam) => dam.name));
     await expect(cards.locator('.dam_capacity_view-capacity')).toHaveText(data.map((dam) => `${dam.capacity}%`));
     await expect(cards.locator('img').first()).toHaveAttribute('src', data[0].background);
-    await expect.poll(() => cards.locator('img').first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() =>
+        cards
+          .locator('img')
+          .first()
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
     expect(await accessibilityViolations(page)).toEqual([]);
   });
 
@@ -51,15 +61,19 @@ test.describe('news entries', () => {
     { label: 'BULETIN HIDROVA', route: '/bulletins', path: '/aqora/api/bulletins/list' },
     { label: 'FEATURED ARTICLES', route: '/featured_articles', path: '/aqora/api/featured_articles/list' },
   ]) {
-    test(`${entry.label}: covers keep the service order, are named by their titles, and a cover opens exactly its link`, async ({ page }) => {
+    test(`${entry.label}: covers keep the service order, are named by their titles, and a cover opens exactly its link`, async ({
+      page,
+    }) => {
       const opened = await recordBrowserOpenings(page);
       const covers = reply<{ title: string; image: string; link: string }>(page, entry.path);
       await openNewsEntry(page, entry.label, entry.route);
       const { data } = await covers;
       const buttons = topPage(page).locator('.publication_covers-cover');
       await expect(buttons).toHaveCount(data.length);
-      await expect(buttons.first().locator("img")).toHaveAttribute("alt", data[0].title);
-      expect(await buttons.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')))).toEqual(data.map((item) => item.title));
+      await expect(buttons.first().locator('img')).toHaveAttribute('alt', data[0].title);
+      expect(await buttons.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')))).toEqual(
+        data.map((item) => item.title),
+      );
       await buttons.nth(1).click();
       await expect.poll(opened).toEqual([data[1].link]);
       expect(await accessibilityViolations(page)).toEqual([]);
@@ -76,7 +90,9 @@ test.describe('news entries', () => {
     await openNewsEntry(page, 'BULETIN HIDROVA', '/bulletins');
     const placeholders = topPage(page).locator('.network_picture--missing');
     await expect(placeholders).toHaveCount(2);
-    const sizes = await placeholders.evaluateAll((elements) => elements.map((element) => Math.round(element.getBoundingClientRect().width)));
+    const sizes = await placeholders.evaluateAll((elements) =>
+      elements.map((element) => Math.round(element.getBoundingClientRect().width)),
+    );
     expect(sizes).toEqual([150, 150]);
   });
 
@@ -101,7 +117,9 @@ test.describe('news entries', () => {
       void dialog.dismiss();
     });
     const hostile = '<img src=x onerror=alert(1)>';
-    await fault('/aqora/api/media_report/list', 'reply', { data: [{ title: hostile, links: [{ agency: hostile, link: 'javascript:alert(1)' }] }] });
+    await fault('/aqora/api/media_report/list', 'reply', {
+      data: [{ title: hostile, links: [{ agency: hostile, link: 'javascript:alert(1)' }] }],
+    });
     await openNewsEntry(page, 'MEDIA REPORTS', '/media_reports');
     await expect(topPage(page).locator('.media_reports_view-title')).toHaveText(hostile);
     await topPage(page).getByRole('button', { name: hostile }).click();
@@ -145,19 +163,25 @@ test.describe('media releases', () => {
     await openNewsEntry(page, 'MEDIA RELEASES', '/media_releases');
     const { data } = await years;
     await topPage(page).locator('.media_releases_view-year').click();
-    await page.getByRole('dialog', { name: 'Choose a year' }).getByRole('button', { name: String(data[2]) }).click();
+    await page
+      .getByRole('dialog', { name: 'Choose a year' })
+      .getByRole('button', { name: String(data[2]) })
+      .click();
     await expect(topPage(page).getByRole('list', { name: `Media releases of ${data[2]}` })).toBeVisible();
     await expect.poll(async () => (await requests('/aqora/api/media_releases/list')).length).toBe(2);
     await page.waitForResponse('**/aqora/api/media_releases/list');
     await page.waitForTimeout(300);
     await expect(topPage(page).getByRole('list', { name: `Media releases of ${data[2]}` })).toBeVisible();
     await expect(topPage(page).locator('.media_releases_view-year')).toHaveText(String(data[2]));
-    expect((await requests('/aqora/api/media_releases/list')).map((request) => request.body)).toEqual([{ year: String(data[0]) }, { year: String(data[2]) }]);
+    expect((await requests('/aqora/api/media_releases/list')).map((request) => request.body)).toEqual([
+      { year: String(data[0]) },
+      { year: String(data[2]) },
+    ]);
   });
 });
 
 test.describe('media reports', () => {
-  test("a report opens its agencies; an agency opens its link and the dialog stays", async ({ page }) => {
+  test('a report opens its agencies; an agency opens its link and the dialog stays', async ({ page }) => {
     const opened = await recordBrowserOpenings(page);
     const reports = reply<{ title: string; links: { agency: string; link: string }[] }>(page, '/aqora/api/media_report/list');
     await openNewsEntry(page, 'MEDIA REPORTS', '/media_reports');

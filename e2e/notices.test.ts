@@ -47,8 +47,12 @@ test.describe('supply notices', () => {
   test("a zone's dialog lists its notices for the section's period, and CLOSE closes it", async ({ page }) => {
     await openNotices(page);
     await group(page, 'Within Last 7 Days', 'Kelvara').click();
-    const detail = page.waitForResponse('**/aqora/api/notice/detail').then((response) => response.json() as Promise<{ data: { location: string; time: string | null; duration: number }[] }>);
-    await section(page, 'Within Last 7 Days').getByRole('button', { name: /^Sungai Arau/ }).click();
+    const detail = page
+      .waitForResponse('**/aqora/api/notice/detail')
+      .then((response) => response.json() as Promise<{ data: { location: string; time: string | null; duration: number }[] }>);
+    await section(page, 'Within Last 7 Days')
+      .getByRole('button', { name: /^Sungai Arau/ })
+      .click();
     const { data } = await detail;
     const dialog = page.getByRole('dialog', { name: 'Sungai Arau' });
     await expect(dialog).toBeVisible();
@@ -77,18 +81,26 @@ test.describe('supply notices', () => {
     await openNotices(page);
     await group(page, 'Today', 'Kelvara').click();
     await fault('/aqora/api/notice/detail', 'delay', { delayMs: 1200 });
-    await section(page, 'Today').getByRole('button', { name: /^Sungai Arau/ }).click();
-    await section(page, 'Today').getByRole('button', { name: /^Kuala Serai/ }).click();
+    await section(page, 'Today')
+      .getByRole('button', { name: /^Sungai Arau/ })
+      .click();
+    await section(page, 'Today')
+      .getByRole('button', { name: /^Kuala Serai/ })
+      .click();
     await expect(page.getByRole('dialog', { name: 'Kuala Serai' })).toBeVisible();
     await expect(page.getByRole('dialog', { name: 'Sungai Arau' })).toBeVisible();
-    await expect(page.getByRole('dialog', { name: 'Sungai Arau' }).locator('.notice_dialog-location')).toContainText(['Jalan Arau 5, Taman Arau Jaya']);
+    await expect(page.getByRole('dialog', { name: 'Sungai Arau' }).locator('.notice_dialog-location')).toContainText([
+      'Jalan Arau 5, Taman Arau Jaya',
+    ]);
   });
 
   test('counts sent as text are shown as sent, and the text "0" still makes a group', async ({ page }) => {
     const textZone = { name: 'Teluk Gedung', code: 'PM04', statistic: { completed: '0', in_progress: '0' } };
     const empty = { statistic: { completed: 0, in_progress: 0, kiv: 0 }, list: [] };
     const period = { Kelvara: empty, 'Port Maren': { statistic: { completed: '0', in_progress: 0, kiv: 0 }, list: [textZone] } };
-    await fault('/aqora/api/notice/summary', 'reply', { data: { today: { Kelvara: empty, 'Port Maren': empty }, '7day': period, '30day': period } });
+    await fault('/aqora/api/notice/summary', 'reply', {
+      data: { today: { Kelvara: empty, 'Port Maren': empty }, '7day': period, '30day': period },
+    });
     await openNotices(page);
     await expect(topPage(page).getByRole('heading', { level: 2 })).toHaveText(['Within Last 7 Days', 'Within Last 30 Days']);
     await expect(group(page, 'Within Last 7 Days', 'Kelvara')).toHaveCount(0);
@@ -117,7 +129,10 @@ test.describe('supply notices', () => {
 
   test('a hostile zone name is drawn as text', async ({ page }) => {
     const hostile = '<img src=x onerror=alert(1)>';
-    const region = { statistic: { completed: 1, in_progress: 0, kiv: 0 }, list: [{ name: hostile, code: 'KV01', statistic: { completed: 1, in_progress: 0 } }] };
+    const region = {
+      statistic: { completed: 1, in_progress: 0, kiv: 0 },
+      list: [{ name: hostile, code: 'KV01', statistic: { completed: 1, in_progress: 0 } }],
+    };
     const period = { Kelvara: region, 'Port Maren': { statistic: { completed: 0, in_progress: 0, kiv: 0 }, list: [] } };
     await fault('/aqora/api/notice/summary', 'reply', { data: { today: period, '7day': period, '30day': period } });
     const dialogs: string[] = [];

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, it } from 'vitest';
-import { blocTest } from '../../../../core/bloc/bloc_test';
+import { blocTest } from '../../../../testing/bloc_test';
 import type { StateBloc } from '../../../../core/bloc/state_bloc';
 import { NewsRepositoryImpl } from '../../../../data/repositories/news_repository_impl';
 import { AqoraAPI } from '../../../../data/source/aqora_api';
@@ -92,7 +92,11 @@ function machine<E extends object, S, T>(spec: MachineSpec<E, S, T>): Machine {
 }
 
 const ok = (data: unknown): Reply => ({ body: { status: true, message: 'Success', data } });
-const cover: PublicationInfo = { title: 'A Year of Fewer Leaks', image: 'https://service.example/c/2.svg', link: 'https://service.example/p/2' };
+const cover: PublicationInfo = {
+  title: 'A Year of Fewer Leaks',
+  image: 'https://service.example/c/2.svg',
+  link: 'https://service.example/p/2',
+};
 
 const machines: Machine[] = [
   machine({
@@ -151,7 +155,12 @@ describe.each(machines)('$name', (m) => {
   it.each<{ name: string; reply: Reply; outcome: Outcome<unknown>; errors: number }>([
     { name: 'a list arrives in the service order', reply: ok([m.item, m.item]), outcome: { items: [m.item, m.item] }, errors: 0 },
     { name: 'an empty list is a success', reply: ok([]), outcome: { items: [] }, errors: 0 },
-    { name: 'a refusal is the failure state', reply: { body: { status: false, data: { error: 'Not available' } } }, outcome: 'failed', errors: 0 },
+    {
+      name: 'a refusal is the failure state',
+      reply: { body: { status: false, data: { error: 'Not available' } } },
+      outcome: 'failed',
+      errors: 0,
+    },
     { name: 'an HTTP 500 stops after the initial state', reply: { body: { status: false }, status: 500 }, outcome: 'none', errors: 1 },
     { name: 'a reply cut short stops after the initial state', reply: { body: '{"status": true, "da' }, outcome: 'none', errors: 1 },
     { name: 'a "status" that is not a truth value is malformed', reply: { body: { status: 'yes', data: [] } }, outcome: 'none', errors: 1 },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import newsHeaderPicture from '../../../../assets/news_header.svg';
 import { appNavigator } from '../../../../core/navigation/app_navigator';
 import { useBackHandler } from '../../../../core/navigation/use_back_handler';
-import { TryAgainPanel } from '../../../widgets/try_again_panel';
+import { LoadFailedPanel } from '../../../widgets/load_failed_panel';
 import { NewsHeader } from './news_header';
 import './news_entry_frame.css';
 
@@ -28,7 +28,7 @@ export function NewsEntryFrame({ className, title, failed, onRetry, children }: 
         <h1 className="news_entry_frame-title">{title}</h1>
         <hr className="news_entry_frame-line" />
         <div className="news_entry_frame-content" tabIndex={0}>
-          {failed ? <TryAgainPanel message={`${title} could not be loaded.`} onRetry={onRetry} /> : children}
+          {failed ? <LoadFailedPanel message={`${title} could not be loaded.`} onRetry={onRetry} /> : children}
         </div>
       </main>
     </div>

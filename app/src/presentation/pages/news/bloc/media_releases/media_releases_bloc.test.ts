@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { blocTest } from '../../../../../core/bloc/bloc_test';
+import { blocTest } from '../../../../../testing/bloc_test';
 import { NewsRepositoryImpl } from '../../../../../data/repositories/news_repository_impl';
 import { AqoraAPI } from '../../../../../data/source/aqora_api';
 import type { MediaReleaseInfo } from '../../../../../domain/entities/media_release_info';
@@ -49,18 +49,43 @@ const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 80));
 
 describe('MediaReleasesBloc', () => {
   it.each<{ name: string; answer: Answer; expect: MediaReleasesState[]; errors: number }>([
-    { name: 'years sent as numbers arrive as their text', answer: ok([2026, 2025, '2024']), expect: [initial, new RetrieveMediaReleaseYearsSuccess(['2026', '2025', '2024'])], errors: 0 },
+    {
+      name: 'years sent as numbers arrive as their text',
+      answer: ok([2026, 2025, '2024']),
+      expect: [initial, new RetrieveMediaReleaseYearsSuccess(['2026', '2025', '2024'])],
+      errors: 0,
+    },
     { name: 'an empty year list is a success', answer: ok([]), expect: [initial, new RetrieveMediaReleaseYearsSuccess([])], errors: 0 },
-    { name: 'a refusal is the failure state', answer: { body: { status: false, data: { error: 'Archive closed' } } }, expect: [initial, new RetrieveMediaReleaseYearsFailed()], errors: 0 },
+    {
+      name: 'a refusal is the failure state',
+      answer: { body: { status: false, data: { error: 'Archive closed' } } },
+      expect: [initial, new RetrieveMediaReleaseYearsFailed()],
+      errors: 0,
+    },
     { name: 'an HTTP 500 stops after the initial state', answer: { body: '', status: 500 }, expect: [initial], errors: 1 },
     { name: 'a year that is an object is malformed', answer: ok([{ year: 2026 }]), expect: [initial], errors: 1 },
   ])('years: $name', async ({ answer, expect: states, errors }) => {
-    await blocTest({ build: () => blocAnswering(() => answer).bloc, act: (bloc) => bloc.add(new FetchMediaReleaseYears()), expect: states, errors });
+    await blocTest({
+      build: () => blocAnswering(() => answer).bloc,
+      act: (bloc) => bloc.add(new FetchMediaReleaseYears()),
+      expect: states,
+      errors,
+    });
   });
 
   it.each<{ name: string; answer: Answer; expect: MediaReleasesState[]; errors: number }>([
-    { name: 'the releases of the year, with the year', answer: ok([releaseOf('2025')]), expect: [initial, new RetrieveMediaReleasesSuccess('2025', [releaseOf('2025')])], errors: 0 },
-    { name: 'a refusal names the year', answer: { body: { status: false, data: { error: 'No releases' } } }, expect: [initial, new RetrieveMediaReleasesFailed('2025')], errors: 0 },
+    {
+      name: 'the releases of the year, with the year',
+      answer: ok([releaseOf('2025')]),
+      expect: [initial, new RetrieveMediaReleasesSuccess('2025', [releaseOf('2025')])],
+      errors: 0,
+    },
+    {
+      name: 'a refusal names the year',
+      answer: { body: { status: false, data: { error: 'No releases' } } },
+      expect: [initial, new RetrieveMediaReleasesFailed('2025')],
+      errors: 0,
+    },
     { name: 'a release without links is malformed', answer: ok([{ title: 'T', date: 'D' }]), expect: [initial], errors: 1 },
   ])('releases: $name', async ({ answer, expect: states, errors }) => {
     const { bloc, years } = blocAnswering(() => answer);

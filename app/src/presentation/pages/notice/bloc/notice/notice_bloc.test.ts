@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { blocTest } from '../../../../../core/bloc/bloc_test';
+import { blocTest } from '../../../../../testing/bloc_test';
 import { NoticeRepositoryImpl } from '../../../../../data/repositories/notice_repository_impl';
 import { AqoraAPI } from '../../../../../data/source/aqora_api';
 import type { JsonObject, JsonValue } from '../../../../../domain/entities/json';
@@ -40,12 +40,27 @@ const kelvara = {
   statistic: { completed: 2, in_progress: '0', kiv: 0 },
   list: [{ name: 'Sungai Arau', code: 'KV01', statistic: { completed: 2, in_progress: '0' } }],
 };
-const portMaren = { statistic: { completed: 0, in_progress: 0, kiv: 1 }, list: [{ name: 'Seri Pantai', code: 'PM03', statistic: { completed: 0, in_progress: 0 } }] };
+const portMaren = {
+  statistic: { completed: 0, in_progress: 0, kiv: 1 },
+  list: [{ name: 'Seri Pantai', code: 'PM03', statistic: { completed: 0, in_progress: 0 } }],
+};
 const period: JsonObject = { 'Port Maren': portMaren, Kelvara: kelvara };
 const readPeriod: NoticePeriodSummary = {
   regions: [
-    { name: 'Kelvara', completed: 2, inProgress: '0', kiv: 0, zones: [{ name: 'Sungai Arau', code: 'KV01', completed: 2, inProgress: '0' }] },
-    { name: 'Port Maren', completed: 0, inProgress: 0, kiv: 1, zones: [{ name: 'Seri Pantai', code: 'PM03', completed: 0, inProgress: 0 }] },
+    {
+      name: 'Kelvara',
+      completed: 2,
+      inProgress: '0',
+      kiv: 0,
+      zones: [{ name: 'Sungai Arau', code: 'KV01', completed: 2, inProgress: '0' }],
+    },
+    {
+      name: 'Port Maren',
+      completed: 0,
+      inProgress: 0,
+      kiv: 1,
+      zones: [{ name: 'Seri Pantai', code: 'PM03', completed: 0, inProgress: 0 }],
+    },
   ],
 };
 const notice = { location: 'Jalan Arau 5', description: 'Burst pipe', date: '21-12-2026', time: null, duration: 3, status: 'Completed' };
@@ -61,8 +76,18 @@ describe('NoticeBloc summary', () => {
     },
     { name: 'a refusal is the failure state', answer: refusal, expect: [initial, new RetrieveNoticeSummaryFailed()], errors: 0 },
     { name: 'an HTTP 500 stops after the initial state', answer: { body: '', status: 500 }, expect: [initial], errors: 1 },
-    { name: 'a period that is not an object is malformed', answer: ok({ today: period, '7day': [], '30day': period }), expect: [initial], errors: 1 },
-    { name: 'a missing region is malformed', answer: ok({ today: period, '7day': period, '30day': { Kelvara: kelvara } }), expect: [initial], errors: 1 },
+    {
+      name: 'a period that is not an object is malformed',
+      answer: ok({ today: period, '7day': [], '30day': period }),
+      expect: [initial],
+      errors: 1,
+    },
+    {
+      name: 'a missing region is malformed',
+      answer: ok({ today: period, '7day': period, '30day': { Kelvara: kelvara } }),
+      expect: [initial],
+      errors: 1,
+    },
     { name: 'a "status" that is a text is malformed', answer: { body: { status: 'true', data: {} } }, expect: [initial], errors: 1 },
   ])('$name', async ({ answer, expect: states, errors }) => {
     await blocTest({ build: () => blocAnswering(answer).bloc, act: (bloc) => bloc.add(new FetchNoticeSummary()), expect: states, errors });
@@ -73,7 +98,12 @@ describe('NoticeBloc detail', () => {
   const readNotice = { ...notice, duration: '3' };
 
   it.each<{ name: string; answer: Answer; expect: NoticeState[]; errors: number }>([
-    { name: "the zone's notices, with the zone and period asked for", answer: ok([notice]), expect: [initial, new RetrieveNoticeDetailSuccess('KV01', '7day', [readNotice], 1)], errors: 0 },
+    {
+      name: "the zone's notices, with the zone and period asked for",
+      answer: ok([notice]),
+      expect: [initial, new RetrieveNoticeDetailSuccess('KV01', '7day', [readNotice], 1)],
+      errors: 0,
+    },
     { name: 'a refusal is the failure state', answer: refusal, expect: [initial, new RetrieveNoticeDetailFailed()], errors: 0 },
     { name: 'data that is not a list is malformed', answer: ok(notice), expect: [initial], errors: 1 },
     { name: 'a duration that is null is malformed', answer: ok([{ ...notice, duration: null }]), expect: [initial], errors: 1 },
@@ -91,7 +121,12 @@ describe('NoticeBloc detail', () => {
         await new Promise((resolve) => setTimeout(resolve, 5));
         bloc.add(new FetchNoticeDetail('KV01', 'today'));
       },
-      expect: [initial, new RetrieveNoticeDetailSuccess('KV01', 'today', [readNotice], 1), initial, new RetrieveNoticeDetailSuccess('KV01', 'today', [readNotice], 2)],
+      expect: [
+        initial,
+        new RetrieveNoticeDetailSuccess('KV01', 'today', [readNotice], 1),
+        initial,
+        new RetrieveNoticeDetailSuccess('KV01', 'today', [readNotice], 2),
+      ],
     });
   });
 
@@ -102,7 +137,11 @@ describe('NoticeBloc detail', () => {
         bloc.add(new FetchNoticeDetail('KV01', 'today'));
         bloc.add(new FetchNoticeDetail('KV01', 'today'));
       },
-      expect: [initial, new RetrieveNoticeDetailSuccess('KV01', 'today', [readNotice], 1), new RetrieveNoticeDetailSuccess('KV01', 'today', [readNotice], 2)],
+      expect: [
+        initial,
+        new RetrieveNoticeDetailSuccess('KV01', 'today', [readNotice], 1),
+        new RetrieveNoticeDetailSuccess('KV01', 'today', [readNotice], 2),
+      ],
     });
   });
 });

@@ -27,8 +27,4 @@ export class RetrieveNoticeDetailSuccess {
 export class RetrieveNoticeDetailFailed {}
 
 export type NoticeState =
-  | NoticeInitial
-  | RetrieveNoticeSummarySuccess
-  | RetrieveNoticeSummaryFailed
-  | RetrieveNoticeDetailSuccess
-  | RetrieveNoticeDetailFailed;
+  NoticeInitial | RetrieveNoticeSummarySuccess | RetrieveNoticeSummaryFailed | RetrieveNoticeDetailSuccess | RetrieveNoticeDetailFailed;
