@@ -7,6 +7,7 @@ import { UrlLauncher } from '../../../core/configs/function';
 import { sl } from '../../../core/di/service_locator';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { appInfo } from '../../../core/platform/app_info';
+import { whenIdle } from '../../../core/platform/when_idle';
 import { SettingsStore } from '../../../core/platform/settings_store';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { UserLogout } from '../../bloc/authentication/authentication_event';
@@ -46,6 +47,17 @@ export function HomeView() {
   useEffect(() => {
     if (!signedIn) setMenuOpen(false);
   }, [signedIn]);
+
+  // The notices and the news menu are small screens opened straight from here: their code is
+  // fetched while the hub is idle, so that a tap goes straight to the request and the drawing.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void appNavigator.preload('/notice');
+        void appNavigator.preload('/news_menu');
+      }),
+    [],
+  );
 
   useBlocListener(authentication, () => {
     signingOut.current = false;

@@ -1,6 +1,8 @@
 import newsHeaderPicture from '../../../assets/news_header.svg';
+import { useEffect } from 'react';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
+import { whenIdle } from '../../../core/platform/when_idle';
 import { NewsMenuTile } from '../../widgets/news_menu_tile';
 import { NewsHeader } from './widgets/news_header';
 import './news_main_view.css';
@@ -20,6 +22,8 @@ const backToHome = () => appNavigator.openAlone('/home');
 /** The news menu: the root of the news area, reached from home. */
 export function NewsMainView() {
   useBackHandler(backToHome);
+  // The entries' code is fetched while the menu is idle, so that a tap goes straight to the request.
+  useEffect(() => whenIdle(() => newsMenuEntries.forEach((entry) => void appNavigator.preload(entry.route))), []);
   return (
     <div className="news_main_view">
       <NewsHeader picture={newsHeaderPicture} onBack={backToHome} backLabel="Back to Home" />
