@@ -26,11 +26,11 @@ export function NoticeDialog({ zone, notices, onClose }: NoticeDialogProps) {
             <p className="notice_dialog-description">{notice.description}</p>
             <p className="notice_dialog-facts">
               <span className="notice_dialog-fact">
-                <Calendar size={16} aria-label="Date" />
+                <Calendar size={14} aria-label="Date" />
                 {notice.date}
               </span>
               <span className="notice_dialog-fact">
-                <Clock size={16} aria-label="Time" />
+                <Clock size={14} aria-label="Time" />
                 {noticeTimeText(notice)}
               </span>
               <span className="notice_dialog-status">{notice.status}</span>
