@@ -187,6 +187,7 @@ test.describe('media reports', () => {
     await openNewsEntry(page, 'MEDIA REPORTS', '/media_reports');
     const { data } = await reports;
     await expect(topPage(page).locator('.media_reports_view-title')).toHaveText(data.map((report) => report.title));
+    expect(await accessibilityViolations(page)).toEqual([]);
     const report = data.find((item) => item.links.length > 1)!;
     await topPage(page).getByRole('button', { name: report.title }).click();
     const dialog = page.getByRole('dialog', { name: `Agencies that published ${report.title}` });
