@@ -178,6 +178,27 @@ test.describe('media releases', () => {
       { year: String(data[2]) },
     ]);
   });
+
+  for (const kind of ['refuse', 'http500'] as const) {
+    test(`a year whose releases fail (${kind}) leaves the shown year's list, its year in the box, and says so`, async ({ page }) => {
+      const years = reply<number>(page, '/aqora/api/media_releases/years');
+      await openNewsEntry(page, 'MEDIA RELEASES', '/media_releases');
+      const { data } = await years;
+      const shown = topPage(page).getByRole('list', { name: `Media releases of ${data[0]}` });
+      await expect(shown).toBeVisible();
+      await fault('/aqora/api/media_releases/list', kind);
+      await topPage(page).locator('.media_releases_view-year').click();
+      await page
+        .getByRole('dialog', { name: 'Choose a year' })
+        .getByRole('button', { name: String(data[1]) })
+        .click();
+      await expect(page.getByTestId('snack-bar')).toHaveText(
+        kind === 'refuse' ? `The media releases of ${data[1]} could not be loaded.` : unreachable,
+      );
+      await expect(topPage(page).locator('.media_releases_view-year')).toHaveText(String(data[0]));
+      await expect(shown).toBeVisible();
+    });
+  }
 });
 
 test.describe('media reports', () => {

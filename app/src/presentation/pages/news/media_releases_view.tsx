@@ -1,6 +1,6 @@
 import { ChevronDown, Video } from 'lucide-react';
 import { useState } from 'react';
-import { useBlocBuilder, useBlocListener } from '../../../core/bloc/hooks';
+import { useBlocBuilder, useBlocError, useBlocListener } from '../../../core/bloc/hooks';
 import { UrlLauncher } from '../../../core/configs/function';
 import { snackBar } from '../../../core/ui/snack_bar';
 import type { RouteProps } from '../../../core/navigation/route_start';
@@ -35,10 +35,18 @@ export function MediaReleasesView({ blocs }: RouteProps<null, MediaReleasesBlocs
     isFailure: (next) => next instanceof RetrieveMediaReleaseYearsFailed,
   });
   useBlocListener(bloc, (state) => {
-    if (state instanceof RetrieveMediaReleasesFailed) snackBar.showError(`The media releases of ${state.year} could not be loaded.`);
+    if (state instanceof RetrieveMediaReleasesFailed) {
+      snackBar.showError(`The media releases of ${state.year} could not be loaded.`);
+      // The list of the year shown before stays, and so the box names that year again.
+      if (releasesState instanceof RetrieveMediaReleasesSuccess) setSelectedYear(releasesState.year);
+    }
     if (!(state instanceof RetrieveMediaReleaseYearsSuccess) || state.years.length === 0) return;
     setSelectedYear(state.years[0]);
     bloc.add(new FetchMediaReleases(state.years[0]));
+  });
+
+  useBlocError(bloc, () => {
+    if (releasesState instanceof RetrieveMediaReleasesSuccess) setSelectedYear(releasesState.year);
   });
 
   const years = yearsState instanceof RetrieveMediaReleaseYearsSuccess ? yearsState.years : undefined;
