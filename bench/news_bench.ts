@@ -130,14 +130,25 @@ const areaChunks =
 /** The news and notice screens' own chunks among the scripts fetched before home: none. */
 async function chunksBeforeHome(context: BenchContext): Promise<Figure[]> {
   const { context: browserContext, page } = await context.newPage();
+  // the moment the home page is first in the document, on the page's clock, however busy the machine
+  await page.addInitScript((selector) => {
+    const record = { home: Number.NaN };
+    (window as unknown as { __home: typeof record }).__home = record;
+    new MutationObserver((_changes, observer) => {
+      if (document.querySelector(selector) === null) return;
+      record.home = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  }, home);
   await page.goto(context.appUrl);
-  await page.locator(`${home} [data-tile="notice"]`).first().waitFor();
-  const scripts = await page.evaluate(() =>
-    performance
+  await page.locator(home).first().waitFor();
+  const scripts = await page.evaluate(() => {
+    const shownAt = (window as unknown as { __home: { home: number } }).__home.home;
+    return performance
       .getEntriesByType('resource')
-      .map((entry) => entry.name)
-      .filter((name) => name.endsWith('.js')),
-  );
+      .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= shownAt)
+      .map((entry) => entry.name);
+  });
   await browserContext.close();
   const bytesOf = (url: string) => gzipSync(readFileSync(join(distDir, new URL(url).pathname))).length / 1024;
   const own = scripts.filter((url) => areaChunks.test(url));

@@ -18,6 +18,9 @@ import { HomeTile } from './widgets/home_tile';
 import { homeTiles, legalNotice, type HomeTileAction } from './home_tiles';
 import './home_view.css';
 
+/** How long after the hub is shown the code of the screens it opens most is fetched ahead. */
+const warmAfterMs = 1000;
+
 /** How near the right edge a swipe must start to pull the side menu out, and how far it must travel. */
 const edgeSwipeStartPx = 24;
 const edgeSwipeDistancePx = 48;
@@ -49,15 +52,21 @@ export function HomeView() {
   }, [signedIn]);
 
   // The notices and the news menu are small screens opened straight from here: their code is
-  // fetched while the hub is idle, so that a tap goes straight to the request and the drawing.
-  useEffect(
-    () =>
-      whenIdle(() => {
+  // fetched once the hub has settled and the browser is idle, so that a tap goes straight to the
+  // request and the drawing, while the hub's own start is left alone.
+  useEffect(() => {
+    let cancelIdle: (() => void) | undefined;
+    const settle = window.setTimeout(() => {
+      cancelIdle = whenIdle(() => {
         void appNavigator.preload('/notice');
         void appNavigator.preload('/news_menu');
-      }),
-    [],
-  );
+      });
+    }, warmAfterMs);
+    return () => {
+      window.clearTimeout(settle);
+      cancelIdle?.();
+    };
+  }, []);
 
   useBlocListener(authentication, () => {
     signingOut.current = false;
