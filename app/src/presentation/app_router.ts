@@ -10,6 +10,15 @@ import {
   startAddAccount,
   startCopybill,
 } from './pages/myaccount/register_blocs';
+import {
+  startBulletins,
+  startDamCapacity,
+  startFeaturedArticles,
+  startMediaReleases,
+  startMediaReports,
+  startVideos,
+} from './pages/news/register_blocs';
+import { startNotice } from './pages/notice/register_blocs';
 import { startMyProfile } from './pages/profile/register_blocs';
 import { SplashView } from './pages/splash/splash_view';
 
@@ -69,6 +78,14 @@ const MyAccountDetailView = lazyView(() =>
 const MyAccountCopybillView = lazyView(() =>
   import('./pages/myaccount/myaccount_copybill_view').then((m) => m.MyAccountCopybillView),
 );
+const NoticeView = lazyView(() => import('./pages/notice/notice_view').then((m) => m.NoticeView));
+const NewsMainView = lazyView(() => import('./pages/news/news_main_view').then((m) => m.NewsMainView));
+const DamCapacityView = lazyView(() => import('./pages/news/dam_capacity_view').then((m) => m.DamCapacityView));
+const BulletinView = lazyView(() => import('./pages/news/bulletin_view').then((m) => m.BulletinView));
+const FeaturedArticlesView = lazyView(() => import('./pages/news/featured_articles_view').then((m) => m.FeaturedArticlesView));
+const MediaReleasesView = lazyView(() => import('./pages/news/media_releases_view').then((m) => m.MediaReleasesView));
+const MediaReportsView = lazyView(() => import('./pages/news/media_reports_view').then((m) => m.MediaReportsView));
+const VideoView = lazyView(() => import('./pages/news/video_view').then((m) => m.VideoView));
 const MyAccountView = lazyView(() => import('./pages/myaccount/myaccount_view').then((m) => m.MyAccountView));
 const MyAccountAddFormView = lazyView(() =>
   import('./pages/myaccount/myaccount_add_form_view').then((m) => m.MyAccountAddFormView),
@@ -157,14 +174,14 @@ const routeTable: Readonly<Record<string, Route>> = {
   '/myreport': page(HomeView),
   '/report_form': page(HomeView),
   '/myreport_detail': page(HomeView),
-  '/notice': page(HomeView),
-  '/news_menu': page(HomeView),
-  '/dam_capacity': page(HomeView),
-  '/bulletins': page(HomeView),
-  '/featured_articles': page(HomeView),
-  '/media_releases': page(HomeView),
-  '/media_reports': page(HomeView),
-  '/videos': page(HomeView),
+  '/notice': page(NoticeView, startNotice),
+  '/news_menu': page(NewsMainView),
+  '/dam_capacity': page(DamCapacityView, startDamCapacity),
+  '/bulletins': page(BulletinView, startBulletins),
+  '/featured_articles': page(FeaturedArticlesView, startFeaturedArticles),
+  '/media_releases': page(MediaReleasesView, startMediaReleases),
+  '/media_reports': page(MediaReportsView, startMediaReports),
+  '/videos': page(VideoView, startVideos),
   '/save_water_menu': page(HomeView),
   '/save_water_video': page(HomeView),
   '/plumber_area': page(HomeView),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseServiceAddress } from './constants';
+import { parseServiceAddress, parseVideoHosts } from './constants';
 
 describe('parseServiceAddress', () => {
   it.each([
@@ -19,5 +19,18 @@ describe('parseServiceAddress', () => {
     { name: 'not an address', text: 'api.kelvarawater.example', release: false },
   ])('refuses $name', ({ text, release }) => {
     expect(() => parseServiceAddress('PROBE_URL', text, release)).toThrow(/VITE_AQORA_PROBE_URL/);
+  });
+});
+
+describe('parseVideoHosts', () => {
+  it('reads each entry as its origin, dropping paths and blanks', () => {
+    expect(parseVideoHosts(' https://videos.kelvarawater.example/embed/ , ,http://127.0.0.1:8787')).toEqual([
+      'https://videos.kelvarawater.example',
+      'http://127.0.0.1:8787',
+    ]);
+  });
+
+  it.each(['videos.kelvarawater.example', 'javascript:alert(1)', 'ftp://videos.kelvarawater.example'])('fails fast on %s', (entry) => {
+    expect(() => parseVideoHosts(entry)).toThrow(/VITE_AQORA_VIDEO_HOSTS/);
   });
 });
