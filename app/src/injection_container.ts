@@ -41,6 +41,8 @@ import { NotificationBloc } from './presentation/bloc/notification/notification_
 import { VersionBloc } from './presentation/bloc/version/version_bloc';
 import { registerLoginBlocs } from './presentation/pages/login/register_blocs';
 import { registerMyAccountBlocs } from './presentation/pages/myaccount/register_blocs';
+import { registerPaymentBlocs } from './presentation/pages/payment/register_blocs';
+import { registerEInvoicingBlocs } from './presentation/pages/einvoicing/register_blocs';
 import { registerProfileBlocs } from './presentation/pages/profile/register_blocs';
 import { registerRegistrationBlocs } from './presentation/pages/registration/register_blocs';
 
@@ -70,6 +72,8 @@ function registerStateMachines(): void {
   registerRegistrationBlocs();
   registerProfileBlocs();
   registerMyAccountBlocs();
+  registerPaymentBlocs();
+  registerEInvoicingBlocs();
 }
 
 function registerDomainAndData(): void {

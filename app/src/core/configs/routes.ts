@@ -61,6 +61,15 @@ const MyAccountView = lazyView(() => import('../../presentation/pages/myaccount/
 const MyAccountAddFormView = lazyView(() =>
   import('../../presentation/pages/myaccount/myaccount_add_form_view').then((m) => m.MyAccountAddFormView),
 );
+const MyAccountPaymentView = lazyView(() =>
+  import('../../presentation/pages/payment/myaccount_payment_view').then((m) => m.MyAccountPaymentView),
+);
+const EInvoicingRegistrationFormView = lazyView(() =>
+  import('../../presentation/pages/einvoicing/einvoicing_registration_form_view').then((m) => m.EInvoicingRegistrationFormView),
+);
+const EInvoicingAccountSelectView = lazyView(() =>
+  import('../../presentation/pages/einvoicing/einvoicing_account_select_view').then((m) => m.EInvoicingAccountSelectView),
+);
 const MyAccountStatementView = lazyView(() =>
   import('../../presentation/pages/myaccount/myaccount_statement_view').then((m) => m.MyAccountStatementView),
 );
@@ -123,9 +132,9 @@ const routeTable: Readonly<Record<string, Route>> = {
   '/myaccount_detail': withAccount(MyAccountDetailView),
   '/myaccount_statement': withAccount(MyAccountStatementView),
   '/myaccount_copybill': withAccount(MyAccountCopybillView),
-  '/myaccount_payment': page(HomeView),
-  '/einvoicing_account_selection': page(HomeView),
-  '/einvoicing_registration': page(HomeView),
+  '/myaccount_payment': withAccount(MyAccountPaymentView),
+  '/einvoicing_account_selection': withText(EInvoicingAccountSelectView),
+  '/einvoicing_registration': withText(EInvoicingRegistrationFormView),
   '/report_menu': page(HomeView),
   '/myreport': page(HomeView),
   '/report_form': page(HomeView),

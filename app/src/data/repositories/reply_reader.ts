@@ -1,0 +1,53 @@
+import type { JsonObject, JsonValue } from '../../domain/entities/json';
+import { isJsonObject } from '../../domain/entities/json';
+import type { ServiceResult } from '../../domain/entities/service_result';
+import type { ServiceOutcome } from '../../domain/entities/service_outcome';
+import { MalformedReplyError } from '../source/service_errors';
+
+/** Reads the members of one endpoint's accepted reply; anything that does not fit is a malformed reply. */
+export class ReplyReader {
+  constructor(private readonly path: string) {}
+
+  /** The accepted reply's data read by `read`, or the refusal with its text. */
+  outcome<T>(result: ServiceResult, read: (data: JsonValue | undefined) => T): ServiceOutcome<T> {
+    if (!result.Status) return { Status: false, Message: result.Message ?? '' };
+    return { Status: true, Message: result.Message ?? '', Data: read(result.Data) };
+  }
+
+  object(value: JsonValue | undefined, what: string): JsonObject {
+    if (!isJsonObject(value)) throw this.malformed(`${what} is not an object`);
+    return value;
+  }
+
+  list(value: JsonValue | undefined, what: string): JsonValue[] {
+    if (!Array.isArray(value)) throw this.malformed(`${what} is not a list`);
+    return value;
+  }
+
+  /** A text member that must be there. */
+  text(record: JsonObject, member: string): string {
+    const value = record[member];
+    if (typeof value !== 'string') throw this.malformed(`"${member}" is not a text`);
+    return value;
+  }
+
+  /** A text member that may be missing or null, which reads as the empty text. */
+  optionalText(record: JsonObject, member: string): string {
+    const value = record[member];
+    if (value === undefined || value === null) return '';
+    if (typeof value !== 'string') throw this.malformed(`"${member}" is not a text`);
+    return value;
+  }
+
+  /** A decimal number, sent as a number or as its text. */
+  decimalText(record: JsonObject, member: string): string {
+    const value = record[member];
+    const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : undefined;
+    if (text === undefined || text === '' || !Number.isFinite(Number(text))) throw this.malformed(`"${member}" is not a decimal number`);
+    return text;
+  }
+
+  malformed(problem: string): MalformedReplyError {
+    return new MalformedReplyError(this.path, problem);
+  }
+}
