@@ -17,7 +17,7 @@ describe('PaymentRepositoryImpl', () => {
   it.each([
     { name: 'arrears as text', data: info, expected: new PaymentInfo('Aisyah Rahman', '2001000011', '100200311', '48.20', 'demo@aqora.test') },
     { name: 'arrears as a number', data: { ...info, arrears: -10 }, expected: new PaymentInfo('Aisyah Rahman', '2001000011', '100200311', '-10', 'demo@aqora.test') },
-    { name: 'no e-mail or name', data: { ...info, email: null, name: undefined }, expected: new PaymentInfo('', '2001000011', '100200311', '48.20', '') },
+    { name: 'no e-mail or name', data: { accountNo: '2001000011', premiseId: '100200311', arrears: '48.20', email: null }, expected: new PaymentInfo('', '2001000011', '100200311', '48.20', '') },
   ])('reads the payment information with $name', async ({ data, expected }) => {
     expect(await repositoryReplying(accepted(data)).info('t', '2001000011')).toEqual({ Status: true, Message: 'OK', Data: expected });
   });
