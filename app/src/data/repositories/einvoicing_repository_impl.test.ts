@@ -20,7 +20,7 @@ const accepted = (data: JsonValue) => ({ status: true, message: 'OK', data });
 
 describe('EInvoicingRepositoryImpl', () => {
   it('reads the list in reply order, missing and null members as the empty text', async () => {
-    const data = [
+    const data: JsonValue = [
       { Name: 'Aisyah Rahman', AccountNo: '2001000011', eInvoiceStatus: 'D', Nickname: 'Home', PremiseID: 'P', MeterNo: 'M' },
       { Name: null, AccountNo: '2001000029' },
     ];
@@ -32,13 +32,13 @@ describe('EInvoicingRepositoryImpl', () => {
   });
 
   it('reads the account information and the details', async () => {
-    const info = { consumer_info: { name: 'Aisyah', phone: '', email: null }, site_address: { name: 'Aisyah', address_1: '12 Jalan' } };
+    const info: JsonValue = { consumer_info: { name: 'Aisyah', phone: '', email: null }, site_address: { name: 'Aisyah', address_1: '12 Jalan' } };
     expect(await repositoryReplying(accepted(info)).accountInfo('t', 'a')).toEqual({
       Status: true,
       Message: 'OK',
       Data: new EInvoicingAccountInfo(new EInvoicingConsumerInfo('Aisyah', '', ''), new EInvoicingSiteAddress('Aisyah', '12 Jalan', '', '')),
     });
-    const detail = { name: 'A', tax_identification_no: 'C1', identification_type: 'passport', status: 'C' };
+    const detail: JsonValue = { name: 'A', tax_identification_no: 'C1', identification_type: 'passport', status: 'C' };
     expect(await repositoryReplying(accepted(detail)).detailInfo('t', 'a')).toEqual({
       Status: true,
       Message: 'OK',
