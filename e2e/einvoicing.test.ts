@@ -38,7 +38,7 @@ test.describe('e-invoicing registration', () => {
     await openEInvoicing(page);
     await chooseAccount(page, '2001000011');
     const form = topPage(page);
-    await expect(form.getByLabel('Tax Identification No. (TIN)')).toHaveValue('IG12345678901');
+    await expect(form.getByRole('textbox', { name: 'Tax Identification No. (TIN)', exact: true })).toHaveValue('IG12345678901');
     await expect(form.getByRole('combobox', { name: 'Identification type' })).toHaveValue('identification');
     await form.getByRole('button', { name: 'Example for Business Registration No. / Identification No. / Passport No.' }).click();
     await expect(form.getByText('Example: 230101071234')).toBeVisible();
@@ -48,7 +48,7 @@ test.describe('e-invoicing registration', () => {
     await expect(page.locator('.snack_bar')).toContainText('Please tick the check checkbox');
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
-    await form.getByLabel('SST Registration No.').fill('W10-1808-32000099');
+    await form.getByRole('textbox', { name: 'SST Registration No.', exact: true }).fill('W10-1808-32000099');
     await form.getByRole('button', { name: 'Save as Draft' }).click();
     await expect(page.locator('.snack_bar')).toContainText('Your e-Invoicing registration has been saved as a draft.');
     const [sent] = await requests(submitPath);
@@ -65,7 +65,7 @@ test.describe('e-invoicing registration', () => {
     });
 
     await form.getByRole('button', { name: 'Clear' }).click();
-    await expect(form.getByLabel('Tax Identification No. (TIN)')).toHaveValue('');
+    await expect(form.getByRole('textbox', { name: 'Tax Identification No. (TIN)', exact: true })).toHaveValue('');
     await expect(form.getByRole('combobox', { name: 'Identification type' })).toHaveValue('registration');
   });
 
@@ -73,7 +73,7 @@ test.describe('e-invoicing registration', () => {
     await openEInvoicing(page);
     await chooseAccount(page, '2001000011');
     const form = topPage(page);
-    await form.getByLabel('Tax Identification No. (TIN)').fill('123');
+    await form.getByRole('textbox', { name: 'Tax Identification No. (TIN)', exact: true }).fill('123');
     await form.getByRole('checkbox').check();
     await form.getByRole('button', { name: 'Submit' }).click();
     const confirmation = page.getByRole('dialog', { name: 'e-Invoicing Registration' });
@@ -82,14 +82,14 @@ test.describe('e-invoicing registration', () => {
     const bar = page.locator('.snack_bar--error');
     await expect(bar).toHaveText('Please enter a valid Tax Identification No. (TIN), for example C2584563200.');
     await expect(confirmation).toHaveCount(0);
-    await expect(form.getByLabel('Tax Identification No. (TIN)')).toHaveValue('IG12345678901');
+    await expect(form.getByRole('textbox', { name: 'Tax Identification No. (TIN)', exact: true })).toHaveValue('IG12345678901');
     await expect(form.getByRole('button', { name: 'Save as Draft' })).toBeVisible();
   });
 
   test('a transport failure after "Yes" closes the confirmation and says so; a failed section offers Try Again', async ({ page }) => {
     await openEInvoicing(page);
     await fault('/aqora/api/einvoicing/detail_info', 'http500');
-    await chooseAccount(page, '2001000011').catch(() => undefined);
+    await chooseAccount(page, '2001000011', { waitForDetails: false });
     const form = topPage(page);
     await expect(form.getByText('Unable to reach the service. Please try again.')).toBeVisible();
     await form.getByRole('button', { name: 'Try Again' }).click();
@@ -109,16 +109,16 @@ test.describe('e-invoicing registration', () => {
     await openEInvoicing(page, email);
     await chooseAccount(page, unlinkedPremise.accountNo);
     const form = topPage(page);
-    await form.getByLabel('Tax Identification No. (TIN)').fill('IG23456789012');
+    await form.getByRole('textbox', { name: 'Tax Identification No. (TIN)', exact: true }).fill('IG23456789012');
     await form.getByRole('combobox', { name: 'Identification type' }).selectOption('passport');
-    await form.getByLabel('Business Registration No. / Identification No. / Passport No.').fill('A12345678');
-    await form.getByLabel('Email Address').fill('mei.ling@example.com');
+    await form.getByRole('textbox', { name: 'Business Registration No. / Identification No. / Passport No.', exact: true }).fill('A12345678');
+    await form.getByRole('textbox', { name: 'Email Address (for e-Invoicing purpose)', exact: true }).fill('mei.ling@example.com');
     await form.getByRole('checkbox').check();
     await form.getByRole('button', { name: 'Submit' }).click();
     await page.getByRole('dialog', { name: 'e-Invoicing Registration' }).getByRole('button', { name: 'Yes' }).click();
     await expect(page.locator('.snack_bar')).toContainText('Your e-Invoicing registration has been submitted.');
     await expect(form.locator('.status_label')).toHaveText('Submitted');
-    await expect(form.getByLabel('Tax Identification No. (TIN)')).toHaveJSProperty('readOnly', true);
+    await expect(form.getByRole('textbox', { name: 'Tax Identification No. (TIN)', exact: true })).toHaveJSProperty('readOnly', true);
     await expect(form.getByRole('combobox', { name: 'Identification type' })).toBeDisabled();
     await expect(form.getByRole('checkbox')).toHaveCount(0);
     await expect(form.getByRole('button', { name: 'Save as Draft' })).toHaveCount(0);

@@ -63,11 +63,11 @@ export async function openEInvoicing(page: Page, email?: string): Promise<void> 
   await expectOnlyPage(page, '/einvoicing_registration');
 }
 
-/** From the form, picks an account on the selection screen and waits for its details. */
-export async function chooseAccount(page: Page, accountNo: string): Promise<void> {
+/** From the form, picks an account on the selection screen and (unless told not to) waits for its details. */
+export async function chooseAccount(page: Page, accountNo: string, { waitForDetails = true } = {}): Promise<void> {
   await topPage(page).getByRole('button', { name: /Tap to Select Account No|^\d+$/ }).click();
   await expectOnlyPage(page, '/einvoicing_account_selection');
   await topPage(page).getByRole('button', { name: new RegExp(`^${accountNo}`) }).click();
   await expectOnlyPage(page, '/einvoicing_registration');
-  await expect(topPage(page).getByRole('heading', { name: 'E-INVOICING REGISTRATION', exact: true })).toBeVisible();
+  if (waitForDetails) await expect(topPage(page).getByRole('heading', { name: 'E-INVOICING REGISTRATION', exact: true })).toBeVisible();
 }
