@@ -1,14 +1,16 @@
 import { useEffect, useState } from 'react';
 import einvoicingBackdrop from '../../../assets/einvoicing_backdrop.svg';
-import { useBlocBuilder, useBlocError, useBlocListener, useOwnBloc } from '../../../core/bloc/hooks';
+import { useBlocBuilder, useBlocError, useBlocListener } from '../../../core/bloc/hooks';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { appNavigator } from '../../../core/navigation/app_navigator';
+import type { RouteProps } from '../../../core/navigation/route_start';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { BackdropPage } from '../../widgets/backdrop_page';
-import { EInvoicingBloc } from './bloc/einvoicing/einvoicing_bloc';
+import { useRetryOnReconnect } from '../../widgets/use_opening_retry';
 import { FetchEInvoicingAccountList } from './bloc/einvoicing/einvoicing_event';
 import { EInvoicingAccountListFailed, EInvoicingAccountListSuccess } from './bloc/einvoicing/einvoicing_state';
+import type { EInvoicingBlocs } from './register_blocs';
 import { SectionWait, type SectionLoad } from './widgets/section_wait';
 import { StatusLabel } from './widgets/status_label';
 import './einvoicing_account_select_view.css';
@@ -16,8 +18,8 @@ import './einvoicing_account_select_view.css';
 export const noAccountsMessage = 'Please add the water account to Aqora to complete your e-Invoicing registration.';
 
 /** The customer's registered accounts, to choose the one to register for e-invoicing. */
-export function EInvoicingAccountSelectView({ argument }: { argument: string }) {
-  const bloc = useOwnBloc(EInvoicingBloc);
+export function EInvoicingAccountSelectView({ argument, blocs }: RouteProps<string, EInvoicingBlocs>) {
+  const bloc = blocs.einvoicing;
   const list = useBlocBuilder(bloc, (_, next) => next instanceof EInvoicingAccountListSuccess);
   const [load, setLoad] = useState<SectionLoad>({ kind: 'loading' });
 
@@ -26,18 +28,21 @@ export function EInvoicingAccountSelectView({ argument }: { argument: string }) 
     bloc.add(new FetchEInvoicingAccountList());
   };
 
-  useEffect(() => {
-    bloc.add(new FetchEInvoicingAccountList());
-    return () => bloc.close();
-  }, [bloc]);
+  useEffect(() => () => bloc.close(), [bloc]);
 
   useBlocListener(bloc, (state) => {
     if (state instanceof EInvoicingAccountListSuccess) setLoad({ kind: 'loaded' });
     else if (state instanceof EInvoicingAccountListFailed) setLoad({ kind: 'failed', message: state.message });
   });
+  const [unreachable, setUnreachable] = useState(false);
   useBlocError(bloc, () => {
     setLoad({ kind: 'failed', message: serviceUnreachableMessage });
+    setUnreachable(true);
     snackBar.showError(serviceUnreachableMessage);
+  });
+  useRetryOnReconnect(unreachable && load.kind === 'failed', () => {
+    setUnreachable(false);
+    fetchList();
   });
 
   const backToForm = () => appNavigator.openAlone('/einvoicing_registration', argument);

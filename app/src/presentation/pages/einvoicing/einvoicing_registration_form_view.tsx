@@ -1,15 +1,15 @@
 import { ClipboardList } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import einvoicingBackdrop from '../../../assets/einvoicing_backdrop.svg';
-import { useBlocBuilder, useBlocError, useBlocListener, useOwnBloc } from '../../../core/bloc/hooks';
+import { useBlocBuilder, useBlocError, useBlocListener } from '../../../core/bloc/hooks';
 import { customerCareCentresUrl, serviceUnreachableMessage } from '../../../core/configs/constants';
 import { UrlLauncher } from '../../../core/configs/function';
 import { appNavigator, type RouteHandle } from '../../../core/navigation/app_navigator';
+import type { RouteProps } from '../../../core/navigation/route_start';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { BackdropPage } from '../../widgets/backdrop_page';
 import { ConfirmDialogBox } from '../../widgets/confirm_dialog_box';
-import { EInvoicingBloc } from './bloc/einvoicing/einvoicing_bloc';
 import { FetchEInvoicingAccountInfo, FetchEInvoicingDetailInfo, SubmitEInvoicingInfo } from './bloc/einvoicing/einvoicing_event';
 import { EInvoicingRequestFailed } from './bloc/einvoicing/einvoicing_request_failed';
 import {
@@ -29,6 +29,7 @@ import {
   textValuesOf,
   type TextFieldKey,
 } from './einvoicing_form';
+import type { EInvoicingBlocs } from './register_blocs';
 import { ConsumerCards } from './widgets/consumer_cards';
 import { RegistrationDetailsCard } from './widgets/registration_details_card';
 import { SectionWait, type SectionLoad } from './widgets/section_wait';
@@ -38,8 +39,8 @@ export const tickMissingMessage = 'Please tick the check checkbox';
 const defaultExample = exampleOf(defaultIdentificationType) ?? '';
 
 /** Registers one water account for e-invoicing: drafts, a final submission, then the details read-only. */
-export function EInvoicingRegistrationFormView({ argument }: { argument: string }) {
-  const bloc = useOwnBloc(EInvoicingBloc);
+export function EInvoicingRegistrationFormView({ argument, blocs }: RouteProps<string, EInvoicingBlocs>) {
+  const bloc = blocs.einvoicing;
   const accountInfo = useBlocBuilder(bloc, (_, next) => next instanceof EInvoicingAccountInfoSuccess);
   const details = useBlocBuilder(bloc, (_, next) => next instanceof EInvoicingDetailInfoSuccess);
   // The record the form edits in place and sends whole.
@@ -65,16 +66,13 @@ export function EInvoicingRegistrationFormView({ argument }: { argument: string 
     bloc.add(new FetchEInvoicingDetailInfo(argument));
   };
 
-  useEffect(() => {
-    if (argument !== '') {
-      bloc.add(new FetchEInvoicingAccountInfo(argument));
-      bloc.add(new FetchEInvoicingDetailInfo(argument));
-    }
-    return () => {
+  useEffect(
+    () => () => {
       confirmation.current?.close();
       bloc.close();
-    };
-  }, [bloc, argument]);
+    },
+    [bloc],
+  );
 
   useBlocListener(bloc, (state) => {
     if (state instanceof EInvoicingAccountInfoSuccess) setInfoLoad({ kind: 'loaded' });

@@ -1,5 +1,5 @@
 import { sl } from '../../../core/di/service_locator';
-import { SettingsStore } from '../../../core/platform/settings_store';
+import { SessionTokenProvider } from '../../../core/platform/session_token_provider';
 import {
   EInvoicingAccountInfoUseCase,
   EInvoicingAccountListUseCase,
@@ -7,6 +7,7 @@ import {
   EInvoicingSubmissionUseCase,
 } from '../../../domain/usecases/einvoicing_usecases';
 import { EInvoicingBloc } from './bloc/einvoicing/einvoicing_bloc';
+import { FetchEInvoicingAccountInfo, FetchEInvoicingAccountList, FetchEInvoicingDetailInfo } from './bloc/einvoicing/einvoicing_event';
 
 export function registerEInvoicingBlocs(): void {
   sl.registerFactory(
@@ -17,7 +18,27 @@ export function registerEInvoicingBlocs(): void {
         sl.get(EInvoicingAccountInfoUseCase),
         sl.get(EInvoicingDetailInfoUseCase),
         sl.get(EInvoicingSubmissionUseCase),
-        sl.get(SettingsStore),
+        sl.get(SessionTokenProvider),
       ),
   );
+}
+
+export interface EInvoicingBlocs {
+  readonly einvoicing: EInvoicingBloc;
+}
+
+export function startEInvoicingAccountSelect(): EInvoicingBlocs {
+  const einvoicing = sl.get(EInvoicingBloc);
+  einvoicing.add(new FetchEInvoicingAccountList());
+  return { einvoicing };
+}
+
+/** With an account, its information and then its registration details; without one, nothing is asked. */
+export function startEInvoicingRegistration(accountNo: string): EInvoicingBlocs {
+  const einvoicing = sl.get(EInvoicingBloc);
+  if (accountNo !== '') {
+    einvoicing.add(new FetchEInvoicingAccountInfo(accountNo));
+    einvoicing.add(new FetchEInvoicingDetailInfo(accountNo));
+  }
+  return { einvoicing };
 }

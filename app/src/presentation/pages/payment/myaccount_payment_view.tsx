@@ -1,45 +1,52 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBlocBuilder, useBlocError, useBlocListener, useOwnBloc } from '../../../core/bloc/hooks';
+import { useBlocBuilder, useBlocError, useBlocListener } from '../../../core/bloc/hooks';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { UrlLauncher } from '../../../core/configs/function';
 import { appNavigator, type RouteHandle } from '../../../core/navigation/app_navigator';
 import { useRouteScope } from '../../../core/navigation/route_context';
+import type { RouteProps } from '../../../core/navigation/route_start';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
 import { haptics } from '../../../core/platform/haptics';
 import { lifecycle } from '../../../core/platform/lifecycle';
 import { snackBar } from '../../../core/ui/snack_bar';
 import type { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
 import { BackArrowButton } from '../../widgets/back_arrow_button';
+import { LoadFailedPanel } from '../../widgets/load_failed_panel';
+import { useOpeningRetry } from '../../widgets/use_opening_retry';
 import { ConfirmDialogBox } from '../../widgets/confirm_dialog_box';
 import { errorDialog } from '../../widgets/error_dialog_box';
 import { successDialog } from '../../widgets/success_dialog_box';
-import { PaymentBloc } from './bloc/payment/payment_bloc';
 import { CancelPayment, FetchPaymentInfo, GeneratePayment, PaymentStatus, type PaymentForm } from './bloc/payment/payment_event';
 import { PaymentError, PaymentInfoFailed, PaymentInfoSuccess, PaymentProcess, PaymentSuccess, type PaymentState } from './bloc/payment/payment_state';
 import { gatewayAddress } from './gateway_address';
 import { amountProblem, initialAmount } from './payment_amount';
 import { PaymentTracker } from './payment_tracker';
+import type { PaymentBlocs } from './register_blocs';
 import { PaymentCards, PaymentCardsPlaceholder } from './widgets/payment_cards';
 import { PaymentNoticeCard } from './widgets/payment_notice_card';
-import { RetryPanel } from './widgets/retry_panel';
 import { WaitingPaymentDialog, waitingPaymentLabel } from './widgets/waiting_payment_dialog';
 import './myaccount_payment_view.css';
 
 export const gatewayRefusedMessage = 'The payment page could not be opened. Please try again later.';
 
 /** Pays an amount towards one water account through the utility's payment gateway. */
-export function MyAccountPaymentView({ argument }: { argument: MyAccountArguments }) {
-  const bloc = useOwnBloc(PaymentBloc);
+export function MyAccountPaymentView({ argument, blocs }: RouteProps<MyAccountArguments, PaymentBlocs>) {
+  const bloc = blocs.payment;
   const cards = useBlocBuilder(bloc, (_, next) => next instanceof PaymentInfoSuccess);
   const scope = useRouteScope();
   const [form] = useState<PaymentForm>(() => ({ accountNo: '', premiseId: '', amount: '', type: 2 }));
   const [amount, setAmount] = useState('');
   const [amountMessage, setAmountMessage] = useState<string | undefined>();
   const [revalidate, setRevalidate] = useState(false);
-  // Whether the payment information is on its way, refused (the cards stay empty) or never came.
-  const [infoLoad, setInfoLoad] = useState<'loading' | 'refused' | 'unreachable' | 'loaded'>('loading');
+  // Whether the payment information has been answered; a refusal leaves the cards empty.
+  const [infoLoad, setInfoLoad] = useState<'loading' | 'refused' | 'loaded'>('loading');
   const infoLoadRef = useRef(infoLoad);
   infoLoadRef.current = infoLoad;
+  const opening = useOpeningRetry(
+    [bloc],
+    () => infoLoadRef.current !== 'loading',
+    () => bloc.add(new FetchPaymentInfo(argument.accountNo)),
+  );
   const confirmation = useRef<RouteHandle<void> | undefined>(undefined);
   // True from "Proceed" until the service has answered the request to open the payment.
   const generating = useRef(false);
@@ -71,19 +78,14 @@ export function MyAccountPaymentView({ argument }: { argument: MyAccountArgument
       ),
   );
 
-  const fetchInfo = () => {
-    setInfoLoad('loading');
-    bloc.add(new FetchPaymentInfo(argument.accountNo));
-  };
-
-  useEffect(() => {
-    bloc.add(new FetchPaymentInfo(argument.accountNo));
-    return () => {
+  useEffect(
+    () => () => {
       tracker.dispose();
       confirmation.current?.close();
       bloc.close();
-    };
-  }, [bloc, tracker, argument.accountNo]);
+    },
+    [bloc, tracker],
+  );
 
   const handOver = (state: PaymentProcess) => {
     confirmation.current?.close();
@@ -133,7 +135,6 @@ export function MyAccountPaymentView({ argument }: { argument: MyAccountArgument
       generating.current = false;
       snackBar.showError(serviceUnreachableMessage);
     } else if (infoLoadRef.current === 'loading') {
-      setInfoLoad('unreachable');
       snackBar.showError(serviceUnreachableMessage);
     }
   });
@@ -193,8 +194,8 @@ export function MyAccountPaymentView({ argument }: { argument: MyAccountArgument
         <div className="myaccount_payment_view-body">
           {cards instanceof PaymentInfoSuccess ? (
             <PaymentCards info={cards.info} amount={amount} amountMessage={amountMessage} onAmountChange={changeAmount} />
-          ) : infoLoad === 'unreachable' ? (
-            <RetryPanel onRetry={fetchInfo} />
+          ) : opening.failed ? (
+            <LoadFailedPanel onRetry={opening.retry} message="The payment information could not be loaded." />
           ) : (
             infoLoad === 'loading' && <PaymentCardsPlaceholder />
           )}

@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest } from '../../../../../core/bloc/bloc_test';
-import { MemorySettingsStore } from '../../../../../core/platform/settings_store';
 import {
   EInvoicingAccountInfo,
   EInvoicingConsumerInfo,
@@ -10,6 +8,9 @@ import {
 } from '../../../../../domain/entities/einvoicing';
 import type { ServiceOutcome } from '../../../../../domain/entities/service_outcome';
 import type { ServiceResult } from '../../../../../domain/entities/service_result';
+import { blocTest } from '../../../../../testing/bloc_test';
+import { fakeUseCase, type FakeOutcome } from '../../../../../testing/fake_use_case';
+import { sessionToken } from '../../../../../testing/session_token';
 import { emptyRecord } from '../../einvoicing_form';
 import { EInvoicingBloc } from './einvoicing_bloc';
 import { FetchEInvoicingAccountInfo, FetchEInvoicingAccountList, FetchEInvoicingDetailInfo, SubmitEInvoicingInfo, type EInvoicingEvent } from './einvoicing_event';
@@ -28,16 +29,9 @@ import {
 
 type Reply = ServiceOutcome<unknown> | ServiceResult | Error;
 
+/** A use case answering every call with one reply; any reply shape will do for the bloc. */
 function answering(reply: Reply) {
-  const params: unknown[] = [];
-  return {
-    params,
-    async call(param: unknown): Promise<never> {
-      params.push(param);
-      if (reply instanceof Error) throw reply;
-      return reply as never;
-    },
-  };
+  return fakeUseCase<never, never>(reply as FakeOutcome<never>);
 }
 
 const accounts = [new EInvoicingListHeaderInfo('Aisyah Rahman', '2001000011', 'D'), new EInvoicingListHeaderInfo('Kedai', '2001000029', 'C')];
@@ -58,7 +52,7 @@ function bloc(replies: { list?: Reply; info?: Reply; detail?: Reply; submit?: Re
     detail: answering(replies.detail ?? offline),
     submit: answering(replies.submit ?? offline),
   };
-  const build = () => new EInvoicingBloc(useCases.list, useCases.info, useCases.detail, useCases.submit, new MemorySettingsStore({ token: 'tok' }));
+  const build = () => new EInvoicingBloc(useCases.list, useCases.info, useCases.detail, useCases.submit, sessionToken('tok'));
   return { useCases, build };
 }
 
@@ -78,7 +72,7 @@ describe('EInvoicingBloc', () => {
     { name: 'a refused submission carries the error text', replies: { submit: { Status: false, Message: 'Please fill in the TIN.' } }, event: new SubmitEInvoicingInfo(emptyRecord()), expect: [initial, new EInvoicingSubmissionResponse(false, 'Please fill in the TIN.')], errors: 0 },
     { name: 'a submission that never reaches the service', replies: { submit: offline }, event: new SubmitEInvoicingInfo(emptyRecord()), expect: [initial], errors: 1 },
   ])('$name', async ({ replies, event, expect: states, errors }) => {
-    await blocTest({ build: bloc(replies).build, act: (b) => b.add(event), expect: states, errors });
+    await blocTest({ build: bloc(replies).build, act: (b: EInvoicingBloc) => b.add(event), expect: states, errors });
   });
 
   it('delivers two equal submission answers twice', async () => {
@@ -86,7 +80,7 @@ describe('EInvoicingBloc', () => {
     const answer = new EInvoicingSubmissionResponse(true, 'Saved');
     await blocTest({
       build: bloc({ submit: { Status: true, Message: 'Saved' } }).build,
-      act: async (b) => {
+      act: async (b: EInvoicingBloc) => {
         b.add(new SubmitEInvoicingInfo(record));
         await new Promise((resolve) => setTimeout(resolve, 0));
         b.add(new SubmitEInvoicingInfo(record));
@@ -98,7 +92,7 @@ describe('EInvoicingBloc', () => {
   it('sends the form\'s own record with the stored token', async () => {
     const record = emptyRecord();
     const { useCases, build } = bloc({ submit: { Status: true, Message: 'Saved' } });
-    await blocTest({ build, act: (b) => b.add(new SubmitEInvoicingInfo(record)), expect: [initial, new EInvoicingSubmissionResponse(true, 'Saved')] });
+    await blocTest({ build, act: (b: EInvoicingBloc) => b.add(new SubmitEInvoicingInfo(record)), expect: [initial, new EInvoicingSubmissionResponse(true, 'Saved')] });
     expect(useCases.submit.params).toEqual([{ token: 'tok', record }]);
     expect((useCases.submit.params[0] as { record: unknown }).record).toBe(record);
   });

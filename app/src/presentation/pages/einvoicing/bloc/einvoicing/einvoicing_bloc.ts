@@ -1,5 +1,5 @@
 import { StateBloc } from '../../../../../core/bloc/state_bloc';
-import type { SettingsStore } from '../../../../../core/platform/settings_store';
+import type { SessionTokenProvider } from '../../../../../core/platform/session_token_provider';
 import {
   EInvoicingAccountInfoParam,
   EInvoicingAccountListParam,
@@ -48,20 +48,20 @@ export class EInvoicingBloc extends StateBloc<EInvoicingEvent, EInvoicingState> 
     private readonly accountInfoUseCase: Pick<EInvoicingAccountInfoUseCase, 'call'>,
     private readonly detailInfoUseCase: Pick<EInvoicingDetailInfoUseCase, 'call'>,
     private readonly submissionUseCase: Pick<EInvoicingSubmissionUseCase, 'call'>,
-    private readonly settingsStore: Pick<SettingsStore, 'getString'>,
+    private readonly sessionToken: SessionTokenProvider,
   ) {
     super(new EInvoicingInitial());
 
     this.on(FetchEInvoicingAccountList, async (_, emit) => {
       emit(new EInvoicingInitial());
-      const result = await request('list', () => this.accountListUseCase.call(new EInvoicingAccountListParam(this.token())));
+      const result = await request('list', () => this.accountListUseCase.call(new EInvoicingAccountListParam(this.sessionToken.token())));
       emit(result.Status ? new EInvoicingAccountListSuccess(result.Data) : new EInvoicingAccountListFailed(result.Message));
     });
 
     this.on(FetchEInvoicingAccountInfo, async (event, emit) => {
       emit(new EInvoicingInitial());
       const result = await request('accountInfo', () =>
-        this.accountInfoUseCase.call(new EInvoicingAccountInfoParam(this.token(), event.accountNo)),
+        this.accountInfoUseCase.call(new EInvoicingAccountInfoParam(this.sessionToken.token(), event.accountNo)),
       );
       emit(result.Status ? new EInvoicingAccountInfoSuccess(result.Data) : new EInvoicingAccountInfoFailed(result.Message));
     });
@@ -69,19 +69,15 @@ export class EInvoicingBloc extends StateBloc<EInvoicingEvent, EInvoicingState> 
     this.on(FetchEInvoicingDetailInfo, async (event, emit) => {
       emit(new EInvoicingInitial());
       const result = await request('detailInfo', () =>
-        this.detailInfoUseCase.call(new EInvoicingDetailInfoParam(this.token(), event.accountNo)),
+        this.detailInfoUseCase.call(new EInvoicingDetailInfoParam(this.sessionToken.token(), event.accountNo)),
       );
       emit(result.Status ? new EInvoicingDetailInfoSuccess(result.Data) : new EInvoicingDetailInfoFailed(result.Message));
     });
 
     this.on(SubmitEInvoicingInfo, async (event, emit) => {
       emit(new EInvoicingInitial());
-      const result = await request('submit', () => this.submissionUseCase.call(new EInvoicingSubmissionParam(this.token(), event.record)));
+      const result = await request('submit', () => this.submissionUseCase.call(new EInvoicingSubmissionParam(this.sessionToken.token(), event.record)));
       emit(new EInvoicingSubmissionResponse(result.Status, result.Message ?? ''));
     });
-  }
-
-  private token(): string {
-    return this.settingsStore.getString('token') ?? 'null';
   }
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest } from '../../../../../core/bloc/bloc_test';
-import { MemorySettingsStore } from '../../../../../core/platform/settings_store';
+import type { PaymentInfo as PaymentInfoEntity } from '../../../../../domain/entities/payment_info';
 import { PaymentInfo, PaymentOrder, PaymentStatusReport } from '../../../../../domain/entities/payment_info';
 import type { ServiceOutcome } from '../../../../../domain/entities/service_outcome';
 import type { ServiceResult } from '../../../../../domain/entities/service_result';
@@ -10,25 +9,14 @@ import type {
   PaymentInfoParam,
   PaymentStatusParam,
 } from '../../../../../domain/usecases/payment_usecases';
+import { blocTest } from '../../../../../testing/bloc_test';
+import { fakeUseCase, type FakeOutcome } from '../../../../../testing/fake_use_case';
+import { noSessionToken, sessionToken } from '../../../../../testing/session_token';
 import { PaymentBloc } from './payment_bloc';
 import { CancelPayment, FetchPaymentInfo, GeneratePayment, PaymentStatus, type PaymentEvent } from './payment_event';
 import { PaymentError, PaymentInfoFailed, PaymentInfoSuccess, PaymentInitial, PaymentProcess, PaymentSuccess, type PaymentState } from './payment_state';
 
-type Outcome<T> = ServiceOutcome<T> | Error;
-
-/** A use case answering with the outcomes in turn (the last repeats), keeping what it was sent. */
-function scripted<P, T>(...outcomes: Outcome<T>[]) {
-  const params: P[] = [];
-  return {
-    params,
-    async call(param: P): Promise<ServiceOutcome<T>> {
-      params.push(param);
-      const outcome = outcomes[Math.min(params.length, outcomes.length) - 1];
-      if (outcome instanceof Error) throw outcome;
-      return outcome;
-    },
-  };
-}
+type Outcome<T> = FakeOutcome<ServiceOutcome<T>>;
 
 const info = new PaymentInfo('Aisyah Rahman', '2001000011', '100200311', '48.20', 'demo@aqora.test');
 const order = new PaymentOrder('AQ2612210ABCDEF', 'https://pay.example/gateway');
@@ -38,29 +26,21 @@ const offline = new Error('offline');
 const form = { accountNo: '2001000011', premiseId: '100200311', amount: '48.20', type: 2 as const };
 
 interface Scripts {
-  info?: Outcome<PaymentInfo>[];
+  info?: Outcome<PaymentInfoEntity>[];
   generate?: Outcome<PaymentOrder>[];
   status?: Outcome<PaymentStatusReport>[];
-  cancel?: (ServiceResult | Error)[];
+  cancel?: FakeOutcome[];
 }
 
-function build(scripts: Scripts, token: string | null = 'session-token') {
+function build(scripts: Scripts, signedIn = true) {
   const useCases = {
-    info: scripted<PaymentInfoParam, PaymentInfo>(...(scripts.info ?? [refusal('unused')])),
-    generate: scripted<GeneratePaymentParam, PaymentOrder>(...(scripts.generate ?? [refusal('unused')])),
-    status: scripted<PaymentStatusParam, PaymentStatusReport>(...(scripts.status ?? [refusal('unused')])),
-    cancel: {
-      params: [] as CancelPaymentParam[],
-      async call(param: CancelPaymentParam): Promise<ServiceResult> {
-        this.params.push(param);
-        const outcome = (scripts.cancel ?? [{ Status: true }])[0];
-        if (outcome instanceof Error) throw outcome;
-        return outcome;
-      },
-    },
+    info: fakeUseCase<PaymentInfoParam, ServiceOutcome<PaymentInfoEntity>>(...(scripts.info ?? [])),
+    generate: fakeUseCase<GeneratePaymentParam, ServiceOutcome<PaymentOrder>>(...(scripts.generate ?? [])),
+    status: fakeUseCase<PaymentStatusParam, ServiceOutcome<PaymentStatusReport>>(...(scripts.status ?? [])),
+    cancel: fakeUseCase<CancelPaymentParam, ServiceResult>(...(scripts.cancel ?? [{ Status: true }])),
   };
-  const store = new MemorySettingsStore(token === null ? {} : { token });
-  const bloc = () => new PaymentBloc(useCases.info, useCases.generate, useCases.status, useCases.cancel, store);
+  const token = signedIn ? sessionToken('session-token') : noSessionToken();
+  const bloc = () => new PaymentBloc(useCases.info, useCases.generate, useCases.status, useCases.cancel, token);
   return { useCases, bloc };
 }
 
@@ -97,14 +77,14 @@ describe('PaymentBloc', () => {
     { name: 'cancelling emits nothing, whatever the reply', scripts: { cancel: [{ Status: false, Message: 'ended' }] }, events: [new CancelPayment('R1')], expect: [], errors: 0 },
   ])('$name', async ({ scripts, events, expect: states, errors }) => {
     const { bloc } = build(scripts);
-    await blocTest({ build: bloc, act: (b) => events.forEach((event) => b.add(event)), expect: states, errors });
+    await blocTest({ build: bloc, act: (b: PaymentBloc) => events.forEach((event) => b.add(event)), expect: states, errors });
   });
 
   it('sends the stored token with the account number and the form fields', async () => {
     const { useCases, bloc } = build({ info: [accepted(info)], generate: [accepted(order)], status: [refusal('x')] });
     await blocTest({
       build: bloc,
-      act: (b) => {
+      act: (b: PaymentBloc) => {
         b.add(new FetchPaymentInfo('2001000011'));
         b.add(new GeneratePayment(form));
         b.add(new PaymentStatus('AQ 1/2'));
@@ -126,8 +106,8 @@ describe('PaymentBloc', () => {
   });
 
   it('sends "null" as the token when none is stored', async () => {
-    const { useCases, bloc } = build({ info: [refusal('Unauthenticated')] }, null);
-    await blocTest({ build: bloc, act: (b) => b.add(new FetchPaymentInfo('2001000011')), expect: [initial, new PaymentInfoFailed('Unauthenticated')] });
+    const { useCases, bloc } = build({ info: [refusal('Unauthenticated')] }, false);
+    await blocTest({ build: bloc, act: (b: PaymentBloc) => b.add(new FetchPaymentInfo('2001000011')), expect: [initial, new PaymentInfoFailed('Unauthenticated')] });
     expect(useCases.info.params[0].token).toBe('null');
   });
 });

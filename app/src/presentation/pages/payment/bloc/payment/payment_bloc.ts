@@ -1,5 +1,6 @@
 import { StateBloc } from '../../../../../core/bloc/state_bloc';
-import type { SettingsStore } from '../../../../../core/platform/settings_store';
+import { formOf } from '../../../../../core/http/form_of';
+import type { SessionTokenProvider } from '../../../../../core/platform/session_token_provider';
 import {
   CancelPaymentParam,
   GeneratePaymentParam,
@@ -22,18 +23,7 @@ import {
 } from './payment_state';
 
 function generateFormOf(form: PaymentForm): FormData {
-  const data = new FormData();
-  data.append('accountNo', form.accountNo);
-  data.append('premiseId', form.premiseId);
-  data.append('amount', form.amount);
-  data.append('type', String(form.type));
-  return data;
-}
-
-function referenceFormOf(refNo: string): FormData {
-  const data = new FormData();
-  data.append('refNo', refNo);
-  return data;
+  return formOf({ accountNo: form.accountNo, premiseId: form.premiseId, amount: form.amount, type: String(form.type) });
 }
 
 /** One payment screen's payment: its information, opening it, asking where it stands, giving it up. */
@@ -43,25 +33,25 @@ export class PaymentBloc extends StateBloc<PaymentEvent, PaymentState> {
     private readonly generatePaymentUseCase: Pick<GeneratePaymentUseCase, 'call'>,
     private readonly paymentStatusUseCase: Pick<PaymentStatusUseCase, 'call'>,
     private readonly cancelPaymentUseCase: Pick<CancelPaymentUseCase, 'call'>,
-    private readonly settingsStore: Pick<SettingsStore, 'getString'>,
+    private readonly sessionToken: SessionTokenProvider,
   ) {
     super(new PaymentInitial());
 
     this.on(FetchPaymentInfo, async (event, emit) => {
       emit(new PaymentInitial());
-      const result = await this.paymentInfoUseCase.call(new PaymentInfoParam(this.token(), event.accountNo));
+      const result = await this.paymentInfoUseCase.call(new PaymentInfoParam(this.sessionToken.token(), event.accountNo));
       emit(result.Status ? new PaymentInfoSuccess(result.Data) : new PaymentInfoFailed(result.Message));
     });
 
     this.on(GeneratePayment, async (event, emit) => {
-      const result = await this.generatePaymentUseCase.call(new GeneratePaymentParam(this.token(), generateFormOf(event.form)));
+      const result = await this.generatePaymentUseCase.call(new GeneratePaymentParam(this.sessionToken.token(), generateFormOf(event.form)));
       emit(new PaymentInitial());
       emit(result.Status ? new PaymentProcess(result.Data.refNo, result.Data.link) : new PaymentError(result.Message));
     });
 
     // An open payment, or a refused check, emits nothing: the screen's timer asks again.
     this.on(PaymentStatus, async (event, emit) => {
-      const result = await this.paymentStatusUseCase.call(new PaymentStatusParam(this.token(), referenceFormOf(event.refNo)));
+      const result = await this.paymentStatusUseCase.call(new PaymentStatusParam(this.sessionToken.token(), formOf({ refNo: event.refNo })));
       if (!result.Status) return;
       const { paymentStatus, paymentResponse } = result.Data;
       if (paymentStatus === 'Success') emit(new PaymentSuccess(paymentResponse));
@@ -70,11 +60,7 @@ export class PaymentBloc extends StateBloc<PaymentEvent, PaymentState> {
 
     // The outcome of a cancelled payment arrives through the status checks.
     this.on(CancelPayment, async (event) => {
-      await this.cancelPaymentUseCase.call(new CancelPaymentParam(this.token(), referenceFormOf(event.refNo)));
+      await this.cancelPaymentUseCase.call(new CancelPaymentParam(this.sessionToken.token(), formOf({ refNo: event.refNo })));
     });
-  }
-
-  private token(): string {
-    return this.settingsStore.getString('token') ?? 'null';
   }
 }
