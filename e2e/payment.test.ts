@@ -54,6 +54,12 @@ test.describe('bill payment', () => {
     await expect(waiting.getByText('We still waiting for your payment.', { exact: true })).toBeAttached();
     expect(await accessibilityViolations(page)).toEqual([]);
 
+    // the wave runs letter by letter for the eye; screen readers get the sentence once
+    const letters = waiting.locator('.letter_wave_text-letter');
+    expect(await letters.evaluateAll((spans) => spans.filter((span) => span.getAnimations().length > 0).length)).toBe(await letters.count());
+    await expect(waiting.locator('.letter_wave_text-letters')).toHaveAttribute('aria-hidden', 'true');
+    await expect(waiting.getByRole('status')).toMatchAriaSnapshot('- status: We still waiting for your payment.');
+
     // the back gesture and a tap beside it leave it where it is
     await page.keyboard.press('Escape');
     await page.mouse.click(10, 10);
@@ -80,6 +86,16 @@ test.describe('bill payment', () => {
     await page.waitForTimeout(500);
     await expect(waitingDialog(page)).toHaveCount(0);
     await expect(outcome).toBeVisible();
+  });
+
+  test('under reduced motion the waiting text stands still', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openPayment(page);
+    await payOnGateway(page, '6.00');
+    await leaveApp(page);
+    await returnToApp(page);
+    await expect(waitingDialog(page)).toBeVisible();
+    expect(await waitingDialog(page).locator('.letter_wave_text-letter').evaluateAll((letters) => letters.some((letter) => letter.getAnimations().length > 0))).toBe(false);
   });
 
   test('leaving the payment screen stops the status requests', async ({ page }) => {
