@@ -46,7 +46,9 @@ async function openPayment(page: Page): Promise<number> {
   await page.locator(`${detail} button:has-text("Pay Now")`).first().click();
   await page.locator(`${payment} .payment_cards-card`).first().waitFor();
   return page.evaluate((path) => {
-    const entry = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((candidate) => candidate.name.endsWith(path));
+    const entry = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((candidate) =>
+      candidate.name.endsWith(path),
+    );
     if (!entry) throw new Error(`no request to ${path}`);
     return (window as unknown as { __paymentTimes: { drawn: number } }).__paymentTimes.drawn - entry.responseEnd;
   }, infoPath);
@@ -102,7 +104,9 @@ function longestTaskAroundChecksMs(events: TraceEvent[]): number {
  */
 async function pollCost(context: BenchContext): Promise<number> {
   const { context: browserContext, page } = await context.newPage({ cpuSlowdown: 4 });
-  await browserContext.route(`${gatewayLink}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Gateway</title>' }));
+  await browserContext.route(`${gatewayLink}**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Gateway</title>' }),
+  );
   await page.route('**/aqora/api/payments/generate', async (route) => {
     const reply = await route.fetch();
     const body = (await reply.json()) as { status: boolean; data: { RefNo: string; Link: string } };

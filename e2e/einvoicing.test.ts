@@ -4,7 +4,9 @@ import { accessibilityViolations, expect, expectOnlyPage, fault, requests, test,
 const submitPath = '/aqora/api/einvoicing/submit';
 
 test.describe('e-invoicing registration', () => {
-  test('without an account the form shows its notes and sends nothing; a customer without accounts is asked to add one', async ({ page }) => {
+  test('without an account the form shows its notes and sends nothing; a customer without accounts is asked to add one', async ({
+    page,
+  }) => {
     const email = await newCustomer();
     await openEInvoicing(page, email);
     const form = topPage(page);
@@ -69,7 +71,7 @@ test.describe('e-invoicing registration', () => {
     await expect(form.getByRole('combobox', { name: 'Identification type' })).toHaveValue('registration');
   });
 
-  test('a refused final submission shows the service\'s text in the red bar and reloads the details', async ({ page }) => {
+  test("a refused final submission shows the service's text in the red bar and reloads the details", async ({ page }) => {
     await openEInvoicing(page);
     await chooseAccount(page, '2001000011');
     const form = topPage(page);
@@ -111,7 +113,9 @@ test.describe('e-invoicing registration', () => {
     const form = topPage(page);
     await form.getByRole('textbox', { name: 'Tax Identification No. (TIN)', exact: true }).fill('IG23456789012');
     await form.getByRole('combobox', { name: 'Identification type' }).selectOption('passport');
-    await form.getByRole('textbox', { name: 'Business Registration No. / Identification No. / Passport No.', exact: true }).fill('A12345678');
+    await form
+      .getByRole('textbox', { name: 'Business Registration No. / Identification No. / Passport No.', exact: true })
+      .fill('A12345678');
     await form.getByRole('textbox', { name: 'Email Address (for e-Invoicing purpose)', exact: true }).fill('mei.ling@example.com');
     await form.getByRole('checkbox').check();
     await form.getByRole('button', { name: 'Submit' }).click();

@@ -21,7 +21,11 @@ export const unlinkedPremise: LinkedAccount = {
   identificationNo: 'A12345678',
 };
 
-async function post(path: string, body: FormData | Record<string, string>, token?: string): Promise<{ status: boolean; data: Record<string, unknown> }> {
+async function post(
+  path: string,
+  body: FormData | Record<string, string>,
+  token?: string,
+): Promise<{ status: boolean; data: Record<string, unknown> }> {
   const json = !(body instanceof FormData);
   const response = await fetch(`${currentServiceUrl()}${path}`, {
     method: 'POST',
@@ -44,7 +48,14 @@ export async function newCustomer(accounts: LinkedAccount[] = []): Promise<strin
   const email = `einvoice-${Date.now()}-${Math.floor(Math.random() * 1e6)}@aqora.test`;
   await post(
     '/aqora/api/registration',
-    formOf({ name: 'Tan Mei Ling', nric: '880808088888', phone: '0124455667', email, password: customerPassword, confirm: customerPassword }),
+    formOf({
+      name: 'Tan Mei Ling',
+      nric: '880808088888',
+      phone: '0124455667',
+      email,
+      password: customerPassword,
+      confirm: customerPassword,
+    }),
   );
   const { data } = await post('/aqora/api/login', { email, password: customerPassword });
   for (const account of accounts) {
@@ -65,9 +76,13 @@ export async function openEInvoicing(page: Page, email?: string): Promise<void> 
 
 /** From the form, picks an account on the selection screen and (unless told not to) waits for its details. */
 export async function chooseAccount(page: Page, accountNo: string, { waitForDetails = true } = {}): Promise<void> {
-  await topPage(page).getByRole('button', { name: /Tap to Select Account No|^\d+$/ }).click();
+  await topPage(page)
+    .getByRole('button', { name: /Tap to Select Account No|^\d+$/ })
+    .click();
   await expectOnlyPage(page, '/einvoicing_account_selection');
-  await topPage(page).getByRole('button', { name: new RegExp(`^${accountNo}`) }).click();
+  await topPage(page)
+    .getByRole('button', { name: new RegExp(`^${accountNo}`) })
+    .click();
   await expectOnlyPage(page, '/einvoicing_registration');
   if (waitForDetails) await expect(topPage(page).getByRole('heading', { name: 'E-INVOICING REGISTRATION', exact: true })).toBeVisible();
 }

@@ -33,7 +33,7 @@ test.describe('bill payment', () => {
     await expect(topPage(page).getByRole('heading', { name: 'Bill Information' })).toBeVisible();
   });
 
-  test('a declined payment shows the bank\'s answer as unsuccessful', async ({ page }) => {
+  test("a declined payment shows the bank's answer as unsuccessful", async ({ page }) => {
     await openPayment(page);
     const gateway = await payOnGateway(page, '20.00');
     await gateway.getByRole('button', { name: 'Decline payment' }).click();
@@ -42,7 +42,9 @@ test.describe('bill payment', () => {
     await expect(outcome).toContainText('Your bank declined the payment of RM 20.00. No money was taken.');
   });
 
-  test('coming back before the outcome shows the waiting dialog; Cancel Payment sends the reference and it stays until Failed', async ({ page }) => {
+  test('coming back before the outcome shows the waiting dialog; Cancel Payment sends the reference and it stays until Failed', async ({
+    page,
+  }) => {
     await openPayment(page);
     const gateway = await payOnGateway(page, '15.00');
     const refNo = new URL(gateway.url()).searchParams.get('refno');
@@ -56,7 +58,9 @@ test.describe('bill payment', () => {
 
     // the wave runs letter by letter for the eye; screen readers get the sentence once
     const letters = waiting.locator('.letter_wave_text-letter');
-    expect(await letters.evaluateAll((spans) => spans.filter((span) => span.getAnimations().length > 0).length)).toBe(await letters.count());
+    expect(await letters.evaluateAll((spans) => spans.filter((span) => span.getAnimations().length > 0).length)).toBe(
+      await letters.count(),
+    );
     await expect(waiting.locator('.letter_wave_text-letters')).toHaveAttribute('aria-hidden', 'true');
     await expect(waiting.getByRole('status')).toMatchAriaSnapshot('- status: We still waiting for your payment.');
 
@@ -95,7 +99,11 @@ test.describe('bill payment', () => {
     await leaveApp(page);
     await returnToApp(page);
     await expect(waitingDialog(page)).toBeVisible();
-    expect(await waitingDialog(page).locator('.letter_wave_text-letter').evaluateAll((letters) => letters.some((letter) => letter.getAnimations().length > 0))).toBe(false);
+    expect(
+      await waitingDialog(page)
+        .locator('.letter_wave_text-letter')
+        .evaluateAll((letters) => letters.some((letter) => letter.getAnimations().length > 0)),
+    ).toBe(false);
   });
 
   test('leaving the payment screen stops the status requests', async ({ page }) => {
@@ -137,7 +145,7 @@ test.describe('bill payment', () => {
     await expect(confirmation).toHaveCount(0);
   });
 
-  test('a refused payment shows the service\'s text over the confirmation', async ({ page }) => {
+  test("a refused payment shows the service's text over the confirmation", async ({ page }) => {
     await openPayment(page);
     await fault('/aqora/api/payments/generate', 'refuse', { error: 'Online payment is closed for maintenance.' });
     await topPage(page).getByRole('button', { name: 'Proceed Payment' }).click();

@@ -75,9 +75,7 @@ const MyAccountView = lazyView(() => import('./pages/myaccount/myaccount_view').
 const MyAccountAddFormView = lazyView(() =>
   import('./pages/myaccount/myaccount_add_form_view').then((m) => m.MyAccountAddFormView),
 );
-const MyAccountPaymentView = lazyView(() =>
-  import('./pages/payment/myaccount_payment_view').then((m) => m.MyAccountPaymentView),
-);
+const MyAccountPaymentView = lazyView(() => import('./pages/payment/myaccount_payment_view').then((m) => m.MyAccountPaymentView));
 const EInvoicingRegistrationFormView = lazyView(() =>
   import('./pages/einvoicing/einvoicing_registration_form_view').then((m) => m.EInvoicingRegistrationFormView),
 );

@@ -32,11 +32,17 @@ describe('EInvoicingRepositoryImpl', () => {
   });
 
   it('reads the account information and the details', async () => {
-    const info: JsonValue = { consumer_info: { name: 'Aisyah', phone: '', email: null }, site_address: { name: 'Aisyah', address_1: '12 Jalan' } };
+    const info: JsonValue = {
+      consumer_info: { name: 'Aisyah', phone: '', email: null },
+      site_address: { name: 'Aisyah', address_1: '12 Jalan' },
+    };
     expect(await repositoryReplying(accepted(info)).accountInfo('t', 'a')).toEqual({
       Status: true,
       Message: 'OK',
-      Data: new EInvoicingAccountInfo(new EInvoicingConsumerInfo('Aisyah', '', ''), new EInvoicingSiteAddress('Aisyah', '12 Jalan', '', '')),
+      Data: new EInvoicingAccountInfo(
+        new EInvoicingConsumerInfo('Aisyah', '', ''),
+        new EInvoicingSiteAddress('Aisyah', '12 Jalan', '', ''),
+      ),
     });
     const detail: JsonValue = { name: 'A', tax_identification_no: 'C1', identification_type: 'passport', status: 'C' };
     expect(await repositoryReplying(accepted(detail)).detailInfo('t', 'a')).toEqual({
@@ -47,7 +53,10 @@ describe('EInvoicingRepositoryImpl', () => {
   });
 
   it('reads a refusal as its error text', async () => {
-    expect(await repositoryReplying({ status: false, data: { error: 'Not linked' } }).detailInfo('t', 'a')).toEqual({ Status: false, Message: 'Not linked' });
+    expect(await repositoryReplying({ status: false, data: { error: 'Not linked' } }).detailInfo('t', 'a')).toEqual({
+      Status: false,
+      Message: 'Not linked',
+    });
   });
 
   it.each<{ name: string; call: (repository: EInvoicingRepositoryImpl) => Promise<unknown>; data: JsonValue }>([

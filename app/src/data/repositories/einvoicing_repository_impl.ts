@@ -41,7 +41,11 @@ export class EInvoicingRepositoryImpl implements EInvoicingRepository {
       const consumer = read.object(data.consumer_info, '"consumer_info"');
       const site = read.object(data.site_address, '"site_address"');
       return new EInvoicingAccountInfo(
-        new EInvoicingConsumerInfo(read.optionalText(consumer, 'name'), read.optionalText(consumer, 'phone'), read.optionalText(consumer, 'email')),
+        new EInvoicingConsumerInfo(
+          read.optionalText(consumer, 'name'),
+          read.optionalText(consumer, 'phone'),
+          read.optionalText(consumer, 'email'),
+        ),
         new EInvoicingSiteAddress(
           read.optionalText(site, 'name'),
           read.optionalText(site, 'address_1'),

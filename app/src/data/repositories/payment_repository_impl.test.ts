@@ -15,9 +15,21 @@ const info = { name: 'Aisyah Rahman', accountNo: '2001000011', premiseId: '10020
 
 describe('PaymentRepositoryImpl', () => {
   it.each([
-    { name: 'arrears as text', data: info, expected: new PaymentInfo('Aisyah Rahman', '2001000011', '100200311', '48.20', 'demo@aqora.test') },
-    { name: 'arrears as a number', data: { ...info, arrears: -10 }, expected: new PaymentInfo('Aisyah Rahman', '2001000011', '100200311', '-10', 'demo@aqora.test') },
-    { name: 'no e-mail or name', data: { accountNo: '2001000011', premiseId: '100200311', arrears: '48.20', email: null }, expected: new PaymentInfo('', '2001000011', '100200311', '48.20', '') },
+    {
+      name: 'arrears as text',
+      data: info,
+      expected: new PaymentInfo('Aisyah Rahman', '2001000011', '100200311', '48.20', 'demo@aqora.test'),
+    },
+    {
+      name: 'arrears as a number',
+      data: { ...info, arrears: -10 },
+      expected: new PaymentInfo('Aisyah Rahman', '2001000011', '100200311', '-10', 'demo@aqora.test'),
+    },
+    {
+      name: 'no e-mail or name',
+      data: { accountNo: '2001000011', premiseId: '100200311', arrears: '48.20', email: null },
+      expected: new PaymentInfo('', '2001000011', '100200311', '48.20', ''),
+    },
   ])('reads the payment information with $name', async ({ data, expected }) => {
     expect(await repositoryReplying(accepted(data)).info('t', '2001000011')).toEqual({ Status: true, Message: 'OK', Data: expected });
   });
@@ -28,7 +40,9 @@ describe('PaymentRepositoryImpl', () => {
       Message: 'OK',
       Data: new PaymentOrder('AQ1', 'https://pay.example/g'),
     });
-    expect(await repositoryReplying(accepted({ PaymentStatus: 'Pending', PaymentResponse: 'Waiting' })).status('t', new FormData())).toEqual({
+    expect(
+      await repositoryReplying(accepted({ PaymentStatus: 'Pending', PaymentResponse: 'Waiting' })).status('t', new FormData()),
+    ).toEqual({
       Status: true,
       Message: 'OK',
       Data: new PaymentStatusReport('Pending', 'Waiting'),
@@ -36,7 +50,9 @@ describe('PaymentRepositoryImpl', () => {
   });
 
   it('reads a refusal as its error text', async () => {
-    expect(await repositoryReplying({ status: false, data: { error: 'Minimum payment is RM 5.00' } }).generate('t', new FormData())).toEqual({
+    expect(
+      await repositoryReplying({ status: false, data: { error: 'Minimum payment is RM 5.00' } }).generate('t', new FormData()),
+    ).toEqual({
       Status: false,
       Message: 'Minimum payment is RM 5.00',
     });
@@ -48,9 +64,17 @@ describe('PaymentRepositoryImpl', () => {
     { name: 'arrears missing', call: (r) => r.info('t', 'a'), data: { ...info, arrears: null } },
     { name: 'an account number that is a number', call: (r) => r.info('t', 'a'), data: { ...info, accountNo: 2001000011 } },
     { name: 'an opened payment without reference', call: (r) => r.generate('t', new FormData()), data: { Link: 'https://pay.example/g' } },
-    { name: 'an opened payment with an empty reference', call: (r) => r.generate('t', new FormData()), data: { RefNo: ' ', Link: 'https://pay.example/g' } },
+    {
+      name: 'an opened payment with an empty reference',
+      call: (r) => r.generate('t', new FormData()),
+      data: { RefNo: ' ', Link: 'https://pay.example/g' },
+    },
     { name: 'an opened payment without link', call: (r) => r.generate('t', new FormData()), data: { RefNo: 'AQ1' } },
-    { name: 'a status that is not a text', call: (r) => r.status('t', new FormData()), data: { PaymentStatus: true, PaymentResponse: 'x' } },
+    {
+      name: 'a status that is not a text',
+      call: (r) => r.status('t', new FormData()),
+      data: { PaymentStatus: true, PaymentResponse: 'x' },
+    },
     { name: 'a status reply that is a text', call: (r) => r.status('t', new FormData()), data: 'Success' },
   ])('turns $name into a malformed reply', async ({ call, data }) => {
     await expect(call(repositoryReplying(accepted(data)))).rejects.toBeInstanceOf(MalformedReplyError);

@@ -3,5 +3,4 @@
  * carries it, a refusal carries only the service's text.
  */
 export type ServiceOutcome<T> =
-  | { readonly Status: true; readonly Message: string; readonly Data: T }
-  | { readonly Status: false; readonly Message: string };
+  { readonly Status: true; readonly Message: string; readonly Data: T } | { readonly Status: false; readonly Message: string };

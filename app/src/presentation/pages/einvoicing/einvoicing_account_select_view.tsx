@@ -49,7 +49,12 @@ export function EInvoicingAccountSelectView({ argument, blocs }: RouteProps<stri
   useBackHandler(backToForm);
 
   return (
-    <BackdropPage className="einvoicing_account_select_view" backdrop={einvoicingBackdrop} onBack={backToForm} backLabel="Back to e-Invoicing Registration">
+    <BackdropPage
+      className="einvoicing_account_select_view"
+      backdrop={einvoicingBackdrop}
+      onBack={backToForm}
+      backLabel="Back to e-Invoicing Registration"
+    >
       <h1 className="einvoicing_account_select_view-title">e-Invoicing Account Selection</h1>
       <section className="einvoicing_account_select_view-list" aria-label="Accounts">
         {list instanceof EInvoicingAccountListSuccess && load.kind === 'loaded' ? (

@@ -29,7 +29,20 @@ describe('e-invoicing form rules', () => {
     record.account_no = '2001000011';
     prefillRecord(
       record,
-      new EInvoicingDetailInfo('n', 'C2584563200', 'passport', 'A1234567', 'W1', 'a@b.test', 'l1', 'l2', 'l3', '031234567', '0123456789', 'D'),
+      new EInvoicingDetailInfo(
+        'n',
+        'C2584563200',
+        'passport',
+        'A1234567',
+        'W1',
+        'a@b.test',
+        'l1',
+        'l2',
+        'l3',
+        '031234567',
+        '0123456789',
+        'D',
+      ),
     );
     record.status = 'D';
     clearRecord(record);

@@ -43,7 +43,14 @@ export function isFinal(code: string): boolean {
 }
 
 /** The six text fields of the form, by their record keys. */
-export const textFieldKeys = ['tax_identification_no', 'identification_no', 'sst_registration_no', 'email', 'office_no', 'mobile_no'] as const;
+export const textFieldKeys = [
+  'tax_identification_no',
+  'identification_no',
+  'sst_registration_no',
+  'email',
+  'office_no',
+  'mobile_no',
+] as const;
 
 export type TextFieldKey = (typeof textFieldKeys)[number];
 

@@ -163,7 +163,12 @@ export function EInvoicingRegistrationFormView({ argument, blocs }: RouteProps<s
   const final = isFinal(displayedStatus);
 
   return (
-    <BackdropPage className="einvoicing_registration_form_view" backdrop={einvoicingBackdrop} onBack={backToAccounts} backLabel="Back to my accounts">
+    <BackdropPage
+      className="einvoicing_registration_form_view"
+      backdrop={einvoicingBackdrop}
+      onBack={backToAccounts}
+      backLabel="Back to my accounts"
+    >
       <h1 className="einvoicing_registration_form_view-title">e-Invoicing Registration</h1>
       <button
         type="button"
@@ -205,8 +210,8 @@ export function EInvoicingRegistrationFormView({ argument, blocs }: RouteProps<s
               <label className="einvoicing_registration_form_view-tick">
                 <input type="checkbox" checked={ticked} onChange={() => setTicked((current) => !current)} />
                 <span>
-                  I hereby confirm that the above information provided is true and correct. I also understand this information will be
-                  used for LHDN e-invoicing registration.
+                  I hereby confirm that the above information provided is true and correct. I also understand this information will be used
+                  for LHDN e-invoicing registration.
                 </span>
               </label>
             )}

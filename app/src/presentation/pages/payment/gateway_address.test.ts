@@ -3,8 +3,20 @@ import { gatewayAddress } from './gateway_address';
 
 describe('gatewayAddress', () => {
   it.each([
-    { name: 'https page', link: 'https://pay.example/gateway', refNo: 'AQ123', release: true, address: 'https://pay.example/gateway?refno=AQ123' },
-    { name: 'loopback http outside a release', link: 'http://127.0.0.1:8787/aqora/gateway', refNo: 'AQ1', release: false, address: 'http://127.0.0.1:8787/aqora/gateway?refno=AQ1' },
+    {
+      name: 'https page',
+      link: 'https://pay.example/gateway',
+      refNo: 'AQ123',
+      release: true,
+      address: 'https://pay.example/gateway?refno=AQ123',
+    },
+    {
+      name: 'loopback http outside a release',
+      link: 'http://127.0.0.1:8787/aqora/gateway',
+      refNo: 'AQ1',
+      release: false,
+      address: 'http://127.0.0.1:8787/aqora/gateway?refno=AQ1',
+    },
     { name: 'loopback http in a release', link: 'http://127.0.0.1:8787/aqora/gateway', refNo: 'AQ1', release: true, address: undefined },
     { name: 'plain http elsewhere', link: 'http://pay.example/gateway', refNo: 'AQ1', release: false, address: undefined },
     { name: 'a script address', link: 'javascript:alert(1)//', refNo: 'AQ1', release: false, address: undefined },

@@ -17,7 +17,14 @@ import { ConfirmDialogBox } from '../../widgets/confirm_dialog_box';
 import { errorDialog } from '../../widgets/error_dialog_box';
 import { successDialog } from '../../widgets/success_dialog_box';
 import { CancelPayment, FetchPaymentInfo, GeneratePayment, PaymentStatus, type PaymentForm } from './bloc/payment/payment_event';
-import { PaymentError, PaymentInfoFailed, PaymentInfoSuccess, PaymentProcess, PaymentSuccess, type PaymentState } from './bloc/payment/payment_state';
+import {
+  PaymentError,
+  PaymentInfoFailed,
+  PaymentInfoSuccess,
+  PaymentProcess,
+  PaymentSuccess,
+  type PaymentState,
+} from './bloc/payment/payment_state';
 import { gatewayAddress } from './gateway_address';
 import { amountProblem, initialAmount } from './payment_amount';
 import { PaymentTracker } from './payment_tracker';

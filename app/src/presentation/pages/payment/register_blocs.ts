@@ -1,7 +1,12 @@
 import { sl } from '../../../core/di/service_locator';
 import { SessionTokenProvider } from '../../../core/platform/session_token_provider';
 import type { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
-import { CancelPaymentUseCase, GeneratePaymentUseCase, PaymentInfoUseCase, PaymentStatusUseCase } from '../../../domain/usecases/payment_usecases';
+import {
+  CancelPaymentUseCase,
+  GeneratePaymentUseCase,
+  PaymentInfoUseCase,
+  PaymentStatusUseCase,
+} from '../../../domain/usecases/payment_usecases';
 import { PaymentBloc } from './bloc/payment/payment_bloc';
 import { FetchPaymentInfo } from './bloc/payment/payment_event';
 

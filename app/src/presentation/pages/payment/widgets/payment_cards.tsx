@@ -91,7 +91,9 @@ export function PaymentCards({ info, amount, amountMessage, onAmountChange }: Pa
             </div>
           </dl>
         </div>
-        <p className="payment_cards-scheme-note">JomPay online at Internet and Mobile banking with your Current, Savings or Credit Card account</p>
+        <p className="payment_cards-scheme-note">
+          JomPay online at Internet and Mobile banking with your Current, Savings or Credit Card account
+        </p>
       </section>
     </>
   );

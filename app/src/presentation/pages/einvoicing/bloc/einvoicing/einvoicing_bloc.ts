@@ -76,7 +76,9 @@ export class EInvoicingBloc extends StateBloc<EInvoicingEvent, EInvoicingState> 
 
     this.on(SubmitEInvoicingInfo, async (event, emit) => {
       emit(new EInvoicingInitial());
-      const result = await request('submit', () => this.submissionUseCase.call(new EInvoicingSubmissionParam(this.sessionToken.token(), event.record)));
+      const result = await request('submit', () =>
+        this.submissionUseCase.call(new EInvoicingSubmissionParam(this.sessionToken.token(), event.record)),
+      );
       emit(new EInvoicingSubmissionResponse(result.Status, result.Message ?? ''));
     });
   }

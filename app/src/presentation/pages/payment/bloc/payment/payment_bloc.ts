@@ -44,14 +44,18 @@ export class PaymentBloc extends StateBloc<PaymentEvent, PaymentState> {
     });
 
     this.on(GeneratePayment, async (event, emit) => {
-      const result = await this.generatePaymentUseCase.call(new GeneratePaymentParam(this.sessionToken.token(), generateFormOf(event.form)));
+      const result = await this.generatePaymentUseCase.call(
+        new GeneratePaymentParam(this.sessionToken.token(), generateFormOf(event.form)),
+      );
       emit(new PaymentInitial());
       emit(result.Status ? new PaymentProcess(result.Data.refNo, result.Data.link) : new PaymentError(result.Message));
     });
 
     // An open payment, or a refused check, emits nothing: the screen's timer asks again.
     this.on(PaymentStatus, async (event, emit) => {
-      const result = await this.paymentStatusUseCase.call(new PaymentStatusParam(this.sessionToken.token(), formOf({ refNo: event.refNo })));
+      const result = await this.paymentStatusUseCase.call(
+        new PaymentStatusParam(this.sessionToken.token(), formOf({ refNo: event.refNo })),
+      );
       if (!result.Status) return;
       const { paymentStatus, paymentResponse } = result.Data;
       if (paymentStatus === 'Success') emit(new PaymentSuccess(paymentResponse));
