@@ -45,6 +45,8 @@ import { registerLoginBlocs } from './presentation/pages/login/register_blocs';
 import { registerMyAccountBlocs } from './presentation/pages/myaccount/register_blocs';
 import { registerNewsBlocs } from './presentation/pages/news/register_blocs';
 import { registerNoticeBlocs } from './presentation/pages/notice/register_blocs';
+import { registerPaymentBlocs } from './presentation/pages/payment/register_blocs';
+import { registerEInvoicingBlocs } from './presentation/pages/einvoicing/register_blocs';
 import { registerProfileBlocs } from './presentation/pages/profile/register_blocs';
 import { registerRegistrationBlocs } from './presentation/pages/registration/register_blocs';
 
@@ -77,6 +79,8 @@ function registerStateMachines(): void {
   registerMyAccountBlocs();
   registerNoticeBlocs();
   registerNewsBlocs();
+  registerPaymentBlocs();
+  registerEInvoicingBlocs();
 }
 
 function registerDomainAndData(): void {

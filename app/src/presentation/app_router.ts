@@ -19,6 +19,8 @@ import {
   startVideos,
 } from './pages/news/register_blocs';
 import { startNotice } from './pages/notice/register_blocs';
+import { startEInvoicingAccountSelect, startEInvoicingRegistration } from './pages/einvoicing/register_blocs';
+import { startPayment } from './pages/payment/register_blocs';
 import { startMyProfile } from './pages/profile/register_blocs';
 import { SplashView } from './pages/splash/splash_view';
 
@@ -89,6 +91,13 @@ const VideoView = lazyView(() => import('./pages/news/video_view').then((m) => m
 const MyAccountView = lazyView(() => import('./pages/myaccount/myaccount_view').then((m) => m.MyAccountView));
 const MyAccountAddFormView = lazyView(() =>
   import('./pages/myaccount/myaccount_add_form_view').then((m) => m.MyAccountAddFormView),
+);
+const MyAccountPaymentView = lazyView(() => import('./pages/payment/myaccount_payment_view').then((m) => m.MyAccountPaymentView));
+const EInvoicingRegistrationFormView = lazyView(() =>
+  import('./pages/einvoicing/einvoicing_registration_form_view').then((m) => m.EInvoicingRegistrationFormView),
+);
+const EInvoicingAccountSelectView = lazyView(() =>
+  import('./pages/einvoicing/einvoicing_account_select_view').then((m) => m.EInvoicingAccountSelectView),
 );
 const MyAccountStatementView = lazyView(() =>
   import('./pages/myaccount/myaccount_statement_view').then((m) => m.MyAccountStatementView),
@@ -167,9 +176,9 @@ const routeTable: Readonly<Record<string, Route>> = {
   '/myaccount_detail': withAccount(MyAccountDetailView, startAccountDetail),
   '/myaccount_statement': withAccount(MyAccountStatementView, startAccountStatement),
   '/myaccount_copybill': withAccount(MyAccountCopybillView, startCopybill),
-  '/myaccount_payment': page(HomeView),
-  '/einvoicing_account_selection': page(HomeView),
-  '/einvoicing_registration': page(HomeView),
+  '/myaccount_payment': withAccount(MyAccountPaymentView, startPayment),
+  '/einvoicing_account_selection': withText(EInvoicingAccountSelectView, startEInvoicingAccountSelect),
+  '/einvoicing_registration': withText(EInvoicingRegistrationFormView, startEInvoicingRegistration),
   '/report_menu': page(HomeView),
   '/myreport': page(HomeView),
   '/report_form': page(HomeView),

@@ -12,7 +12,7 @@ function setting(name: string, fallback: string): string {
 
 export const isReleaseBuild: boolean = env.PROD === true && env.MODE !== 'test';
 
-const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+export const loopbackHosts: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 
 /**
  * Parses an address of the service once, failing fast on anything a release may not talk to:

@@ -1,5 +1,6 @@
 import type { JsonObject, JsonValue } from '../../domain/entities/json';
 import { isJsonObject } from '../../domain/entities/json';
+import type { ServiceOutcome } from '../../domain/entities/service_outcome';
 import type { ServiceResult } from '../../domain/entities/service_result';
 import { MalformedReplyError } from '../source/service_errors';
 
@@ -11,6 +12,12 @@ export function refused(result: ServiceResult): { Status: false; Message: string
 /** Reads the members of one endpoint's reply; anything that does not fit is a malformed reply. */
 export class ReplyReader {
   constructor(private readonly path: string) {}
+
+  /** The accepted reply's data read by `read`, or the refusal with its text. */
+  outcome<T>(result: ServiceResult, read: (data: JsonValue | undefined) => T): ServiceOutcome<T> {
+    if (!result.Status) return refused(result);
+    return { Status: true, Message: result.Message ?? '', Data: read(result.Data) };
+  }
 
   list(value: JsonValue | undefined, what: string): JsonValue[] {
     if (!Array.isArray(value)) throw this.malformed(`${what} is not a list`);
@@ -27,15 +34,19 @@ export class ReplyReader {
     return value;
   }
 
+  /** A text member that must be there. */
   text(record: JsonObject, member: string): string {
     const value = record[member];
     if (typeof value !== 'string') throw this.malformed(`"${member}" is not a text`);
     return value;
   }
 
-  /** A member that may be missing (the empty text then), but is a text when present. */
+  /** A text member that may be missing or null, which reads as the empty text. */
   optionalText(record: JsonObject, member: string): string {
-    return record[member] === undefined ? '' : this.text(record, member);
+    const value = record[member];
+    if (value === undefined || value === null) return '';
+    if (typeof value !== 'string') throw this.malformed(`"${member}" is not a text`);
+    return value;
   }
 
   /** A number or a text; the service sends some numbers either way. */
@@ -43,6 +54,14 @@ export class ReplyReader {
     const value = record[member];
     if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) return value;
     throw this.malformed(`"${member}" is neither a number nor a text`);
+  }
+
+  /** A decimal number, sent as a number or as its text. */
+  decimalText(record: JsonObject, member: string): string {
+    const value = record[member];
+    const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : undefined;
+    if (text === undefined || text === '' || !Number.isFinite(Number(text))) throw this.malformed(`"${member}" is not a decimal number`);
+    return text;
   }
 
   malformed(problem: string): MalformedReplyError {
