@@ -1,8 +1,10 @@
 import { token } from '../../core/di/service_locator';
-import type { ServiceResult } from '../entities/service_result';
+import type { SaveWaterVideo } from '../entities/save_water_video';
+import type { ServiceList } from '../entities/service_list';
 
 export interface SaveWaterRepository {
-  videos(): Promise<ServiceResult>;
+  /** The water-saving videos; a malformed reply or video throws. */
+  videos(): Promise<ServiceList<SaveWaterVideo>>;
 }
 
 export const SaveWaterRepository = token<SaveWaterRepository>('SaveWaterRepository');

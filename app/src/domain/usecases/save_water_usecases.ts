@@ -1,9 +1,10 @@
 import { NoParamsUseCase } from '../../core/usecase/usecase';
-import type { ServiceResult } from '../entities/service_result';
+import type { SaveWaterVideo } from '../entities/save_water_video';
+import type { ServiceList } from '../entities/service_list';
 import type { SaveWaterRepository } from '../repositories/save_water_repository';
 
-export class SaveWaterVideoUseCase extends NoParamsUseCase<ServiceResult, SaveWaterRepository> {
-  override call(): Promise<ServiceResult> {
+export class SaveWaterVideoUseCase extends NoParamsUseCase<ServiceList<SaveWaterVideo>, SaveWaterRepository> {
+  override call(): Promise<ServiceList<SaveWaterVideo>> {
     return this.repository.videos();
   }
 }
