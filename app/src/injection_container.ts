@@ -41,8 +41,10 @@ import { NotificationBloc } from './presentation/bloc/notification/notification_
 import { VersionBloc } from './presentation/bloc/version/version_bloc';
 import { registerLoginBlocs } from './presentation/pages/login/register_blocs';
 import { registerMyAccountBlocs } from './presentation/pages/myaccount/register_blocs';
+import { registerPlumberBlocs } from './presentation/pages/plumber/register_blocs';
 import { registerProfileBlocs } from './presentation/pages/profile/register_blocs';
 import { registerRegistrationBlocs } from './presentation/pages/registration/register_blocs';
+import { registerSaveWaterBlocs } from './presentation/pages/save_water/register_blocs';
 
 type UseCaseClass<Repository> = new (repository: Repository) => object;
 
@@ -70,6 +72,8 @@ function registerStateMachines(): void {
   registerRegistrationBlocs();
   registerProfileBlocs();
   registerMyAccountBlocs();
+  registerPlumberBlocs();
+  registerSaveWaterBlocs();
 }
 
 function registerDomainAndData(): void {

@@ -64,6 +64,14 @@ const MyAccountAddFormView = lazyView(() =>
 const MyAccountStatementView = lazyView(() =>
   import('../../presentation/pages/myaccount/myaccount_statement_view').then((m) => m.MyAccountStatementView),
 );
+const SaveWaterMainView = lazyView(() =>
+  import('../../presentation/pages/save_water/save_water_main_view').then((m) => m.SaveWaterMainView),
+);
+const PlumberAreaView = lazyView(() => import('../../presentation/pages/plumber/plumber_area_view').then((m) => m.PlumberAreaView));
+const PlumberListView = lazyView(() => import('../../presentation/pages/plumber/plumber_list_view').then((m) => m.PlumberListView));
+const CustomerCareCentreView = lazyView(() =>
+  import('../../presentation/pages/customer_care_centre/customer_care_centre_view').then((m) => m.CustomerCareCentreView),
+);
 
 /** What a route is built from: the argument, already checked to be of the route's type. */
 export type RouteBuilder = (argument: unknown) => ReactNode | undefined;
@@ -138,11 +146,11 @@ const routeTable: Readonly<Record<string, Route>> = {
   '/media_releases': page(HomeView),
   '/media_reports': page(HomeView),
   '/videos': page(HomeView),
-  '/save_water_menu': page(HomeView),
+  '/save_water_menu': page(SaveWaterMainView),
   '/save_water_video': page(HomeView),
-  '/plumber_area': page(HomeView),
-  '/plumber_list': page(HomeView),
-  '/customer_care_centre': page(HomeView),
+  '/plumber_area': page(PlumberAreaView),
+  '/plumber_list': withText(PlumberListView),
+  '/customer_care_centre': page(CustomerCareCentreView),
 };
 
 export const AppRouter = {
