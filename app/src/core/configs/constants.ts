@@ -47,6 +47,32 @@ export const pushStreamUrl: string = serviceAddress('PUSH_STREAM_URL', `${servic
 /** The reverse address lookup the browser's map uses. */
 export const reverseGeocodeUrl: string = serviceAddress('REVERSE_GEOCODE_URL', `${serviceBase}/aqora/geocode/reverse`);
 
+/**
+ * The origins whose pages the video player may frame (comma-separated origins in
+ * VITE_AQORA_VIDEO_HOSTS): by default the service's own host, which serves the utility's videos.
+ */
+export const videoHosts: readonly string[] = parseVideoHosts(setting('VIDEO_HOSTS', new URL(serviceBase).origin));
+
+/** Each entry as its origin; an entry that is not an http(s) origin fails fast. */
+export function parseVideoHosts(text: string): string[] {
+  return text
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '')
+    .map((entry) => {
+      let url: URL;
+      try {
+        url = new URL(entry);
+      } catch {
+        throw new Error(`VITE_AQORA_VIDEO_HOSTS holds an entry that is not an address: ${entry}`);
+      }
+      if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+        throw new Error(`VITE_AQORA_VIDEO_HOSTS may only hold http(s) origins: ${entry}`);
+      }
+      return url.origin;
+    });
+}
+
 export const appVersion: string = setting('APP_VERSION', '1.0.0');
 
 export const utilityName = 'Kelvara Water';
