@@ -67,6 +67,9 @@ const MyAccountStatementView = lazyView(() =>
 const SaveWaterMainView = lazyView(() =>
   import('../../presentation/pages/save_water/save_water_main_view').then((m) => m.SaveWaterMainView),
 );
+const SaveWaterVideoView = lazyView(() =>
+  import('../../presentation/pages/save_water/save_water_video_view').then((m) => m.SaveWaterVideoView),
+);
 const PlumberAreaView = lazyView(() => import('../../presentation/pages/plumber/plumber_area_view').then((m) => m.PlumberAreaView));
 const PlumberListView = lazyView(() => import('../../presentation/pages/plumber/plumber_list_view').then((m) => m.PlumberListView));
 const CustomerCareCentreView = lazyView(() =>
@@ -147,7 +150,7 @@ const routeTable: Readonly<Record<string, Route>> = {
   '/media_reports': page(HomeView),
   '/videos': page(HomeView),
   '/save_water_menu': page(SaveWaterMainView),
-  '/save_water_video': page(HomeView),
+  '/save_water_video': page(SaveWaterVideoView),
   '/plumber_area': page(PlumberAreaView),
   '/plumber_list': withText(PlumberListView),
   '/customer_care_centre': page(CustomerCareCentreView),
