@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useId } from 'react';
 import { BackArrowButton } from './back_arrow_button';
 import './area_page.css';
 
@@ -22,14 +23,17 @@ interface AreaPageProps {
  * fills the rest of the screen. The panel's content decides what scrolls.
  */
 export function AreaPage({ picture, backLabel, onBack, title, children, footer, className }: AreaPageProps) {
+  const titleId = useId();
   return (
     <div className={['area_page', className ?? ''].join(' ').trim()}>
       <header className="area_page-header">
         <img className="area_page-picture" src={picture} alt="" draggable={false} />
         <BackArrowButton className="area_page-back" label={backLabel} onPress={onBack} />
       </header>
-      <main className="area_page-panel">
-        <h1 className="area_page-title">{title}</h1>
+      <main className="area_page-panel" aria-labelledby={titleId}>
+        <h1 id={titleId} className="area_page-title">
+          {title}
+        </h1>
         {children}
       </main>
       {footer && <footer className="area_page-footer">{footer}</footer>}
