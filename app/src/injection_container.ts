@@ -1,3 +1,4 @@
+import { regionNames } from './core/configs/constants';
 import { sl, type Token } from './core/di/service_locator';
 import { browserPlatformServices } from './core/platform/browser_platform_services';
 import { capacitorPlatformServices } from './core/platform/capacitor_platform_services';
@@ -42,6 +43,8 @@ import { VersionBloc } from './presentation/bloc/version/version_bloc';
 import { registerLoginBlocs } from './presentation/pages/login/register_blocs';
 import { registerMyAccountBlocs } from './presentation/pages/myaccount/register_blocs';
 import { registerPlumberBlocs } from './presentation/pages/plumber/register_blocs';
+import { registerNewsBlocs } from './presentation/pages/news/register_blocs';
+import { registerNoticeBlocs } from './presentation/pages/notice/register_blocs';
 import { registerProfileBlocs } from './presentation/pages/profile/register_blocs';
 import { registerRegistrationBlocs } from './presentation/pages/registration/register_blocs';
 import { registerSaveWaterBlocs } from './presentation/pages/save_water/register_blocs';
@@ -74,6 +77,8 @@ function registerStateMachines(): void {
   registerMyAccountBlocs();
   registerPlumberBlocs();
   registerSaveWaterBlocs();
+  registerNoticeBlocs();
+  registerNewsBlocs();
 }
 
 function registerDomainAndData(): void {
@@ -130,7 +135,7 @@ function registerDomainAndData(): void {
   sl.registerLazySingleton(ReportRepository, () => new ReportRepositoryImpl(sl.get(AqoraAPI)));
   sl.registerLazySingleton(AccountRepository, () => new AccountRepositoryImpl(sl.get(AqoraAPI)));
   sl.registerLazySingleton(NewsRepository, () => new NewsRepositoryImpl(sl.get(AqoraAPI)));
-  sl.registerLazySingleton(NoticeRepository, () => new NoticeRepositoryImpl(sl.get(AqoraAPI)));
+  sl.registerLazySingleton(NoticeRepository, () => new NoticeRepositoryImpl(sl.get(AqoraAPI), regionNames));
   sl.registerLazySingleton(SaveWaterRepository, () => new SaveWaterRepositoryImpl(sl.get(AqoraAPI)));
   sl.registerLazySingleton(PlumberRepository, () => new PlumberRepositoryImpl(sl.get(AqoraAPI)));
   sl.registerLazySingleton(PaymentRepository, () => new PaymentRepositoryImpl(sl.get(AqoraAPI)));

@@ -76,6 +76,19 @@ const CustomerCareCentreView = lazyView(() =>
   import('../../presentation/pages/customer_care_centre/customer_care_centre_view').then((m) => m.CustomerCareCentreView),
 );
 
+const NoticeView = lazyView(() => import('../../presentation/pages/notice/notice_view').then((m) => m.NoticeView));
+const NewsMainView = lazyView(() => import('../../presentation/pages/news/news_main_view').then((m) => m.NewsMainView));
+const DamCapacityView = lazyView(() => import('../../presentation/pages/news/dam_capacity_view').then((m) => m.DamCapacityView));
+const BulletinView = lazyView(() => import('../../presentation/pages/news/bulletin_view').then((m) => m.BulletinView));
+const FeaturedArticlesView = lazyView(() =>
+  import('../../presentation/pages/news/featured_articles_view').then((m) => m.FeaturedArticlesView),
+);
+const MediaReleasesView = lazyView(() =>
+  import('../../presentation/pages/news/media_releases_view').then((m) => m.MediaReleasesView),
+);
+const MediaReportsView = lazyView(() => import('../../presentation/pages/news/media_reports_view').then((m) => m.MediaReportsView));
+const VideoView = lazyView(() => import('../../presentation/pages/news/video_view').then((m) => m.VideoView));
+
 /** What a route is built from: the argument, already checked to be of the route's type. */
 export type RouteBuilder = (argument: unknown) => ReactNode | undefined;
 
@@ -141,14 +154,14 @@ const routeTable: Readonly<Record<string, Route>> = {
   '/myreport': page(HomeView),
   '/report_form': page(HomeView),
   '/myreport_detail': page(HomeView),
-  '/notice': page(HomeView),
-  '/news_menu': page(HomeView),
-  '/dam_capacity': page(HomeView),
-  '/bulletins': page(HomeView),
-  '/featured_articles': page(HomeView),
-  '/media_releases': page(HomeView),
-  '/media_reports': page(HomeView),
-  '/videos': page(HomeView),
+  '/notice': page(NoticeView),
+  '/news_menu': page(NewsMainView),
+  '/dam_capacity': page(DamCapacityView),
+  '/bulletins': page(BulletinView),
+  '/featured_articles': page(FeaturedArticlesView),
+  '/media_releases': page(MediaReleasesView),
+  '/media_reports': page(MediaReportsView),
+  '/videos': page(VideoView),
   '/save_water_menu': page(SaveWaterMainView),
   '/save_water_video': page(SaveWaterVideoView),
   '/plumber_area': page(PlumberAreaView),

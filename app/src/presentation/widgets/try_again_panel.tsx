@@ -1,19 +1,19 @@
-import { RotateCw } from 'lucide-react';
+import { RefreshCw } from 'lucide-react';
 import './try_again_panel.css';
 
 interface TryAgainPanelProps {
-  /** What could not be had, e.g. "The plumbers could not be loaded." */
-  text: string;
-  onTryAgain: () => void;
+  /** What could not be had, in a sentence. */
+  message: string;
+  onRetry: () => void;
 }
 
-/** In place of a list whose first fetch failed: what went wrong and a way to ask again. */
-export function TryAgainPanel({ text, onTryAgain }: TryAgainPanelProps) {
+/** In place of content whose first fetch failed: what is missing, and a way to ask again. */
+export function TryAgainPanel({ message, onRetry }: TryAgainPanelProps) {
   return (
     <div className="try_again_panel" role="status">
-      <p className="try_again_panel-text">{text}</p>
-      <button type="button" className="try_again_panel-button" onClick={onTryAgain}>
-        <RotateCw size={18} strokeWidth={2.4} aria-hidden="true" />
+      <p className="try_again_panel-message">{message}</p>
+      <button type="button" className="try_again_panel-button" onClick={onRetry}>
+        <RefreshCw size={18} aria-hidden="true" />
         Try Again
       </button>
     </div>

@@ -5,67 +5,76 @@ import { serviceUnreachableMessage } from '../../core/configs/constants';
 import { busyOverlay } from '../../core/ui/busy_overlay';
 import { snackBar } from '../../core/ui/snack_bar';
 
-/** What a state says about the screen's opening fetch: its answer came, it was refused, or neither. */
-export type FetchOutcome = 'success' | 'refused' | undefined;
+/**
+ * The longest a screen keeps the busy overlay up for its first fetch. Requests have no time limit
+ * of their own and the overlay swallows the back gesture, so a reply that never comes would
+ * otherwise hold the customer on the screen for good.
+ */
+export const openingOverlayLimitMs = 10_000;
 
-export interface OpeningFetch {
-  /** True once the fetch was refused or never got through, until it is tried again. */
-  readonly failed: boolean;
-  tryAgain(): void;
+interface OpeningFetch<S> {
+  /** Sends the screen's opening events. */
+  open: () => void;
+  /** The first fetch's result: its success or failure state. */
+  isResult: (state: S) => boolean;
+  isFailure: (state: S) => boolean;
 }
 
 /**
- * A screen's opening fetch under the busy overlay. The overlay goes when an answer comes, when the
- * service refuses and when the call fails (transport, malformed reply, which also show the red
- * bar), and with the screen: it never stays up for good.
+ * The busy overlay over a screen's first fetch: shown on opening, withdrawn on its result, on a
+ * transport failure or malformed reply (which also says so in the red bar) and after a limit.
+ * `failed` holds while the screen has nothing because its first fetch failed; `retry` asks again.
  */
-export function useOpeningFetch<S>(bloc: StateHolder<S>, outcomeOf: (state: S) => FetchOutcome, send: () => void): OpeningFetch {
+export function useOpeningFetch<S>(bloc: StateHolder<S>, { open, isResult, isFailure }: OpeningFetch<S>): { failed: boolean; retry: () => void } {
   const [failed, setFailed] = useState(false);
   const holdsOverlay = useRef(false);
-  const opened = useRef(false);
-  const sendRef = useRef(send);
-  sendRef.current = send;
+  const succeeded = useRef(false);
+  const openRef = useRef(open);
+  openRef.current = open;
 
-  const release = () => {
+  const release = useCallback(() => {
     if (!holdsOverlay.current) return;
     holdsOverlay.current = false;
     busyOverlay.hide();
-  };
+  }, []);
 
   const start = useCallback(() => {
     holdsOverlay.current = true;
     busyOverlay.show();
-    sendRef.current();
+    openRef.current();
   }, []);
 
   useBlocListener(bloc, (state) => {
-    const outcome = outcomeOf(state);
-    if (outcome === undefined) return;
+    if (!isResult(state)) return;
     release();
-    setFailed(outcome === 'refused');
+    if (isFailure(state)) {
+      if (!succeeded.current) setFailed(true);
+    } else {
+      succeeded.current = true;
+    }
   });
   useBlocError(bloc, () => {
     release();
-    setFailed(true);
     snackBar.showError(serviceUnreachableMessage);
+    if (!succeeded.current) setFailed(true);
   });
 
   useEffect(() => {
-    if (!opened.current) {
-      opened.current = true;
-      start();
-    } else if (holdsOverlay.current) {
-      busyOverlay.show();
-    }
-    return () => {
-      if (holdsOverlay.current) busyOverlay.hide();
-    };
-  }, [start]);
+    start();
+    // A screen removed while it waits takes its overlay with it.
+    return release;
+  }, [start, release]);
 
-  const tryAgain = useCallback(() => {
+  useEffect(() => {
+    if (failed) return undefined;
+    const limit = setTimeout(release, openingOverlayLimitMs);
+    return () => clearTimeout(limit);
+  }, [failed, release]);
+
+  const retry = useCallback(() => {
     setFailed(false);
     start();
   }, [start]);
 
-  return { failed, tryAgain };
+  return { failed, retry };
 }

@@ -1,0 +1,51 @@
+import type { JsonObject, JsonValue } from '../../domain/entities/json';
+import { isJsonObject } from '../../domain/entities/json';
+import type { ServiceResult } from '../../domain/entities/service_result';
+import { MalformedReplyError } from '../source/service_errors';
+
+/** A refusal, with the text the service gave for it. */
+export function refused(result: ServiceResult): { Status: false; Message: string } {
+  return { Status: false, Message: result.Message ?? '' };
+}
+
+/** Reads the members of one endpoint's reply; anything that does not fit is a malformed reply. */
+export class ReplyReader {
+  constructor(private readonly path: string) {}
+
+  list(value: JsonValue | undefined, what: string): JsonValue[] {
+    if (!Array.isArray(value)) throw this.malformed(`${what} is not a list`);
+    return value;
+  }
+
+  /** Each element of a list, read as an object by `read`. */
+  objects<T>(value: JsonValue | undefined, what: string, read: (item: JsonObject) => T): T[] {
+    return this.list(value, what).map((item) => read(this.object(item, `an element of ${what}`)));
+  }
+
+  object(value: JsonValue | undefined, what: string): JsonObject {
+    if (!isJsonObject(value)) throw this.malformed(`${what} is not an object`);
+    return value;
+  }
+
+  text(record: JsonObject, member: string): string {
+    const value = record[member];
+    if (typeof value !== 'string') throw this.malformed(`"${member}" is not a text`);
+    return value;
+  }
+
+  /** A member that may be missing (the empty text then), but is a text when present. */
+  optionalText(record: JsonObject, member: string): string {
+    return record[member] === undefined ? '' : this.text(record, member);
+  }
+
+  /** A number or a text; the service sends some numbers either way. */
+  numberOrText(record: JsonObject, member: string): number | string {
+    const value = record[member];
+    if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) return value;
+    throw this.malformed(`"${member}" is neither a number nor a text`);
+  }
+
+  malformed(problem: string): MalformedReplyError {
+    return new MalformedReplyError(this.path, problem);
+  }
+}
