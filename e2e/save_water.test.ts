@@ -32,7 +32,7 @@ const player = (page: Page) => page.locator('[data-route="/save_water_video"] if
 test.describe('save water', () => {
   test('the menu holds its four entries in order', async ({ page }) => {
     await openMenu(page);
-    await expect(page.getByRole('list', { name: 'Save water' }).getByRole('button')).toHaveText([
+    await expect(page.getByRole('navigation', { name: 'Save water' }).getByRole('button')).toHaveText([
       'VIDEOS',
       'WATER SAVING TIPS',
       'WATER SAVING DEVICES',
@@ -127,7 +127,7 @@ test.describe('save water', () => {
 
   test('back from the videos opens the menu alone; back from the menu leads home', async ({ page }) => {
     await openVideos(page);
-    await page.getByRole('button', { name: 'Back to the water-saving menu' }).click();
+    await page.getByRole('button', { name: 'Back to Save Water' }).click();
     await expectOnlyPage(page, '/save_water_menu');
     await page.getByRole('button', { name: 'VIDEOS' }).click();
     await expect.poll(() => routeNames(page)).toEqual(['/save_water_menu', '/save_water_video']);

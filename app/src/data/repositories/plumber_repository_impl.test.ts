@@ -26,13 +26,13 @@ describe('PlumberRepositoryImpl.area_list', () => {
     });
   });
 
-  it('reads a refusal as no areas', async () => {
-    expect(await repositoryReplying({ status: false, data: { error: 'Not now' } }).area_list()).toEqual({ Status: false, Data: [] });
+  it('keeps a refusal with its text', async () => {
+    expect(await repositoryReplying({ status: false, data: { error: 'Not now' } }).area_list()).toEqual({ Status: false, Message: 'Not now' });
   });
 
   it.each([
     { name: 'an area without a name', data: [{ count: 3 }] },
-    { name: 'a count that is not a whole number', data: [{ area: 'Sungai Arau', count: 2.5 }] },
+    { name: 'a count that is missing', data: [{ area: 'Sungai Arau' }] },
     { name: 'an element that is not an object', data: ['Sungai Arau'] },
     { name: 'a "data" that is not a list', data: { area: 'Sungai Arau', count: 3 } },
   ])('turns $name into a malformed reply', async ({ data }) => {
@@ -50,18 +50,21 @@ describe('PlumberRepositoryImpl.plumber_list', () => {
   });
 
   it('leaves out the plumbers whose required texts are missing and keeps the others in order', async () => {
-    const data = [{ ...plumber, name: 'First' }, { ...plumber, name: null }, { ...plumber, add2: 7 }, 'not a plumber', { ...plumber, name: 'Last' }];
+    const data = [{ ...plumber, name: 'First' }, { ...plumber, name: null }, { ...plumber, add2: 7 }, 'not a plumber', { ...plumber, name: 'Last', phone: 35512 }];
     const list = await repositoryReplying({ status: true, message: 'OK', data }).plumber_list('Sungai Arau');
-    expect(list.Data.map((item) => item.name)).toEqual(['First', 'Last']);
+    expect(list.Status && list.Data.map((item) => [item.name, item.phone])).toEqual([
+      ['First', '03-5519 8802'],
+      ['Last', undefined],
+    ]);
   });
 
-  it('sends the area as given and reads a refusal as no plumbers', async () => {
+  it('sends the area as given and keeps a refusal with its text', async () => {
     const bodies: string[] = [];
     const api = new AqoraAPI(async (_url, init) => {
       bodies.push(String(init.body));
       return new Response(JSON.stringify({ status: false, data: { error: 'There is no plumber area named "Atlantis".' } }));
     }, 'https://service.example');
-    expect(await new PlumberRepositoryImpl(api).plumber_list('Atlantis')).toEqual({ Status: false, Data: [] });
+    expect(await new PlumberRepositoryImpl(api).plumber_list('Atlantis')).toEqual({ Status: false, Message: 'There is no plumber area named "Atlantis".' });
     expect(bodies).toEqual(['{"area":"Atlantis"}']);
   });
 

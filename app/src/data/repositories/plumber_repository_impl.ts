@@ -1,38 +1,46 @@
 import { diagnosticLog } from '../../core/platform/diagnostic_log';
+import type { JsonValue } from '../../domain/entities/json';
+import { isJsonObject } from '../../domain/entities/json';
 import { PlumberArea } from '../../domain/entities/plumber_area';
 import { PlumberInfo } from '../../domain/entities/plumber_info';
-import type { ServiceList } from '../../domain/entities/service_list';
+import type { Retrieved } from '../../domain/entities/retrieved';
 import type { PlumberRepository } from '../../domain/repositories/plumber_repository';
 import type { AqoraAPI } from '../source/aqora_api';
 import { endpoints } from '../source/endpoints';
-import { serviceListOf } from './service_list_reader';
-
-const plumberTexts = ['name', 'add1', 'add2'] as const;
+import { refused, ReplyReader } from './reply_reader';
 
 export class PlumberRepositoryImpl implements PlumberRepository {
   constructor(private readonly api: AqoraAPI) {}
 
-  async area_list(): Promise<ServiceList<PlumberArea>> {
+  async area_list(): Promise<Retrieved<readonly PlumberArea[]>> {
     const result = await this.api.plumber_area_list();
-    return serviceListOf(endpoints.plumber_area_list.path, result, (element) => new PlumberArea(element.text('area'), element.countText('count')));
+    if (!result.Status) return refused(result);
+    const read = new ReplyReader(endpoints.plumber_area_list.path);
+    return {
+      Status: true,
+      Data: read.objects(result.Data, '"data"', (item) => new PlumberArea(read.text(item, 'area'), String(read.numberOrText(item, 'count')))),
+    };
   }
 
   /**
-   * One plumber whose name or address did not come as text cannot be drawn, but the others can:
+   * A plumber whose name or address did not come as text cannot be drawn, but the others can:
    * that one is left out (and logged) rather than losing the whole area.
    */
-  async plumber_list(area: string): Promise<ServiceList<PlumberInfo>> {
+  async plumber_list(area: string): Promise<Retrieved<readonly PlumberInfo[]>> {
     const result = await this.api.plumber_list(area);
-    let skipped = 0;
-    const list = serviceListOf(endpoints.plumber_list.path, result, (element) => {
-      const [name, add1, add2] = plumberTexts.map((member) => element.optionalText(member));
-      if (name === undefined || add1 === undefined || add2 === undefined) {
-        skipped += 1;
-        return undefined;
-      }
-      return new PlumberInfo(name, add1, add2, element.optionalText('phone'), element.optionalText('hp'));
-    });
+    if (!result.Status) return refused(result);
+    const items = new ReplyReader(endpoints.plumber_list.path).list(result.Data, '"data"');
+    const plumbers = items.map(plumberOf).filter((plumber) => plumber !== undefined);
+    const skipped = items.length - plumbers.length;
     if (skipped > 0) diagnosticLog.write(`${endpoints.plumber_list.path}: left out ${skipped} plumber(s) without a name or address`);
-    return list;
+    return { Status: true, Data: plumbers };
   }
+}
+
+function plumberOf(item: JsonValue): PlumberInfo | undefined {
+  if (!isJsonObject(item)) return undefined;
+  const { name, add1, add2, phone, hp } = item;
+  if (typeof name !== 'string' || typeof add1 !== 'string' || typeof add2 !== 'string') return undefined;
+  // a number of any other kind than text is no number to show or dial
+  return new PlumberInfo(name, add1, add2, typeof phone === 'string' ? phone : undefined, typeof hp === 'string' ? hp : undefined);
 }

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { JsonValue } from '../../domain/entities/json';
-import { SaveWaterVideo } from '../../domain/entities/save_water_video';
 import { AqoraAPI } from '../source/aqora_api';
 import { MalformedReplyError } from '../source/service_errors';
 import { SaveWaterRepositoryImpl } from './save_water_repository_impl';
@@ -18,12 +17,12 @@ describe('SaveWaterRepositoryImpl.videos', () => {
     ];
     expect(await repositoryReplying({ status: true, message: 'OK', data }).videos()).toEqual({
       Status: true,
-      Data: [new SaveWaterVideo('Turn Off the Tap', 'https://videos.example/1'), new SaveWaterVideo('Fix Leaks', 'https://videos.example/2')],
+      Data: data,
     });
   });
 
-  it('reads a refusal as no videos', async () => {
-    expect(await repositoryReplying({ status: false, data: { error: 'Not now' } }).videos()).toEqual({ Status: false, Data: [] });
+  it('keeps a refusal with its text', async () => {
+    expect(await repositoryReplying({ status: false, data: { error: 'Not now' } }).videos()).toEqual({ Status: false, Message: 'Not now' });
   });
 
   it.each([

@@ -1,10 +1,10 @@
 import { token } from '../../core/di/service_locator';
-import type { SaveWaterVideo } from '../entities/save_water_video';
-import type { ServiceList } from '../entities/service_list';
+import type { Retrieved } from '../entities/retrieved';
+import type { VideoInfo } from '../entities/video_info';
 
 export interface SaveWaterRepository {
-  /** The water-saving videos; a malformed reply or video throws. */
-  videos(): Promise<ServiceList<SaveWaterVideo>>;
+  /** The water-saving videos, or the refusal; a malformed reply or video throws. */
+  videos(): Promise<Retrieved<readonly VideoInfo[]>>;
 }
 
 export const SaveWaterRepository = token<SaveWaterRepository>('SaveWaterRepository');

@@ -1,11 +1,11 @@
 import { NoParamsUseCase, UseCase } from '../../core/usecase/usecase';
 import type { PlumberArea } from '../entities/plumber_area';
 import type { PlumberInfo } from '../entities/plumber_info';
-import type { ServiceList } from '../entities/service_list';
+import type { Retrieved } from '../entities/retrieved';
 import type { PlumberRepository } from '../repositories/plumber_repository';
 
-export class PlumberAreaUseCase extends NoParamsUseCase<ServiceList<PlumberArea>, PlumberRepository> {
-  override call(): Promise<ServiceList<PlumberArea>> {
+export class PlumberAreaUseCase extends NoParamsUseCase<Retrieved<readonly PlumberArea[]>, PlumberRepository> {
+  override call(): Promise<Retrieved<readonly PlumberArea[]>> {
     return this.repository.area_list();
   }
 }
@@ -14,8 +14,8 @@ export class PlumberListParam {
   constructor(readonly area: string) {}
 }
 
-export class PlumberListUseCase extends UseCase<ServiceList<PlumberInfo>, PlumberListParam, PlumberRepository> {
-  override call(param: PlumberListParam): Promise<ServiceList<PlumberInfo>> {
+export class PlumberListUseCase extends UseCase<Retrieved<readonly PlumberInfo[]>, PlumberListParam, PlumberRepository> {
+  override call(param: PlumberListParam): Promise<Retrieved<readonly PlumberInfo[]>> {
     return this.repository.plumber_list(param.area);
   }
 }

@@ -6,23 +6,21 @@ import { appNavigator } from '../../../core/navigation/app_navigator';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
 import { AreaPage } from '../../widgets/area_page';
 import { TryAgainPanel } from '../../widgets/try_again_panel';
-import { useOpeningFetch, type FetchOutcome } from '../../widgets/use_opening_fetch';
+import { useOpeningFetch } from '../../widgets/use_opening_fetch';
 import { PlumberBloc } from './bloc/plumber/plumber_bloc';
 import { FetchPlumberArea } from './bloc/plumber/plumber_event';
 import { RetrievePlumberAreaFailed, RetrievePlumberAreaSuccess, type PlumberState } from './bloc/plumber/plumber_state';
 import './plumber_view.css';
 
-function areaOutcome(state: PlumberState): FetchOutcome {
-  if (state instanceof RetrievePlumberAreaSuccess) return 'success';
-  return state instanceof RetrievePlumberAreaFailed ? 'refused' : undefined;
-}
+const isResult = (state: PlumberState) => state instanceof RetrievePlumberAreaSuccess || state instanceof RetrievePlumberAreaFailed;
+const isFailure = (state: PlumberState) => state instanceof RetrievePlumberAreaFailed;
 
 /** The areas of the plumber directory with the number of plumbers in each. */
 export function PlumberAreaView() {
   const plumberBloc = useOwnBloc(PlumberBloc);
   const state = useBlocState(plumberBloc);
-  const [send] = useState(() => () => plumberBloc.add(new FetchPlumberArea()));
-  const fetch = useOpeningFetch(plumberBloc, areaOutcome, send);
+  const [open] = useState(() => () => plumberBloc.add(new FetchPlumberArea()));
+  const fetch = useOpeningFetch(plumberBloc, { open, isResult, isFailure });
   const backHome = () => appNavigator.openAlone('/home');
   useBackHandler(backHome);
 
@@ -45,7 +43,7 @@ export function PlumberAreaView() {
             ))}
           </ul>
         )}
-        {fetch.failed && <TryAgainPanel text="The plumber areas could not be loaded." onTryAgain={fetch.tryAgain} />}
+        {fetch.failed && <TryAgainPanel message="The plumber areas could not be loaded." onRetry={fetch.retry} />}
       </div>
     </AreaPage>
   );

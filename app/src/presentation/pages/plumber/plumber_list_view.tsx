@@ -6,7 +6,7 @@ import { appNavigator } from '../../../core/navigation/app_navigator';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
 import { AreaPage } from '../../widgets/area_page';
 import { TryAgainPanel } from '../../widgets/try_again_panel';
-import { useOpeningFetch, type FetchOutcome } from '../../widgets/use_opening_fetch';
+import { useOpeningFetch } from '../../widgets/use_opening_fetch';
 import { PlumberBloc } from './bloc/plumber/plumber_bloc';
 import { FetchPlumberList } from './bloc/plumber/plumber_event';
 import { RetrievePlumberListFailed, RetrievePlumberListSuccess, type PlumberState } from './bloc/plumber/plumber_state';
@@ -14,18 +14,16 @@ import { plumberListTitle } from './plumber_list_title';
 import { PlumberCard } from './widgets/plumber_card';
 import './plumber_view.css';
 
-function listOutcome(state: PlumberState): FetchOutcome {
-  if (state instanceof RetrievePlumberListSuccess) return 'success';
-  return state instanceof RetrievePlumberListFailed ? 'refused' : undefined;
-}
+const isResult = (state: PlumberState) => state instanceof RetrievePlumberListSuccess || state instanceof RetrievePlumberListFailed;
+const isFailure = (state: PlumberState) => state instanceof RetrievePlumberListFailed;
 
 /** The plumbers of one area, each with the numbers to call. */
 export function PlumberListView({ argument: area }: { argument: string }) {
   const plumberBloc = useOwnBloc(PlumberBloc);
   const [urls] = useState(() => new UrlLauncher());
   const state = useBlocState(plumberBloc);
-  const [send] = useState(() => () => plumberBloc.add(new FetchPlumberList(area)));
-  const fetch = useOpeningFetch(plumberBloc, listOutcome, send);
+  const [open] = useState(() => () => plumberBloc.add(new FetchPlumberList(area)));
+  const fetch = useOpeningFetch(plumberBloc, { open, isResult, isFailure });
   const backToAreas = () => appNavigator.openAlone('/plumber_area');
   useBackHandler(backToAreas);
 
@@ -44,7 +42,7 @@ export function PlumberListView({ argument: area }: { argument: string }) {
           ) : (
             <p className="plumber_view-empty">There are no registered plumbers in this area yet.</p>
           ))}
-        {fetch.failed && <TryAgainPanel text="The plumbers could not be loaded." onTryAgain={fetch.tryAgain} />}
+        {fetch.failed && <TryAgainPanel message="The plumbers could not be loaded." onRetry={fetch.retry} />}
       </div>
     </AreaPage>
   );

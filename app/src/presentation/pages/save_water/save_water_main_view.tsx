@@ -1,17 +1,18 @@
 import { useState } from 'react';
-import headerPicture from '../../../assets/header_save_water.svg';
+import newsHeaderPicture from '../../../assets/news_header.svg';
 import { UrlLauncher } from '../../../core/configs/function';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
-import { AreaPage } from '../../widgets/area_page';
+import { NewsMenuTile } from '../../widgets/news_menu_tile';
+import { NewsHeader } from '../news/widgets/news_header';
 import { saveWaterMenu, type SaveWaterMenuAction } from './save_water_menu';
-import { SaveWaterMenuRow } from './widgets/save_water_menu_row';
 import './save_water_main_view.css';
 
-/** The water-saving menu: the videos, and the utility's tips, devices and tariff pages. */
+const backHome = () => appNavigator.openAlone('/home');
+
+/** The water-saving menu under the news area's header: the videos, and the utility's tips, devices and tariff pages. */
 export function SaveWaterMainView() {
   const [urls] = useState(() => new UrlLauncher());
-  const backHome = () => appNavigator.openAlone('/home');
   useBackHandler(backHome);
 
   const run = (action: SaveWaterMenuAction) => {
@@ -20,14 +21,16 @@ export function SaveWaterMainView() {
   };
 
   return (
-    <AreaPage className="save_water_main_view" picture={headerPicture} backLabel="Back to home" onBack={backHome} title="Save Water">
-      <ul className="save_water_main_view-menu" aria-label="Save water">
-        {saveWaterMenu.map((entry) => (
-          <li key={entry.label}>
-            <SaveWaterMenuRow label={entry.label} onPress={() => run(entry.action)} />
-          </li>
-        ))}
-      </ul>
-    </AreaPage>
+    <div className="save_water_main_view">
+      <NewsHeader picture={newsHeaderPicture} onBack={backHome} backLabel="Back to Home" />
+      <main className="save_water_main_view-panel">
+        <h1 className="save_water_main_view-title">Save Water</h1>
+        <nav aria-label="Save water">
+          {saveWaterMenu.map((entry) => (
+            <NewsMenuTile key={entry.label} label={entry.label} onPress={() => run(entry.action)} />
+          ))}
+        </nav>
+      </main>
+    </div>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useId } from 'react';
 import newsHeaderPicture from '../../../../assets/news_header.svg';
 import { appNavigator } from '../../../../core/navigation/app_navigator';
 import { useBackHandler } from '../../../../core/navigation/use_back_handler';
@@ -14,18 +15,32 @@ interface NewsEntryFrameProps {
   failed: boolean;
   onRetry: () => void;
   children: ReactNode;
+  /** The menu that back leads to (the water-saving videos share this frame). */
+  backRoute?: string;
+  backLabel?: string;
 }
 
-const backToMenu = () => appNavigator.openAlone('/news_menu');
-
 /** An entry screen of the news area: the header, then a light-green panel with the title, a line and the content. */
-export function NewsEntryFrame({ className, title, failed, onRetry, children }: NewsEntryFrameProps) {
+export function NewsEntryFrame({
+  className,
+  title,
+  failed,
+  onRetry,
+  children,
+  backRoute = '/news_menu',
+  backLabel = 'Back to News',
+}: NewsEntryFrameProps) {
+  const titleId = useId();
+  const backToMenu = () => appNavigator.openAlone(backRoute);
   useBackHandler(backToMenu);
   return (
     <div className={`news_entry_frame ${className}`}>
-      <NewsHeader picture={newsHeaderPicture} onBack={backToMenu} backLabel="Back to News" />
-      <main className="news_entry_frame-panel">
-        <h1 className="news_entry_frame-title">{title}</h1>
+      <NewsHeader picture={newsHeaderPicture} onBack={backToMenu} backLabel={backLabel} />
+      {/* named by its heading: the video page in the player has a main landmark of its own */}
+      <main className="news_entry_frame-panel" aria-labelledby={titleId}>
+        <h1 id={titleId} className="news_entry_frame-title">
+          {title}
+        </h1>
         <hr className="news_entry_frame-line" />
         <div className="news_entry_frame-content">
           {failed ? <TryAgainPanel message={`${title} could not be loaded.`} onRetry={onRetry} /> : children}

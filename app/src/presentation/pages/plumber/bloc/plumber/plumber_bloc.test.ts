@@ -4,7 +4,7 @@ import { scriptedCall } from '../../../../../core/usecase/scripted_call';
 import { MalformedReplyError, TransportError } from '../../../../../data/source/service_errors';
 import { PlumberArea } from '../../../../../domain/entities/plumber_area';
 import { PlumberInfo } from '../../../../../domain/entities/plumber_info';
-import type { ServiceList } from '../../../../../domain/entities/service_list';
+import type { Retrieved } from '../../../../../domain/entities/retrieved';
 import { PlumberListParam } from '../../../../../domain/usecases/plumber_usecases';
 import { PlumberBloc } from './plumber_bloc';
 import { FetchPlumberArea, FetchPlumberList } from './plumber_event';
@@ -17,7 +17,8 @@ import {
   type PlumberState,
 } from './plumber_state';
 
-type Outcome<T> = ServiceList<T> | Error;
+type Outcome<T> = Retrieved<readonly T[]> | Error;
+const refusal = { Status: false, Message: 'Not now' } as const;
 
 const areas = [new PlumberArea('Sungai Arau', '3'), new PlumberArea('Hulu Kelvara', '0')];
 const plumbers = [
@@ -29,8 +30,8 @@ const transport = new TransportError('/aqora/api/plumber/list', new Error('offli
 const malformed = new MalformedReplyError('/aqora/api/plumber/list', 'element 2: "area" is not a text');
 
 function blocReplying(areaOutcomes: Outcome<PlumberArea>[], listOutcomes: Outcome<PlumberInfo>[] = []) {
-  const areaCall = scriptedCall<void, ServiceList<PlumberArea>>(...areaOutcomes);
-  const listCall = scriptedCall<PlumberListParam, ServiceList<PlumberInfo>>(...listOutcomes);
+  const areaCall = scriptedCall<void, Retrieved<readonly PlumberArea[]>>(...areaOutcomes);
+  const listCall = scriptedCall<PlumberListParam, Retrieved<readonly PlumberInfo[]>>(...listOutcomes);
   return { bloc: new PlumberBloc({ call: () => areaCall() }, { call: listCall }), listCall };
 }
 
@@ -38,7 +39,7 @@ describe('PlumberBloc', () => {
   it.each<{ name: string; reply: Outcome<PlumberArea>; expect: PlumberState[]; errors: number }>([
     { name: 'the areas arrive in order', reply: { Status: true, Data: areas }, expect: [initial, new RetrievePlumberAreaSuccess(areas)], errors: 0 },
     { name: 'no areas is a success', reply: { Status: true, Data: [] }, expect: [initial, new RetrievePlumberAreaSuccess([])], errors: 0 },
-    { name: 'a refusal fails', reply: { Status: false, Data: [] }, expect: [initial, new RetrievePlumberAreaFailed()], errors: 0 },
+    { name: 'a refusal fails', reply: refusal, expect: [initial, new RetrievePlumberAreaFailed()], errors: 0 },
     { name: 'a transport failure stops after the initial state', reply: transport, expect: [initial], errors: 1 },
     { name: 'a malformed area stops after the initial state', reply: malformed, expect: [initial], errors: 1 },
   ])('FetchPlumberArea: $name', async ({ reply, expect: states, errors }) => {
@@ -48,7 +49,7 @@ describe('PlumberBloc', () => {
   it.each<{ name: string; reply: Outcome<PlumberInfo>; expect: PlumberState[]; errors: number }>([
     { name: 'the plumbers arrive in order', reply: { Status: true, Data: plumbers }, expect: [initial, new RetrievePlumberListSuccess(plumbers)], errors: 0 },
     { name: 'an area with no plumbers is a success', reply: { Status: true, Data: [] }, expect: [initial, new RetrievePlumberListSuccess([])], errors: 0 },
-    { name: 'a refusal fails', reply: { Status: false, Data: [] }, expect: [initial, new RetrievePlumberListFailed()], errors: 0 },
+    { name: 'a refusal fails', reply: refusal, expect: [initial, new RetrievePlumberListFailed()], errors: 0 },
     { name: 'a transport failure stops after the initial state', reply: transport, expect: [initial], errors: 1 },
   ])('FetchPlumberList: $name', async ({ reply, expect: states, errors }) => {
     await blocTest({ build: () => blocReplying([], [reply]).bloc, act: (bloc) => bloc.add(new FetchPlumberList('Sungai Arau')), expect: states, errors });

@@ -2,32 +2,36 @@ import { describe, it } from 'vitest';
 import { blocTest } from '../../../../../core/bloc/bloc_test';
 import { scriptedCall } from '../../../../../core/usecase/scripted_call';
 import { HttpStatusError, MalformedReplyError } from '../../../../../data/source/service_errors';
-import { SaveWaterVideo } from '../../../../../domain/entities/save_water_video';
-import type { ServiceList } from '../../../../../domain/entities/service_list';
+import type { Retrieved } from '../../../../../domain/entities/retrieved';
+import type { VideoInfo } from '../../../../../domain/entities/video_info';
 import { SaveWaterBloc } from './save_water_bloc';
 import { FetchSaveWaterVideos } from './save_water_event';
 import { RetrieveSaveWaterVideoFailed, RetrieveSaveWaterVideoSuccess, SaveWaterInitial, type SaveWaterState } from './save_water_state';
 
-const videos = [new SaveWaterVideo('Turn Off the Tap', 'https://videos.example/1'), new SaveWaterVideo('Fix Leaks', 'https://videos.example/2')];
+const videos: VideoInfo[] = [
+  { title: 'Turn Off the Tap', link: 'https://videos.example/1' },
+  { title: 'Fix Leaks', link: 'https://videos.example/2' },
+];
+const refusal = { Status: false, Message: 'Not now' } as const;
 const initial = new SaveWaterInitial();
 const path = '/aqora/api/save_water/video';
 
 describe('SaveWaterBloc', () => {
-  it.each<{ name: string; replies: (ServiceList<SaveWaterVideo> | Error)[]; fetches: number; expect: SaveWaterState[]; errors: number }>([
+  it.each<{ name: string; replies: (Retrieved<readonly VideoInfo[]> | Error)[]; fetches: number; expect: SaveWaterState[]; errors: number }>([
     { name: 'the videos arrive in order', replies: [{ Status: true, Data: videos }], fetches: 1, expect: [initial, new RetrieveSaveWaterVideoSuccess(videos)], errors: 0 },
     { name: 'no videos is a success', replies: [{ Status: true, Data: [] }], fetches: 1, expect: [initial, new RetrieveSaveWaterVideoSuccess([])], errors: 0 },
-    { name: 'a refusal fails, carrying nothing', replies: [{ Status: false, Data: [] }], fetches: 1, expect: [initial, new RetrieveSaveWaterVideoFailed()], errors: 0 },
+    { name: 'a refusal fails, carrying nothing', replies: [refusal], fetches: 1, expect: [initial, new RetrieveSaveWaterVideoFailed()], errors: 0 },
     { name: 'an HTTP 500 stops after the initial state', replies: [new HttpStatusError(path, 500)], fetches: 1, expect: [initial], errors: 1 },
     { name: 'a malformed video stops after the initial state', replies: [new MalformedReplyError(path, 'element 1: "link" is not a text')], fetches: 1, expect: [initial], errors: 1 },
     {
       name: 'two refusals in a row are both delivered',
-      replies: [{ Status: false, Data: [] }, { Status: false, Data: [] }],
+      replies: [refusal, refusal],
       fetches: 2,
       expect: [initial, new RetrieveSaveWaterVideoFailed(), initial, new RetrieveSaveWaterVideoFailed()],
       errors: 0,
     },
   ])('$name', async ({ replies, fetches, expect: states, errors }) => {
-    const call = scriptedCall<void, ServiceList<SaveWaterVideo>>(...replies);
+    const call = scriptedCall<void, Retrieved<readonly VideoInfo[]>>(...replies);
     await blocTest({
       build: () => new SaveWaterBloc({ call: () => call() }),
       act: async (bloc) => {

@@ -1,10 +1,10 @@
-import type { SaveWaterVideo } from '../../../../../domain/entities/save_water_video';
+import type { VideoInfo } from '../../../../../domain/entities/video_info';
 
 export class SaveWaterInitial {}
 
 /** Equal to another when their lists are equal. */
 export class RetrieveSaveWaterVideoSuccess {
-  constructor(readonly videos: readonly SaveWaterVideo[]) {}
+  constructor(readonly videos: readonly VideoInfo[]) {}
 }
 
 export class RetrieveSaveWaterVideoFailed {}
