@@ -1,4 +1,5 @@
 import { accountDetailBench } from './account_detail_bench';
+import { careCentreBench } from './care_centre_bench';
 import type { Bench } from './harness';
 import { lighthouseBench } from './lighthouse_bench';
 import { serviceLoadBench } from './service_load_bench';
@@ -10,4 +11,5 @@ export const benches: Bench[] = [
   { name: 'lighthouse', run: lighthouseBench },
   { name: 'service-load', run: serviceLoadBench },
   { name: 'account-detail', run: accountDetailBench },
+  { name: 'care-centre', run: careCentreBench },
 ];

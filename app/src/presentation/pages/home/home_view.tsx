@@ -2,11 +2,13 @@ import { Menu } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import bannerPicture from '../../../assets/banner.svg';
 import { useBlocError, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { AppRouter } from '../../../core/configs/routes';
 import { callCentreNumber, serviceUnreachableMessage, termsOfUseUrl, utilityName } from '../../../core/configs/constants';
 import { UrlLauncher } from '../../../core/configs/function';
 import { sl } from '../../../core/di/service_locator';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { appInfo } from '../../../core/platform/app_info';
+import { whenIdle } from '../../../core/platform/when_idle';
 import { SettingsStore } from '../../../core/platform/settings_store';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { UserLogout } from '../../bloc/authentication/authentication_event';
@@ -42,6 +44,10 @@ export function HomeView() {
       current = false;
     };
   }, []);
+
+  // The care centres need nothing from the service, so their page can be drawn in the tap's own
+  // frame once its code is here: it is fetched while home is idle.
+  useEffect(() => whenIdle(() => void AppRouter.preload('/customer_care_centre')), []);
 
   useEffect(() => {
     if (!signedIn) setMenuOpen(false);
