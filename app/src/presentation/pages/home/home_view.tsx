@@ -2,7 +2,6 @@ import { Menu } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import bannerPicture from '../../../assets/banner.svg';
 import { useBlocError, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { AppRouter } from '../../../core/configs/routes';
 import { callCentreNumber, serviceUnreachableMessage, termsOfUseUrl, utilityName } from '../../../core/configs/constants';
 import { UrlLauncher } from '../../../core/configs/function';
 import { sl } from '../../../core/di/service_locator';
@@ -47,7 +46,7 @@ export function HomeView() {
 
   // The care centres need nothing from the service, so their page can be drawn in the tap's own
   // frame once its code is here: it is fetched while home is idle.
-  useEffect(() => whenIdle(() => void AppRouter.preload('/customer_care_centre')), []);
+  useEffect(() => whenIdle(() => void appNavigator.preload('/customer_care_centre')), []);
 
   useEffect(() => {
     if (!signedIn) setMenuOpen(false);

@@ -1,27 +1,37 @@
 import { ChevronRight } from 'lucide-react';
-import { useState } from 'react';
 import headerPicture from '../../../assets/header_plumber.svg';
-import { useBlocState, useOwnBloc } from '../../../core/bloc/hooks';
+import { useBlocError, useBlocState } from '../../../core/bloc/hooks';
+import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { appNavigator } from '../../../core/navigation/app_navigator';
+import type { RouteProps } from '../../../core/navigation/route_start';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
+import { snackBar } from '../../../core/ui/snack_bar';
 import { AreaPage } from '../../widgets/area_page';
-import { TryAgainPanel } from '../../widgets/try_again_panel';
-import { useOpeningFetch } from '../../widgets/use_opening_fetch';
-import { PlumberBloc } from './bloc/plumber/plumber_bloc';
+import { LoadFailedPanel } from '../../widgets/load_failed_panel';
+import { useOpeningOverlay } from '../../widgets/use_opening_overlay';
+import { useOpeningRetry } from '../../widgets/use_opening_retry';
 import { FetchPlumberArea } from './bloc/plumber/plumber_event';
 import { RetrievePlumberAreaFailed, RetrievePlumberAreaSuccess, type PlumberState } from './bloc/plumber/plumber_state';
+import type { PlumberBlocs } from './register_blocs';
 import './plumber_view.css';
 
 const isResult = (state: PlumberState) => state instanceof RetrievePlumberAreaSuccess || state instanceof RetrievePlumberAreaFailed;
-const isFailure = (state: PlumberState) => state instanceof RetrievePlumberAreaFailed;
+const backHome = () => appNavigator.openAlone('/home');
 
 /** The areas of the plumber directory with the number of plumbers in each. */
-export function PlumberAreaView() {
-  const plumberBloc = useOwnBloc(PlumberBloc);
-  const state = useBlocState(plumberBloc);
-  const [open] = useState(() => () => plumberBloc.add(new FetchPlumberArea()));
-  const fetch = useOpeningFetch(plumberBloc, { open, isResult, isFailure });
-  const backHome = () => appNavigator.openAlone('/home');
+export function PlumberAreaView({ blocs }: RouteProps<null, PlumberBlocs>) {
+  const { plumber } = blocs;
+  const state = useBlocState(plumber);
+  const overlay = useOpeningOverlay(plumber, isResult);
+  useBlocError(plumber, () => snackBar.showError(serviceUnreachableMessage));
+  const opening = useOpeningRetry(
+    [plumber],
+    () => plumber.state instanceof RetrievePlumberAreaSuccess,
+    () => {
+      overlay.hold();
+      plumber.add(new FetchPlumberArea());
+    },
+  );
   useBackHandler(backHome);
 
   return (
@@ -43,7 +53,9 @@ export function PlumberAreaView() {
             ))}
           </ul>
         )}
-        {fetch.failed && <TryAgainPanel message="The plumber areas could not be loaded." onRetry={fetch.retry} />}
+        {(opening.failed || state instanceof RetrievePlumberAreaFailed) && (
+          <LoadFailedPanel message="The plumber areas could not be loaded." onRetry={opening.retry} />
+        )}
       </div>
     </AreaPage>
   );

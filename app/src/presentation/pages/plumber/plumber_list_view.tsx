@@ -1,30 +1,42 @@
 import { useState } from 'react';
 import headerPicture from '../../../assets/header_plumber.svg';
-import { useBlocState, useOwnBloc } from '../../../core/bloc/hooks';
+import { useBlocError, useBlocState } from '../../../core/bloc/hooks';
+import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { UrlLauncher } from '../../../core/configs/function';
 import { appNavigator } from '../../../core/navigation/app_navigator';
+import type { RouteProps } from '../../../core/navigation/route_start';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
+import { snackBar } from '../../../core/ui/snack_bar';
 import { AreaPage } from '../../widgets/area_page';
-import { TryAgainPanel } from '../../widgets/try_again_panel';
-import { useOpeningFetch } from '../../widgets/use_opening_fetch';
-import { PlumberBloc } from './bloc/plumber/plumber_bloc';
+import { LoadFailedPanel } from '../../widgets/load_failed_panel';
+import { useOpeningOverlay } from '../../widgets/use_opening_overlay';
+import { useOpeningRetry } from '../../widgets/use_opening_retry';
 import { FetchPlumberList } from './bloc/plumber/plumber_event';
 import { RetrievePlumberListFailed, RetrievePlumberListSuccess, type PlumberState } from './bloc/plumber/plumber_state';
 import { plumberListTitle } from './plumber_list_title';
+import type { PlumberBlocs } from './register_blocs';
 import { PlumberCard } from './widgets/plumber_card';
 import './plumber_view.css';
 
 const isResult = (state: PlumberState) => state instanceof RetrievePlumberListSuccess || state instanceof RetrievePlumberListFailed;
-const isFailure = (state: PlumberState) => state instanceof RetrievePlumberListFailed;
+// back lands on a freshly loaded area list, the whole stack replaced
+const backToAreas = () => appNavigator.openAlone('/plumber_area');
 
 /** The plumbers of one area, each with the numbers to call. */
-export function PlumberListView({ argument: area }: { argument: string }) {
-  const plumberBloc = useOwnBloc(PlumberBloc);
+export function PlumberListView({ argument: area, blocs }: RouteProps<string, PlumberBlocs>) {
+  const { plumber } = blocs;
   const [urls] = useState(() => new UrlLauncher());
-  const state = useBlocState(plumberBloc);
-  const [open] = useState(() => () => plumberBloc.add(new FetchPlumberList(area)));
-  const fetch = useOpeningFetch(plumberBloc, { open, isResult, isFailure });
-  const backToAreas = () => appNavigator.openAlone('/plumber_area');
+  const state = useBlocState(plumber);
+  const overlay = useOpeningOverlay(plumber, isResult);
+  useBlocError(plumber, () => snackBar.showError(serviceUnreachableMessage));
+  const opening = useOpeningRetry(
+    [plumber],
+    () => plumber.state instanceof RetrievePlumberListSuccess,
+    () => {
+      overlay.hold();
+      plumber.add(new FetchPlumberList(area));
+    },
+  );
   useBackHandler(backToAreas);
 
   return (
@@ -33,16 +45,18 @@ export function PlumberListView({ argument: area }: { argument: string }) {
         {state instanceof RetrievePlumberListSuccess &&
           (state.plumbers.length > 0 ? (
             <ul className="plumber_view-list" aria-label="Plumbers">
-              {state.plumbers.map((plumber, index) => (
+              {state.plumbers.map((item, index) => (
                 <li key={index} className="plumber_view-row">
-                  <PlumberCard plumber={plumber} onCall={(number) => void urls.makePhoneCall(number)} />
+                  <PlumberCard plumber={item} onCall={(number) => void urls.makePhoneCall(number)} />
                 </li>
               ))}
             </ul>
           ) : (
             <p className="plumber_view-empty">There are no registered plumbers in this area yet.</p>
           ))}
-        {fetch.failed && <TryAgainPanel message="The plumbers could not be loaded." onRetry={fetch.retry} />}
+        {(opening.failed || state instanceof RetrievePlumberListFailed) && (
+          <LoadFailedPanel message="The plumbers could not be loaded." onRetry={opening.retry} />
+        )}
       </div>
     </AreaPage>
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest, flushReplies } from '../../../../../core/bloc/bloc_test';
-import { scriptedCall } from '../../../../../core/usecase/scripted_call';
+import { blocTest, flushReplies } from '../../../../../testing/bloc_test';
+import { fakeUseCase } from '../../../../../testing/fake_use_case';
 import { HttpStatusError } from '../../../../../data/source/service_errors';
 import type { ServiceResult } from '../../../../../domain/entities/service_result';
 import type { ForgotPasswordParam } from '../../../../../domain/usecases/authentication_usecases';
@@ -11,7 +11,7 @@ import { ForgotPasswordFailed, ForgotPasswordInitial, ForgotPasswordSuccess, typ
 type Outcome = ServiceResult | Error;
 
 function useCaseAnswering(...outcomes: Outcome[]) {
-  return { call: scriptedCall<ForgotPasswordParam, ServiceResult>(...outcomes) };
+  return { call: fakeUseCase<ForgotPasswordParam, ServiceResult>(...outcomes).call };
 }
 
 const unknown: ServiceResult = { Status: false, Message: 'We have no customer with this email.', Data: { error: 'We have no customer with this email.' } };

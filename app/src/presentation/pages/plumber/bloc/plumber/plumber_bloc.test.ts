@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest } from '../../../../../core/bloc/bloc_test';
-import { scriptedCall } from '../../../../../core/usecase/scripted_call';
 import { MalformedReplyError, TransportError } from '../../../../../data/source/service_errors';
 import { PlumberArea } from '../../../../../domain/entities/plumber_area';
 import { PlumberInfo } from '../../../../../domain/entities/plumber_info';
 import type { Retrieved } from '../../../../../domain/entities/retrieved';
 import { PlumberListParam } from '../../../../../domain/usecases/plumber_usecases';
+import { blocTest } from '../../../../../testing/bloc_test';
+import { fakeUseCase } from '../../../../../testing/fake_use_case';
 import { PlumberBloc } from './plumber_bloc';
 import { FetchPlumberArea, FetchPlumberList } from './plumber_event';
 import {
@@ -30,9 +30,9 @@ const transport = new TransportError('/aqora/api/plumber/list', new Error('offli
 const malformed = new MalformedReplyError('/aqora/api/plumber/list', 'element 2: "area" is not a text');
 
 function blocReplying(areaOutcomes: Outcome<PlumberArea>[], listOutcomes: Outcome<PlumberInfo>[] = []) {
-  const areaCall = scriptedCall<void, Retrieved<readonly PlumberArea[]>>(...areaOutcomes);
-  const listCall = scriptedCall<PlumberListParam, Retrieved<readonly PlumberInfo[]>>(...listOutcomes);
-  return { bloc: new PlumberBloc({ call: () => areaCall() }, { call: listCall }), listCall };
+  const areaUseCase = fakeUseCase<void, Retrieved<readonly PlumberArea[]>>(...areaOutcomes);
+  const listUseCase = fakeUseCase<PlumberListParam, Retrieved<readonly PlumberInfo[]>>(...listOutcomes);
+  return { bloc: new PlumberBloc({ call: () => areaUseCase.call() }, listUseCase), listUseCase };
 }
 
 describe('PlumberBloc', () => {
@@ -56,9 +56,9 @@ describe('PlumberBloc', () => {
   });
 
   it('asks for the area it was given, exactly as written', async () => {
-    const { bloc, listCall } = blocReplying([], [{ Status: true, Data: [] }]);
+    const { bloc, listUseCase } = blocReplying([], [{ Status: true, Data: [] }]);
     await blocTest({ build: () => bloc, act: (b) => b.add(new FetchPlumberList(' Port Maren ')), expect: [initial, new RetrievePlumberListSuccess([])] });
-    expect(listCall.mock.calls).toEqual([[new PlumberListParam(' Port Maren ')]]);
+    expect(listUseCase.params).toEqual([new PlumberListParam(' Port Maren ')]);
   });
 
   it('delivers an equal list fetched again, the initial state coming between them', async () => {

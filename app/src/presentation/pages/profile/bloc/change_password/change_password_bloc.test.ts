@@ -1,26 +1,26 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { blocTest, flushReplies } from '../../../../../core/bloc/bloc_test';
+import { blocTest, flushReplies } from '../../../../../testing/bloc_test';
 import { diagnosticLog } from '../../../../../core/platform/diagnostic_log';
-import { MemorySettingsStore } from '../../../../../core/platform/settings_store';
-import { scriptedCall } from '../../../../../core/usecase/scripted_call';
+import { fakeUseCase } from '../../../../../testing/fake_use_case';
 import { TransportError } from '../../../../../data/source/service_errors';
 import type { ServiceResult } from '../../../../../domain/entities/service_result';
 import type { ChangePasswordParam } from '../../../../../domain/usecases/authentication_usecases';
 import { ChangePasswordBloc } from './change_password_bloc';
 import { PerformChangePassword } from './change_password_event';
 import { ChangePasswordFailed, ChangePasswordInitial, ChangePasswordSuccess, type ChangePasswordState } from './change_password_state';
+import { noSessionToken, sessionToken } from '../../../../../testing/session_token';
 
 type Outcome = ServiceResult | Error;
 
 function useCaseAnswering(...outcomes: Outcome[]) {
-  return { call: scriptedCall<ChangePasswordParam, ServiceResult>(...outcomes) };
+  return { call: fakeUseCase<ChangePasswordParam, ServiceResult>(...outcomes).call };
 }
 
 const wrong: ServiceResult = { Status: false, Message: 'The current password is incorrect.', Data: { error: 'The current password is incorrect.' } };
 const changed: ServiceResult = { Status: true, Message: 'Password changed', Data: null };
 const unreachable = new TransportError('/aqora/api/password/change', new TypeError('Failed to fetch'));
 const change = new PerformChangePassword('old-secret', 'new-secret', 'new-secret');
-const signedIn = () => new MemorySettingsStore({ token: 'session-token' });
+const signedIn = () => sessionToken();
 
 describe('ChangePasswordBloc', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -65,7 +65,7 @@ describe('ChangePasswordBloc', () => {
 
   it.each([
     { name: 'the stored token', store: signedIn(), token: 'session-token' },
-    { name: '"null" without a stored token', store: new MemorySettingsStore(), token: 'null' },
+    { name: '"null" without a stored token', store: noSessionToken(), token: 'null' },
   ])('sends $name and the three values as typed', async ({ store, token }) => {
     const useCase = useCaseAnswering(changed);
     await blocTest({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest, flushReplies } from '../../../../../core/bloc/bloc_test';
-import { scriptedCall } from '../../../../../core/usecase/scripted_call';
+import { blocTest, flushReplies } from '../../../../../testing/bloc_test';
+import { fakeUseCase } from '../../../../../testing/fake_use_case';
 import { TransportError } from '../../../../../data/source/service_errors';
 import type { ServiceResult } from '../../../../../domain/entities/service_result';
 import type { RegistrationParam } from '../../../../../domain/usecases/authentication_usecases';
@@ -11,7 +11,7 @@ import { RegistrationFailed, RegistrationInitial, RegistrationSuccess, type Regi
 type Outcome = ServiceResult | Error;
 
 function useCaseAnswering(...outcomes: Outcome[]) {
-  return { call: scriptedCall<RegistrationParam, ServiceResult>(...outcomes) };
+  return { call: fakeUseCase<RegistrationParam, ServiceResult>(...outcomes).call };
 }
 
 const taken: ServiceResult = { Status: false, Message: 'The email has already been taken.', Data: { error: 'The email has already been taken.' } };

@@ -1,9 +1,9 @@
 import { describe, it } from 'vitest';
-import { blocTest } from '../../../../../core/bloc/bloc_test';
-import { scriptedCall } from '../../../../../core/usecase/scripted_call';
 import { HttpStatusError, MalformedReplyError } from '../../../../../data/source/service_errors';
 import type { Retrieved } from '../../../../../domain/entities/retrieved';
 import type { VideoInfo } from '../../../../../domain/entities/video_info';
+import { blocTest } from '../../../../../testing/bloc_test';
+import { fakeUseCase } from '../../../../../testing/fake_use_case';
 import { SaveWaterBloc } from './save_water_bloc';
 import { FetchSaveWaterVideos } from './save_water_event';
 import { RetrieveSaveWaterVideoFailed, RetrieveSaveWaterVideoSuccess, SaveWaterInitial, type SaveWaterState } from './save_water_state';
@@ -31,9 +31,9 @@ describe('SaveWaterBloc', () => {
       errors: 0,
     },
   ])('$name', async ({ replies, fetches, expect: states, errors }) => {
-    const call = scriptedCall<void, Retrieved<readonly VideoInfo[]>>(...replies);
+    const useCase = fakeUseCase<void, Retrieved<readonly VideoInfo[]>>(...replies);
     await blocTest({
-      build: () => new SaveWaterBloc({ call: () => call() }),
+      build: () => new SaveWaterBloc({ call: () => useCase.call() }),
       act: async (bloc) => {
         for (let i = 0; i < fetches; i += 1) {
           bloc.add(new FetchSaveWaterVideos());
