@@ -10,6 +10,15 @@ import {
   startAddAccount,
   startCopybill,
 } from './pages/myaccount/register_blocs';
+import {
+  startBulletins,
+  startDamCapacity,
+  startFeaturedArticles,
+  startMediaReleases,
+  startMediaReports,
+  startVideos,
+} from './pages/news/register_blocs';
+import { startNotice } from './pages/notice/register_blocs';
 import { startPlumberArea, startPlumberList } from './pages/plumber/register_blocs';
 import { startMyProfile } from './pages/profile/register_blocs';
 import { startSaveWaterVideos } from './pages/save_water/register_blocs';
@@ -174,14 +183,14 @@ const routeTable: Readonly<Record<string, Route>> = {
   '/myreport': page(HomeView),
   '/report_form': page(HomeView),
   '/myreport_detail': page(HomeView),
-  '/notice': page(NoticeView),
+  '/notice': page(NoticeView, startNotice),
   '/news_menu': page(NewsMainView),
-  '/dam_capacity': page(DamCapacityView),
-  '/bulletins': page(BulletinView),
-  '/featured_articles': page(FeaturedArticlesView),
-  '/media_releases': page(MediaReleasesView),
-  '/media_reports': page(MediaReportsView),
-  '/videos': page(VideoView),
+  '/dam_capacity': page(DamCapacityView, startDamCapacity),
+  '/bulletins': page(BulletinView, startBulletins),
+  '/featured_articles': page(FeaturedArticlesView, startFeaturedArticles),
+  '/media_releases': page(MediaReleasesView, startMediaReleases),
+  '/media_reports': page(MediaReportsView, startMediaReports),
+  '/videos': page(VideoView, startVideos),
   '/save_water_menu': page(SaveWaterMainView),
   '/save_water_video': page(SaveWaterVideoView, startSaveWaterVideos),
   '/plumber_area': page(PlumberAreaView, startPlumberArea),

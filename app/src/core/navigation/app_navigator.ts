@@ -232,13 +232,13 @@ export class AppNavigator {
       this.insertBelowNotices(entry);
     }
     const result = this.waitFor<T>(entry.id);
-    const navigator = this;
+    const isOpen = () => this.isOpen(entry.id);
     return {
       result,
       get isOpen() {
-        return navigator.isOpen(entry.id);
+        return isOpen();
       },
-      close: (value?: T) => navigator.close(entry.id, value),
+      close: (value?: T) => this.close(entry.id, value),
     };
   }
 

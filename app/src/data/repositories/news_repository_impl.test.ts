@@ -49,7 +49,11 @@ describe('NewsRepositoryImpl', () => {
     { name: 'a cover without a picture', call: (r: NewsRepositoryImpl) => r.featuredArticles(), data: [{ link: 'l' }] },
     { name: 'a title that is a number', call: (r: NewsRepositoryImpl) => r.bulletins(), data: [{ title: 4, image: 'i', link: 'l' }] },
     { name: 'a release without links', call: (r: NewsRepositoryImpl) => r.mediaReleases('2026'), data: [{ title: 't', date: 'd' }] },
-    { name: 'a report link without an agency', call: (r: NewsRepositoryImpl) => r.mediaReports(), data: [{ title: 't', links: [{ link: 'l' }] }] },
+    {
+      name: 'a report link without an agency',
+      call: (r: NewsRepositoryImpl) => r.mediaReports(),
+      data: [{ title: 't', links: [{ link: 'l' }] }],
+    },
     { name: 'a year that is an object', call: (r: NewsRepositoryImpl) => r.mediaReleaseYears(), data: [{ year: 2026 }] },
     { name: 'a video that is a text', call: (r: NewsRepositoryImpl) => r.videos(), data: ['https://service.example/v/1'] },
   ])('turns $name into a malformed reply', async ({ call, data }) => {

@@ -7,7 +7,10 @@ import { NoticeRepositoryImpl } from './notice_repository_impl';
 
 function repositoryReplying(data: JsonValue, status: JsonValue = true): NoticeRepositoryImpl {
   const reply = status === true ? { status, message: 'OK', data } : { status, data: { error: 'Try later' } };
-  return new NoticeRepositoryImpl(new AqoraAPI(async () => new Response(JSON.stringify(reply)), 'https://service.example'), ['North', 'South']);
+  return new NoticeRepositoryImpl(new AqoraAPI(async () => new Response(JSON.stringify(reply)), 'https://service.example'), [
+    'North',
+    'South',
+  ]);
 }
 
 const north = {
@@ -34,9 +37,18 @@ describe('NoticeRepositoryImpl.summary', () => {
   it.each<{ name: string; data: JsonObject }>([
     { name: 'a missing period', data: { today: period, '7day': period } },
     { name: 'a period without the second region', data: { ...summary, today: { North: north } } },
-    { name: 'a count that is null', data: { ...summary, today: { ...period, South: { ...south, statistic: { completed: null, in_progress: 0, kiv: 0 } } } } },
+    {
+      name: 'a count that is null',
+      data: { ...summary, today: { ...period, South: { ...south, statistic: { completed: null, in_progress: 0, kiv: 0 } } } },
+    },
     { name: 'zones that are not a list', data: { ...summary, '30day': { ...period, North: { ...north, list: {} } } } },
-    { name: 'a zone without a code', data: { ...summary, today: { ...period, North: { ...north, list: [{ name: 'Hill', statistic: { completed: 0, in_progress: 0 } }] } } } },
+    {
+      name: 'a zone without a code',
+      data: {
+        ...summary,
+        today: { ...period, North: { ...north, list: [{ name: 'Hill', statistic: { completed: 0, in_progress: 0 } }] } },
+      },
+    },
   ])('turns $name into a malformed reply', async ({ data }) => {
     await expect(repositoryReplying(data).summary()).rejects.toBeInstanceOf(MalformedReplyError);
   });
@@ -60,6 +72,8 @@ describe('NoticeRepositoryImpl.detail', () => {
     { name: 'a missing status', data: [{ ...notice, status: undefined }] },
     { name: 'a list that is an object', data: notice },
   ])('turns $name into a malformed reply', async ({ data }) => {
-    await expect(repositoryReplying(JSON.parse(JSON.stringify(data)) as JsonValue).detail('N1', 'today')).rejects.toBeInstanceOf(MalformedReplyError);
+    await expect(repositoryReplying(JSON.parse(JSON.stringify(data)) as JsonValue).detail('N1', 'today')).rejects.toBeInstanceOf(
+      MalformedReplyError,
+    );
   });
 });

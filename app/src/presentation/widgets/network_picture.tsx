@@ -20,7 +20,15 @@ export function NetworkPicture({ address, alt, className, style }: NetworkPictur
   const url = webAddress(address);
   const classes = ['network_picture', className ?? ''].join(' ').trim();
   if (!url || failed) {
-    return <span className={`${classes} network_picture--missing`} style={style} role={alt ? 'img' : undefined} aria-label={alt || undefined} aria-hidden={alt ? undefined : true} />;
+    return (
+      <span
+        className={`${classes} network_picture--missing`}
+        style={style}
+        role={alt ? 'img' : undefined}
+        aria-label={alt || undefined}
+        aria-hidden={alt ? undefined : true}
+      />
+    );
   }
   return <img className={classes} style={style} src={url.href} alt={alt} decoding="async" onError={() => setFailed(true)} />;
 }

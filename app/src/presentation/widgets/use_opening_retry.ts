@@ -39,6 +39,7 @@ export function useOpeningRetry(
     );
     return () => stops.forEach((stop) => stop());
     // one entry per bloc: the blocs of one opening stay the same for the life of the screen
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list itself is the dependency
   }, blocs);
 
   useRetryOnReconnect(failed, retry);

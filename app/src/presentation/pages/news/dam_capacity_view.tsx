@@ -1,18 +1,19 @@
-import { useBlocState, useOwnBloc } from '../../../core/bloc/hooks';
+import { useBlocState } from '../../../core/bloc/hooks';
 import { NetworkPicture } from '../../widgets/network_picture';
+import type { RouteProps } from '../../../core/navigation/route_start';
+import type { DamCapacityBlocs } from './register_blocs';
 import { useOpeningFetch } from '../../widgets/use_opening_fetch';
-import { DamCapacityBloc } from './bloc/dam_capacity/dam_capacity_bloc';
 import { FetchDamCapacity } from './bloc/dam_capacity/dam_capacity_event';
 import { RetrieveDamCapacityFailed, RetrieveDamCapacitySuccess } from './bloc/dam_capacity/dam_capacity_state';
 import { NewsEntryFrame } from './widgets/news_entry_frame';
 import './dam_capacity_view.css';
 
 /** The effective capacity of each of the region's key dams, on a picture of the dam. */
-export function DamCapacityView() {
-  const bloc = useOwnBloc(DamCapacityBloc);
+export function DamCapacityView({ blocs }: RouteProps<null, DamCapacityBlocs>) {
+  const bloc = blocs.dams;
   const state = useBlocState(bloc);
   const { failed, retry } = useOpeningFetch(bloc, {
-    open: () => bloc.add(new FetchDamCapacity()),
+    reopen: () => bloc.add(new FetchDamCapacity()),
     isResult: (next) => next instanceof RetrieveDamCapacitySuccess || next instanceof RetrieveDamCapacityFailed,
     isFailure: (next) => next instanceof RetrieveDamCapacityFailed,
   });

@@ -1,10 +1,11 @@
 import { ChevronDown, Video } from 'lucide-react';
 import { useState } from 'react';
-import { useBlocBuilder, useBlocListener, useOwnBloc } from '../../../core/bloc/hooks';
+import { useBlocBuilder, useBlocListener } from '../../../core/bloc/hooks';
 import { UrlLauncher } from '../../../core/configs/function';
 import { snackBar } from '../../../core/ui/snack_bar';
+import type { RouteProps } from '../../../core/navigation/route_start';
+import type { MediaReleasesBlocs } from './register_blocs';
 import { useOpeningFetch } from '../../widgets/use_opening_fetch';
-import { MediaReleasesBloc } from './bloc/media_releases/media_releases_bloc';
 import { FetchMediaReleases, FetchMediaReleaseYears } from './bloc/media_releases/media_releases_event';
 import {
   RetrieveMediaReleasesFailed,
@@ -22,14 +23,14 @@ const isYears = (_previous: MediaReleasesState, next: MediaReleasesState) => nex
 const isReleases = (_previous: MediaReleasesState, next: MediaReleasesState) => next instanceof RetrieveMediaReleasesSuccess;
 
 /** The utility's media releases of one year at a time, the year chosen in a box above them. */
-export function MediaReleasesView() {
-  const bloc = useOwnBloc(MediaReleasesBloc);
+export function MediaReleasesView({ blocs }: RouteProps<null, MediaReleasesBlocs>) {
+  const bloc = blocs.releases;
   const [urlLauncher] = useState(() => new UrlLauncher());
   const [selectedYear, setSelectedYear] = useState('');
   const yearsState = useBlocBuilder(bloc, isYears);
   const releasesState = useBlocBuilder(bloc, isReleases);
   const { failed, retry } = useOpeningFetch(bloc, {
-    open: () => bloc.add(new FetchMediaReleaseYears()),
+    reopen: () => bloc.add(new FetchMediaReleaseYears()),
     isResult: (next) => next instanceof RetrieveMediaReleaseYearsSuccess || next instanceof RetrieveMediaReleaseYearsFailed,
     isFailure: (next) => next instanceof RetrieveMediaReleaseYearsFailed,
   });
@@ -60,7 +61,12 @@ export function MediaReleasesView() {
     <NewsEntryFrame className="media_releases_view" title="Media Releases" failed={failed} onRetry={retry}>
       {years && (
         <>
-          <button type="button" className="media_releases_view-year" aria-label={`Year ${selectedYear}, choose another`} onClick={chooseYear}>
+          <button
+            type="button"
+            className="media_releases_view-year"
+            aria-label={`Year ${selectedYear}, choose another`}
+            onClick={chooseYear}
+          >
             <span>{selectedYear}</span>
             <ChevronDown size={20} aria-hidden="true" />
           </button>

@@ -1,10 +1,11 @@
 import { ChevronRight } from 'lucide-react';
 import { useState } from 'react';
-import { useBlocState, useOwnBloc } from '../../../core/bloc/hooks';
+import { useBlocState } from '../../../core/bloc/hooks';
 import { UrlLauncher } from '../../../core/configs/function';
 import type { MediaReportInfo } from '../../../domain/entities/media_report_info';
+import type { RouteProps } from '../../../core/navigation/route_start';
+import type { MediaReportsBlocs } from './register_blocs';
 import { useOpeningFetch } from '../../widgets/use_opening_fetch';
-import { MediaReportsBloc } from './bloc/media_reports/media_reports_bloc';
 import { FetchMediaReports } from './bloc/media_reports/media_reports_event';
 import { RetrieveMediaReportsFailed, RetrieveMediaReportsSuccess } from './bloc/media_reports/media_reports_state';
 import { choiceDialog } from './widgets/choice_dialog';
@@ -12,12 +13,12 @@ import { NewsEntryFrame } from './widgets/news_entry_frame';
 import './media_reports_view.css';
 
 /** Media reports about the utility; each opens the agencies that published it. */
-export function MediaReportsView() {
-  const bloc = useOwnBloc(MediaReportsBloc);
+export function MediaReportsView({ blocs }: RouteProps<null, MediaReportsBlocs>) {
+  const bloc = blocs.reports;
   const [urlLauncher] = useState(() => new UrlLauncher());
   const state = useBlocState(bloc);
   const { failed, retry } = useOpeningFetch(bloc, {
-    open: () => bloc.add(new FetchMediaReports()),
+    reopen: () => bloc.add(new FetchMediaReports()),
     isResult: (next) => next instanceof RetrieveMediaReportsSuccess || next instanceof RetrieveMediaReportsFailed,
     isFailure: (next) => next instanceof RetrieveMediaReportsFailed,
   });

@@ -23,7 +23,7 @@ export function NewsMainView() {
   return (
     <div className="news_main_view">
       <NewsHeader picture={newsHeaderPicture} onBack={backToHome} backLabel="Back to Home" />
-      <main className="news_main_view-panel">
+      <main className="news_main_view-panel" aria-label="News">
         <h1 className="news_main_view-title">News</h1>
         <nav aria-label="News">
           {newsMenuEntries.map((entry) => (

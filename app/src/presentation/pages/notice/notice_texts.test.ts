@@ -9,9 +9,27 @@ function region(completed: NoticeCount, inProgress: NoticeCount, kiv: NoticeCoun
 describe('the section rule', () => {
   it.each<{ name: string; first: RegionSummary; second: RegionSummary; section: boolean; groups: [boolean, boolean] }>([
     { name: 'all six counts 0: no section', first: region(0, 0, 0), second: region(0, 0, 0), section: false, groups: [false, false] },
-    { name: '"kiv" alone: a section with that region only', first: region(0, 0, 0), second: region(0, 0, 1), section: true, groups: [false, true] },
-    { name: 'a count sent as the text "0" counts as non-zero', first: region('0', 0, 0), second: region(0, 0, 0), section: true, groups: [true, false] },
-    { name: 'completed in the first, in progress in the second', first: region(2, 0, 0), second: region(0, 3, 0), section: true, groups: [true, true] },
+    {
+      name: '"kiv" alone: a section with that region only',
+      first: region(0, 0, 0),
+      second: region(0, 0, 1),
+      section: true,
+      groups: [false, true],
+    },
+    {
+      name: 'a count sent as the text "0" counts as non-zero',
+      first: region('0', 0, 0),
+      second: region(0, 0, 0),
+      section: true,
+      groups: [true, false],
+    },
+    {
+      name: 'completed in the first, in progress in the second',
+      first: region(2, 0, 0),
+      second: region(0, 3, 0),
+      section: true,
+      groups: [true, true],
+    },
   ])('$name', ({ first, second, section, groups }) => {
     expect(periodHasNotices({ regions: [first, second] })).toBe(section);
     expect([regionHasNotices(first), regionHasNotices(second)]).toEqual(groups);

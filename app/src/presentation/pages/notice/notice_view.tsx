@@ -1,13 +1,14 @@
 import noticeBanner from '../../../assets/notice_banner.svg';
-import { useBlocBuilder, useBlocListener, useOwnBloc } from '../../../core/bloc/hooks';
+import { useBlocBuilder, useBlocListener } from '../../../core/bloc/hooks';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
 import { snackBar } from '../../../core/ui/snack_bar';
 import type { NoticeSummary, ZoneSummary } from '../../../domain/entities/notice_summary';
-import { TryAgainPanel } from '../../widgets/try_again_panel';
+import { LoadFailedPanel } from '../../widgets/load_failed_panel';
+import type { RouteProps } from '../../../core/navigation/route_start';
+import type { NoticeBlocs } from './register_blocs';
 import { useOpeningFetch } from '../../widgets/use_opening_fetch';
 import { NewsHeader } from '../news/widgets/news_header';
-import { NoticeBloc } from './bloc/notice/notice_bloc';
 import { FetchNoticeDetail, FetchNoticeSummary } from './bloc/notice/notice_event';
 import {
   RetrieveNoticeDetailFailed,
@@ -25,12 +26,12 @@ const isSummary = (_previous: NoticeState, next: NoticeState) => next instanceof
 const backToHome = () => appNavigator.openAlone('/home');
 
 /** Supply notices of today, the last 7 and the last 30 days, by region and zone. */
-export function NoticeView() {
-  const bloc = useOwnBloc(NoticeBloc);
+export function NoticeView({ blocs }: RouteProps<null, NoticeBlocs>) {
+  const bloc = blocs.notices;
   const summaryState = useBlocBuilder(bloc, isSummary);
   const summary = summaryState instanceof RetrieveNoticeSummarySuccess ? summaryState.summary : undefined;
   const { failed, retry } = useOpeningFetch(bloc, {
-    open: () => bloc.add(new FetchNoticeSummary()),
+    reopen: () => bloc.add(new FetchNoticeSummary()),
     isResult: (next) => next instanceof RetrieveNoticeSummarySuccess || next instanceof RetrieveNoticeSummaryFailed,
     isFailure: (next) => next instanceof RetrieveNoticeSummaryFailed,
   });
@@ -50,10 +51,10 @@ export function NoticeView() {
   return (
     <div className="notice_view">
       <NewsHeader picture={noticeBanner} onBack={backToHome} backLabel="Back to Home" />
-      <main className="notice_view-panel">
+      <main className="notice_view-panel" aria-label="Supply notices" tabIndex={0}>
         <h1 className="notice_view-title">Supply Notices</h1>
         {failed ? (
-          <TryAgainPanel message="Supply notices could not be loaded." onRetry={retry} />
+          <LoadFailedPanel message="Supply notices could not be loaded." onRetry={retry} />
         ) : (
           summary &&
           noticeSections.map((section) => (

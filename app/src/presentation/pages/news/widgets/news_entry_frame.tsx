@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { useId } from 'react';
 import newsHeaderPicture from '../../../../assets/news_header.svg';
 import { appNavigator } from '../../../../core/navigation/app_navigator';
 import { useBackHandler } from '../../../../core/navigation/use_back_handler';
-import { TryAgainPanel } from '../../../widgets/try_again_panel';
+import { LoadFailedPanel } from '../../../widgets/load_failed_panel';
 import { NewsHeader } from './news_header';
 import './news_entry_frame.css';
 
@@ -30,20 +29,16 @@ export function NewsEntryFrame({
   backRoute = '/news_menu',
   backLabel = 'Back to News',
 }: NewsEntryFrameProps) {
-  const titleId = useId();
   const backToMenu = () => appNavigator.openAlone(backRoute);
   useBackHandler(backToMenu);
   return (
     <div className={`news_entry_frame ${className}`}>
       <NewsHeader picture={newsHeaderPicture} onBack={backToMenu} backLabel={backLabel} />
-      {/* named by its heading: the video page in the player has a main landmark of its own */}
-      <main className="news_entry_frame-panel" aria-labelledby={titleId}>
-        <h1 id={titleId} className="news_entry_frame-title">
-          {title}
-        </h1>
+      <main className="news_entry_frame-panel" aria-label={title}>
+        <h1 className="news_entry_frame-title">{title}</h1>
         <hr className="news_entry_frame-line" />
-        <div className="news_entry_frame-content">
-          {failed ? <TryAgainPanel message={`${title} could not be loaded.`} onRetry={onRetry} /> : children}
+        <div className="news_entry_frame-content" tabIndex={0}>
+          {failed ? <LoadFailedPanel message={`${title} could not be loaded.`} onRetry={onRetry} /> : children}
         </div>
       </main>
     </div>

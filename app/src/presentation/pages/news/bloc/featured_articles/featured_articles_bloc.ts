@@ -2,7 +2,12 @@ import { StateBloc } from '../../../../../core/bloc/state_bloc';
 import type { FeaturedArticlesUseCase } from '../../../../../domain/usecases/news_usecases';
 import { fetchList } from '../fetch_list';
 import { FetchFeaturedArticles, type FeaturedArticlesEvent } from './featured_articles_event';
-import { RetrieveFeaturedArticlesFailed, FeaturedArticlesInitial, RetrieveFeaturedArticlesSuccess, type FeaturedArticlesState } from './featured_articles_state';
+import {
+  RetrieveFeaturedArticlesFailed,
+  FeaturedArticlesInitial,
+  RetrieveFeaturedArticlesSuccess,
+  type FeaturedArticlesState,
+} from './featured_articles_state';
 
 export class FeaturedArticlesBloc extends StateBloc<FeaturedArticlesEvent, FeaturedArticlesState> {
   constructor(useCase: Pick<FeaturedArticlesUseCase, 'call'>) {

@@ -1,9 +1,5 @@
 import { StateBloc } from '../../../../../core/bloc/state_bloc';
-import {
-  MediaReleasesParam,
-  type MediaReleasesUseCase,
-  type MediaReleaseYearsUseCase,
-} from '../../../../../domain/usecases/news_usecases';
+import { MediaReleasesParam, type MediaReleasesUseCase, type MediaReleaseYearsUseCase } from '../../../../../domain/usecases/news_usecases';
 import { fetchList } from '../fetch_list';
 import { FetchMediaReleases, FetchMediaReleaseYears, type MediaReleasesEvent } from './media_releases_event';
 import {

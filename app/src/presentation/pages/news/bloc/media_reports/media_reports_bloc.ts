@@ -2,7 +2,12 @@ import { StateBloc } from '../../../../../core/bloc/state_bloc';
 import type { MediaReportsUseCase } from '../../../../../domain/usecases/news_usecases';
 import { fetchList } from '../fetch_list';
 import { FetchMediaReports, type MediaReportsEvent } from './media_reports_event';
-import { RetrieveMediaReportsFailed, MediaReportsInitial, RetrieveMediaReportsSuccess, type MediaReportsState } from './media_reports_state';
+import {
+  RetrieveMediaReportsFailed,
+  MediaReportsInitial,
+  RetrieveMediaReportsSuccess,
+  type MediaReportsState,
+} from './media_reports_state';
 
 export class MediaReportsBloc extends StateBloc<MediaReportsEvent, MediaReportsState> {
   constructor(useCase: Pick<MediaReportsUseCase, 'call'>) {

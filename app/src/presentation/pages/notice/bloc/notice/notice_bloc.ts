@@ -11,10 +11,13 @@ import {
 } from './notice_state';
 
 /**
- * Each handler emits the initial state before its result, so that every result reaches the
- * screen: the same zone tapped twice opens its dialog twice.
+ * Each handler emits the initial state before its result, and each zone's notices carry the
+ * number of their request, so that every result reaches the screen: the same zone tapped twice,
+ * even before the first reply, opens its dialog twice.
  */
 export class NoticeBloc extends StateBloc<NoticeEvent, NoticeState> {
+  private detailRequests = 0;
+
   constructor(detailUseCase: Pick<NoticeDetailUseCase, 'call'>, summaryUseCase: Pick<NoticeSummaryUseCase, 'call'>) {
     super(new NoticeInitial());
     this.on(FetchNoticeSummary, async (_event, emit) => {
@@ -23,9 +26,10 @@ export class NoticeBloc extends StateBloc<NoticeEvent, NoticeState> {
       emit(result.Status ? new RetrieveNoticeSummarySuccess(result.Data) : new RetrieveNoticeSummaryFailed());
     });
     this.on(FetchNoticeDetail, async ({ zone, period }, emit) => {
+      const request = ++this.detailRequests;
       emit(new NoticeInitial());
       const result = await detailUseCase.call(new NoticeDetailParam(zone, period));
-      emit(result.Status ? new RetrieveNoticeDetailSuccess(zone, period, result.Data) : new RetrieveNoticeDetailFailed());
+      emit(result.Status ? new RetrieveNoticeDetailSuccess(zone, period, result.Data, request) : new RetrieveNoticeDetailFailed());
     });
   }
 }

@@ -11,20 +11,20 @@ export class RetrieveNoticeSummarySuccess {
 
 export class RetrieveNoticeSummaryFailed {}
 
-/** One zone's notices for one period, in reply order; the zone and period they were asked for come with them. */
+/**
+ * One zone's notices for one period, in reply order, with the zone and period they were asked
+ * for and the number of the request, so that two taps on one zone are two results, not one.
+ */
 export class RetrieveNoticeDetailSuccess {
   constructor(
     readonly zone: string,
     readonly period: NoticePeriodKey,
     readonly notices: readonly NoticeInfo[],
+    readonly request: number,
   ) {}
 }
 
 export class RetrieveNoticeDetailFailed {}
 
 export type NoticeState =
-  | NoticeInitial
-  | RetrieveNoticeSummarySuccess
-  | RetrieveNoticeSummaryFailed
-  | RetrieveNoticeDetailSuccess
-  | RetrieveNoticeDetailFailed;
+  NoticeInitial | RetrieveNoticeSummarySuccess | RetrieveNoticeSummaryFailed | RetrieveNoticeDetailSuccess | RetrieveNoticeDetailFailed;

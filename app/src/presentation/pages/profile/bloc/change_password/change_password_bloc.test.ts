@@ -12,7 +12,7 @@ import { noSessionToken, sessionToken } from '../../../../../testing/session_tok
 
 type Outcome = ServiceResult | Error;
 
-function useCaseAnswering(...outcomes: Outcome[]) {
+function answeringUseCase(...outcomes: Outcome[]) {
   return { call: fakeUseCase<ChangePasswordParam, ServiceResult>(...outcomes).call };
 }
 
@@ -26,7 +26,7 @@ describe('ChangePasswordBloc', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('starts in ChangePasswordInitial', () => {
-    expect(new ChangePasswordBloc(useCaseAnswering(), signedIn()).state).toEqual(new ChangePasswordInitial());
+    expect(new ChangePasswordBloc(answeringUseCase(), signedIn()).state).toEqual(new ChangePasswordInitial());
   });
 
   it.each<{ name: string; outcomes: Outcome[]; expect: ChangePasswordState[]; errors: number }>([
@@ -51,7 +51,7 @@ describe('ChangePasswordBloc', () => {
     { name: 'a transport failure stops after the initial state', outcomes: [unreachable], expect: [new ChangePasswordInitial()], errors: 1 },
   ])('$name', async ({ outcomes, expect: states, errors }) => {
     await blocTest({
-      build: () => new ChangePasswordBloc(useCaseAnswering(...outcomes), signedIn()),
+      build: () => new ChangePasswordBloc(answeringUseCase(...outcomes), signedIn()),
       act: async (bloc) => {
         for (let press = 0; press < outcomes.length; press += 1) {
           bloc.add(change);
@@ -67,7 +67,7 @@ describe('ChangePasswordBloc', () => {
     { name: 'the stored token', store: signedIn(), token: 'session-token' },
     { name: '"null" without a stored token', store: noSessionToken(), token: 'null' },
   ])('sends $name and the three values as typed', async ({ store, token }) => {
-    const useCase = useCaseAnswering(changed);
+    const useCase = answeringUseCase(changed);
     await blocTest({
       build: () => new ChangePasswordBloc(useCase, store),
       act: (bloc) => bloc.add(new PerformChangePassword('old secret ', 'new-secret', 'other-secret')),
@@ -86,7 +86,7 @@ describe('ChangePasswordBloc', () => {
     const lines: string[] = [];
     vi.spyOn(diagnosticLog, 'write').mockImplementation((line) => void lines.push(line));
     await blocTest({
-      build: () => new ChangePasswordBloc(useCaseAnswering(unreachable), signedIn()),
+      build: () => new ChangePasswordBloc(answeringUseCase(unreachable), signedIn()),
       act: (bloc) => bloc.add(change),
       expect: [new ChangePasswordInitial()],
       errors: 1,
