@@ -15,9 +15,13 @@ async function recordTapToList(page: Page): Promise<void> {
   await page.addInitScript((selector) => {
     const record = { tap: Number.NaN, drawn: Number.NaN };
     (window as unknown as { __careTimes: typeof record }).__careTimes = record;
-    document.addEventListener('click', (event) => {
-      if (Number.isNaN(record.tap)) record.tap = event.timeStamp;
-    }, true);
+    document.addEventListener(
+      'click',
+      (event) => {
+        if (Number.isNaN(record.tap)) record.tap = event.timeStamp;
+      },
+      true,
+    );
     const watch = (time: number) => {
       if (!Number.isNaN(record.tap) && Number.isNaN(record.drawn) && document.querySelector(selector) !== null) record.drawn = time;
       requestAnimationFrame(watch);
@@ -34,7 +38,9 @@ async function tapToList(page: Page): Promise<number> {
     record.drawn = Number.NaN;
   });
   await page.locator(careTile).first().click();
-  const drawn = await page.waitForFunction(() => !Number.isNaN((window as unknown as { __careTimes: { drawn: number } }).__careTimes.drawn));
+  const drawn = await page.waitForFunction(
+    () => !Number.isNaN((window as unknown as { __careTimes: { drawn: number } }).__careTimes.drawn),
+  );
   await drawn.dispose();
   return page.evaluate(() => {
     const record = (window as unknown as { __careTimes: { tap: number; drawn: number } }).__careTimes;

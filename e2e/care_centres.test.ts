@@ -1,4 +1,13 @@
-import { accessibilityViolations, expect, expectOnlyPage, nextBrowserPage, nextTelephoneCall, openApp, standInWebPages, test } from './support';
+import {
+  accessibilityViolations,
+  expect,
+  expectOnlyPage,
+  nextBrowserPage,
+  nextTelephoneCall,
+  openApp,
+  standInWebPages,
+  test,
+} from './support';
 
 const mapsHost = 'https://www.google.com';
 
@@ -29,7 +38,8 @@ test.describe('customer care centres', () => {
   });
 
   test('the list scrolls under a fixed header and banner', async ({ page }) => {
-    for (const title of ['BANDAR KELVARA', 'BUKIT MELOR', 'HULU KELVARA', 'KUALA SERAI']) await page.getByRole('button', { name: title }).click();
+    for (const title of ['BANDAR KELVARA', 'BUKIT MELOR', 'HULU KELVARA', 'KUALA SERAI'])
+      await page.getByRole('button', { name: title }).click();
     const banner = page.getByRole('button', { name: /24-hour call centre/ });
     const heading = page.getByRole('heading', { name: 'Customer Care Centres', level: 1 });
     const before = [await banner.boundingBox(), await heading.boundingBox()];

@@ -11,7 +11,10 @@ interface Destination {
 }
 
 async function tapTile(page: Page, name: string): Promise<void> {
-  await page.getByRole('navigation', { name: 'Services' }).getByRole('button', { name: new RegExp(`^${name}`) }).click();
+  await page
+    .getByRole('navigation', { name: 'Services' })
+    .getByRole('button', { name: new RegExp(`^${name}`) })
+    .click();
 }
 
 async function tapMenuEntry(page: Page, name: string): Promise<void> {

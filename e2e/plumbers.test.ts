@@ -126,7 +126,10 @@ test.describe('plumber directory', () => {
 
   test('an area element that does not fit takes the overlay away with the red bar', async ({ page }) => {
     await page.route('**/aqora/api/plumber/list', (route) =>
-      route.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: true, message: 'OK', data: [{ area: 'Sungai Arau', count: 3 }, { count: 2 }] }) }),
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ status: true, message: 'OK', data: [{ area: 'Sungai Arau', count: 3 }, { count: 2 }] }),
+      }),
     );
     await openAreas(page);
     await expect(page.getByRole('alert')).toHaveText(unreachable);
@@ -142,7 +145,10 @@ test.describe('plumber directory', () => {
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await page.getByRole('button', { name: 'Try Again' }).click();
     await expect(plumberCard(page, 'Harbour Plumbing Co.')).toBeVisible();
-    expect((await requests('/aqora/api/plumber/detail')).map((request) => request.body)).toEqual([{ area: 'Port Maren' }, { area: 'Port Maren' }]);
+    expect((await requests('/aqora/api/plumber/detail')).map((request) => request.body)).toEqual([
+      { area: 'Port Maren' },
+      { area: 'Port Maren' },
+    ]);
   });
 
   test('back from the plumbers reloads the areas alone; back from the areas leads home', async ({ page }) => {

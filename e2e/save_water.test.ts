@@ -59,16 +59,25 @@ test.describe('save water', () => {
     await openVideos(page);
     await expect(page.getByRole('heading', { name: 'Videos', level: 1 })).toBeVisible();
     const cards = page.getByRole('list', { name: 'Videos' }).getByRole('button');
-    await expect(cards).toHaveText(['Turn Off the Tap While Brushing', 'Find and Fix Household Leaks', 'Shorter Showers, Fuller Dams', 'Catch the Rain for Your Garden']);
+    await expect(cards).toHaveText([
+      'Turn Off the Tap While Brushing',
+      'Find and Fix Household Leaks',
+      'Shorter Showers, Fuller Dams',
+      'Catch the Rain for Your Garden',
+    ]);
     await expect(player(page)).toHaveAttribute('src', /\/aqora\/videos\/save-water\/1$/);
     await expect(cards.nth(0)).toHaveAttribute('aria-current', 'true');
-    await expect(page.frameLocator('[data-route="/save_water_video"] iframe').getByRole('heading', { name: 'Turn Off the Tap While Brushing' })).toBeVisible();
+    await expect(
+      page.frameLocator('[data-route="/save_water_video"] iframe').getByRole('heading', { name: 'Turn Off the Tap While Brushing' }),
+    ).toBeVisible();
 
     await cards.nth(2).click();
     await expect(player(page)).toHaveAttribute('src', /\/aqora\/videos\/save-water\/3$/);
     await expect(cards.nth(2)).toHaveAttribute('aria-current', 'true');
     await expect(cards.nth(0)).not.toHaveAttribute('aria-current', 'true');
-    await expect(page.frameLocator('[data-route="/save_water_video"] iframe').getByRole('heading', { name: 'Shorter Showers, Fuller Dams' })).toBeVisible();
+    await expect(
+      page.frameLocator('[data-route="/save_water_video"] iframe').getByRole('heading', { name: 'Shorter Showers, Fuller Dams' }),
+    ).toBeVisible();
   });
 
   test('the player frames the video page in the sandbox the news videos use', async ({ page }) => {
@@ -118,7 +127,10 @@ test.describe('save water', () => {
 
   test('a video that does not fit takes the overlay away with the red bar', async ({ page }) => {
     await page.route('**/aqora/api/save_water/video', (route) =>
-      route.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: true, message: 'OK', data: [{ title: 'No link' }] }) }),
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ status: true, message: 'OK', data: [{ title: 'No link' }] }),
+      }),
     );
     await openVideos(page);
     await expect(page.getByRole('alert')).toHaveText(unreachable);

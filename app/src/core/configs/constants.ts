@@ -137,14 +137,54 @@ function isCoordinate(value: unknown, limit: number): value is number {
 
 /** The customer-care centres of the seeded region, alphabetical by title. */
 const seededCareCentres: readonly CustomerCareCentre[] = [
-  { title: 'BANDAR KELVARA', address: 'Wisma Air Kelvara, No. 1, Jalan Sultan Kelvara, 40000 Bandar Kelvara', latitude: 3.0738379, longitude: 101.5183469 },
-  { title: 'BUKIT MELOR', address: 'No. 22, Jalan Melor Indah 3, Taman Melor Indah, 43100 Bukit Melor', latitude: 3.0314562, longitude: 101.5917843 },
-  { title: 'HULU KELVARA', address: 'Lot 14, Jalan Hulu Kelvara, Pekan Hulu Kelvara, 48000 Hulu Kelvara', latitude: 3.2297815, longitude: 101.6308427 },
-  { title: 'KUALA SERAI', address: 'No. 6, Persiaran Serai Utama, Pusat Bandar Serai, 45000 Kuala Serai', latitude: 3.1404627, longitude: 101.4706318 },
-  { title: 'PORT MAREN', address: 'Aras 1, Kompleks Dermaga, Jalan Dermaga, 42000 Port Maren', latitude: 3.0004871, longitude: 101.3921764 },
-  { title: 'SERI PANTAI', address: 'No. 11, Jalan Pantai Baru 2, Seri Pantai, 42100 Port Maren', latitude: 2.9876543, longitude: 101.4012345 },
-  { title: 'SUNGAI ARAU', address: 'No. 5, Jalan Arau 12, Taman Arau Jaya, 41200 Sungai Arau', latitude: 3.0868194, longitude: 101.5327061 },
-  { title: 'TAMAN SEROJA', address: 'No. 2, Lorong Seroja 4, Taman Seroja, 41250 Sungai Arau', latitude: 3.0823371, longitude: 101.5271958 },
+  {
+    title: 'BANDAR KELVARA',
+    address: 'Wisma Air Kelvara, No. 1, Jalan Sultan Kelvara, 40000 Bandar Kelvara',
+    latitude: 3.0738379,
+    longitude: 101.5183469,
+  },
+  {
+    title: 'BUKIT MELOR',
+    address: 'No. 22, Jalan Melor Indah 3, Taman Melor Indah, 43100 Bukit Melor',
+    latitude: 3.0314562,
+    longitude: 101.5917843,
+  },
+  {
+    title: 'HULU KELVARA',
+    address: 'Lot 14, Jalan Hulu Kelvara, Pekan Hulu Kelvara, 48000 Hulu Kelvara',
+    latitude: 3.2297815,
+    longitude: 101.6308427,
+  },
+  {
+    title: 'KUALA SERAI',
+    address: 'No. 6, Persiaran Serai Utama, Pusat Bandar Serai, 45000 Kuala Serai',
+    latitude: 3.1404627,
+    longitude: 101.4706318,
+  },
+  {
+    title: 'PORT MAREN',
+    address: 'Aras 1, Kompleks Dermaga, Jalan Dermaga, 42000 Port Maren',
+    latitude: 3.0004871,
+    longitude: 101.3921764,
+  },
+  {
+    title: 'SERI PANTAI',
+    address: 'No. 11, Jalan Pantai Baru 2, Seri Pantai, 42100 Port Maren',
+    latitude: 2.9876543,
+    longitude: 101.4012345,
+  },
+  {
+    title: 'SUNGAI ARAU',
+    address: 'No. 5, Jalan Arau 12, Taman Arau Jaya, 41200 Sungai Arau',
+    latitude: 3.0868194,
+    longitude: 101.5327061,
+  },
+  {
+    title: 'TAMAN SEROJA',
+    address: 'No. 2, Lorong Seroja 4, Taman Seroja, 41250 Sungai Arau',
+    latitude: 3.0823371,
+    longitude: 101.5271958,
+  },
   { title: 'TANJUNG LADA', address: 'No. 17, Jalan Lada Merah 2, 42700 Tanjung Lada', latitude: 3.0029416, longitude: 101.4335182 },
 ];
 

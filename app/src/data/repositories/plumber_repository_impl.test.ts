@@ -11,7 +11,13 @@ function repositoryReplying(reply: JsonValue): PlumberRepositoryImpl {
   return new PlumberRepositoryImpl(new AqoraAPI(async () => new Response(JSON.stringify(reply)), 'https://service.example'));
 }
 
-const plumber = { name: 'Ravi Plumbing Works', add1: 'No. 27, Jalan Perusahaan Arau 1', add2: '41300 Sungai Arau', phone: '03-5519 8802', hp: '016-442 9015' };
+const plumber = {
+  name: 'Ravi Plumbing Works',
+  add1: 'No. 27, Jalan Perusahaan Arau 1',
+  add2: '41300 Sungai Arau',
+  phone: '03-5519 8802',
+  hp: '016-442 9015',
+};
 
 describe('PlumberRepositoryImpl.area_list', () => {
   it('reads the areas in order, a count of 0 and a count sent as text included', async () => {
@@ -27,7 +33,10 @@ describe('PlumberRepositoryImpl.area_list', () => {
   });
 
   it('keeps a refusal with its text', async () => {
-    expect(await repositoryReplying({ status: false, data: { error: 'Not now' } }).area_list()).toEqual({ Status: false, Message: 'Not now' });
+    expect(await repositoryReplying({ status: false, data: { error: 'Not now' } }).area_list()).toEqual({
+      Status: false,
+      Message: 'Not now',
+    });
   });
 
   it.each([
@@ -42,15 +51,36 @@ describe('PlumberRepositoryImpl.area_list', () => {
 
 describe('PlumberRepositoryImpl.plumber_list', () => {
   it.each([
-    { name: 'both numbers', element: plumber, expected: new PlumberInfo(plumber.name, plumber.add1, plumber.add2, '03-5519 8802', '016-442 9015') },
-    { name: 'only "hp"', element: { ...plumber, phone: null }, expected: new PlumberInfo(plumber.name, plumber.add1, plumber.add2, undefined, '016-442 9015') },
-    { name: 'neither number, one of them absent', element: { name: plumber.name, add1: plumber.add1, add2: plumber.add2, phone: null }, expected: new PlumberInfo(plumber.name, plumber.add1, plumber.add2) },
+    {
+      name: 'both numbers',
+      element: plumber,
+      expected: new PlumberInfo(plumber.name, plumber.add1, plumber.add2, '03-5519 8802', '016-442 9015'),
+    },
+    {
+      name: 'only "hp"',
+      element: { ...plumber, phone: null },
+      expected: new PlumberInfo(plumber.name, plumber.add1, plumber.add2, undefined, '016-442 9015'),
+    },
+    {
+      name: 'neither number, one of them absent',
+      element: { name: plumber.name, add1: plumber.add1, add2: plumber.add2, phone: null },
+      expected: new PlumberInfo(plumber.name, plumber.add1, plumber.add2),
+    },
   ])('reads a plumber with $name', async ({ element, expected }) => {
-    expect(await repositoryReplying({ status: true, message: 'OK', data: [element] }).plumber_list('Sungai Arau')).toEqual({ Status: true, Data: [expected] });
+    expect(await repositoryReplying({ status: true, message: 'OK', data: [element] }).plumber_list('Sungai Arau')).toEqual({
+      Status: true,
+      Data: [expected],
+    });
   });
 
   it('leaves out the plumbers whose required texts are missing and keeps the others in order', async () => {
-    const data = [{ ...plumber, name: 'First' }, { ...plumber, name: null }, { ...plumber, add2: 7 }, 'not a plumber', { ...plumber, name: 'Last', phone: 35512 }];
+    const data = [
+      { ...plumber, name: 'First' },
+      { ...plumber, name: null },
+      { ...plumber, add2: 7 },
+      'not a plumber',
+      { ...plumber, name: 'Last', phone: 35512 },
+    ];
     const list = await repositoryReplying({ status: true, message: 'OK', data }).plumber_list('Sungai Arau');
     expect(list.Status && list.Data.map((item) => [item.name, item.phone])).toEqual([
       ['First', '03-5519 8802'],
@@ -64,11 +94,16 @@ describe('PlumberRepositoryImpl.plumber_list', () => {
       bodies.push(String(init.body));
       return new Response(JSON.stringify({ status: false, data: { error: 'There is no plumber area named "Atlantis".' } }));
     }, 'https://service.example');
-    expect(await new PlumberRepositoryImpl(api).plumber_list('Atlantis')).toEqual({ Status: false, Message: 'There is no plumber area named "Atlantis".' });
+    expect(await new PlumberRepositoryImpl(api).plumber_list('Atlantis')).toEqual({
+      Status: false,
+      Message: 'There is no plumber area named "Atlantis".',
+    });
     expect(bodies).toEqual(['{"area":"Atlantis"}']);
   });
 
   it('turns a "data" that is not a list into a malformed reply', async () => {
-    await expect(repositoryReplying({ status: true, message: 'OK', data: plumber }).plumber_list('Sungai Arau')).rejects.toBeInstanceOf(MalformedReplyError);
+    await expect(repositoryReplying({ status: true, message: 'OK', data: plumber }).plumber_list('Sungai Arau')).rejects.toBeInstanceOf(
+      MalformedReplyError,
+    );
   });
 });

@@ -18,7 +18,11 @@ export class PlumberRepositoryImpl implements PlumberRepository {
     const read = new ReplyReader(endpoints.plumber_area_list.path);
     return {
       Status: true,
-      Data: read.objects(result.Data, '"data"', (item) => new PlumberArea(read.text(item, 'area'), String(read.numberOrText(item, 'count')))),
+      Data: read.objects(
+        result.Data,
+        '"data"',
+        (item) => new PlumberArea(read.text(item, 'area'), String(read.numberOrText(item, 'count'))),
+      ),
     };
   }
 

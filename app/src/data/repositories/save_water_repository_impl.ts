@@ -12,6 +12,9 @@ export class SaveWaterRepositoryImpl implements SaveWaterRepository {
     const result = await this.api.save_water_videos();
     if (!result.Status) return refused(result);
     const read = new ReplyReader(endpoints.save_water_videos.path);
-    return { Status: true, Data: read.objects(result.Data, '"data"', (item) => ({ title: read.text(item, 'title'), link: read.text(item, 'link') })) };
+    return {
+      Status: true,
+      Data: read.objects(result.Data, '"data"', (item) => ({ title: read.text(item, 'title'), link: read.text(item, 'link') })),
+    };
   }
 }

@@ -37,7 +37,12 @@ function blocReplying(areaOutcomes: Outcome<PlumberArea>[], listOutcomes: Outcom
 
 describe('PlumberBloc', () => {
   it.each<{ name: string; reply: Outcome<PlumberArea>; expect: PlumberState[]; errors: number }>([
-    { name: 'the areas arrive in order', reply: { Status: true, Data: areas }, expect: [initial, new RetrievePlumberAreaSuccess(areas)], errors: 0 },
+    {
+      name: 'the areas arrive in order',
+      reply: { Status: true, Data: areas },
+      expect: [initial, new RetrievePlumberAreaSuccess(areas)],
+      errors: 0,
+    },
     { name: 'no areas is a success', reply: { Status: true, Data: [] }, expect: [initial, new RetrievePlumberAreaSuccess([])], errors: 0 },
     { name: 'a refusal fails', reply: refusal, expect: [initial, new RetrievePlumberAreaFailed()], errors: 0 },
     { name: 'a transport failure stops after the initial state', reply: transport, expect: [initial], errors: 1 },
@@ -47,23 +52,46 @@ describe('PlumberBloc', () => {
   });
 
   it.each<{ name: string; reply: Outcome<PlumberInfo>; expect: PlumberState[]; errors: number }>([
-    { name: 'the plumbers arrive in order', reply: { Status: true, Data: plumbers }, expect: [initial, new RetrievePlumberListSuccess(plumbers)], errors: 0 },
-    { name: 'an area with no plumbers is a success', reply: { Status: true, Data: [] }, expect: [initial, new RetrievePlumberListSuccess([])], errors: 0 },
+    {
+      name: 'the plumbers arrive in order',
+      reply: { Status: true, Data: plumbers },
+      expect: [initial, new RetrievePlumberListSuccess(plumbers)],
+      errors: 0,
+    },
+    {
+      name: 'an area with no plumbers is a success',
+      reply: { Status: true, Data: [] },
+      expect: [initial, new RetrievePlumberListSuccess([])],
+      errors: 0,
+    },
     { name: 'a refusal fails', reply: refusal, expect: [initial, new RetrievePlumberListFailed()], errors: 0 },
     { name: 'a transport failure stops after the initial state', reply: transport, expect: [initial], errors: 1 },
   ])('FetchPlumberList: $name', async ({ reply, expect: states, errors }) => {
-    await blocTest({ build: () => blocReplying([], [reply]).bloc, act: (bloc) => bloc.add(new FetchPlumberList('Sungai Arau')), expect: states, errors });
+    await blocTest({
+      build: () => blocReplying([], [reply]).bloc,
+      act: (bloc) => bloc.add(new FetchPlumberList('Sungai Arau')),
+      expect: states,
+      errors,
+    });
   });
 
   it('asks for the area it was given, exactly as written', async () => {
     const { bloc, listUseCase } = blocReplying([], [{ Status: true, Data: [] }]);
-    await blocTest({ build: () => bloc, act: (b) => b.add(new FetchPlumberList(' Port Maren ')), expect: [initial, new RetrievePlumberListSuccess([])] });
+    await blocTest({
+      build: () => bloc,
+      act: (b) => b.add(new FetchPlumberList(' Port Maren ')),
+      expect: [initial, new RetrievePlumberListSuccess([])],
+    });
     expect(listUseCase.params).toEqual([new PlumberListParam(' Port Maren ')]);
   });
 
   it('delivers an equal list fetched again, the initial state coming between them', async () => {
     await blocTest({
-      build: () => blocReplying([{ Status: true, Data: areas }, { Status: true, Data: areas }]).bloc,
+      build: () =>
+        blocReplying([
+          { Status: true, Data: areas },
+          { Status: true, Data: areas },
+        ]).bloc,
       act: async (bloc) => {
         bloc.add(new FetchPlumberArea());
         await new Promise((resolve) => setTimeout(resolve, 0));

@@ -16,8 +16,4 @@ export class RetrievePlumberListSuccess {
 export class RetrievePlumberListFailed {}
 
 export type PlumberState =
-  | PlumberInitial
-  | RetrievePlumberAreaSuccess
-  | RetrievePlumberAreaFailed
-  | RetrievePlumberListSuccess
-  | RetrievePlumberListFailed;
+  PlumberInitial | RetrievePlumberAreaSuccess | RetrievePlumberAreaFailed | RetrievePlumberListSuccess | RetrievePlumberListFailed;

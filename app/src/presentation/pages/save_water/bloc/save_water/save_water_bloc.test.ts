@@ -17,12 +17,48 @@ const initial = new SaveWaterInitial();
 const path = '/aqora/api/save_water/video';
 
 describe('SaveWaterBloc', () => {
-  it.each<{ name: string; replies: (Retrieved<readonly VideoInfo[]> | Error)[]; fetches: number; expect: SaveWaterState[]; errors: number }>([
-    { name: 'the videos arrive in order', replies: [{ Status: true, Data: videos }], fetches: 1, expect: [initial, new RetrieveSaveWaterVideoSuccess(videos)], errors: 0 },
-    { name: 'no videos is a success', replies: [{ Status: true, Data: [] }], fetches: 1, expect: [initial, new RetrieveSaveWaterVideoSuccess([])], errors: 0 },
-    { name: 'a refusal fails, carrying nothing', replies: [refusal], fetches: 1, expect: [initial, new RetrieveSaveWaterVideoFailed()], errors: 0 },
-    { name: 'an HTTP 500 stops after the initial state', replies: [new HttpStatusError(path, 500)], fetches: 1, expect: [initial], errors: 1 },
-    { name: 'a malformed video stops after the initial state', replies: [new MalformedReplyError(path, 'element 1: "link" is not a text')], fetches: 1, expect: [initial], errors: 1 },
+  it.each<{
+    name: string;
+    replies: (Retrieved<readonly VideoInfo[]> | Error)[];
+    fetches: number;
+    expect: SaveWaterState[];
+    errors: number;
+  }>([
+    {
+      name: 'the videos arrive in order',
+      replies: [{ Status: true, Data: videos }],
+      fetches: 1,
+      expect: [initial, new RetrieveSaveWaterVideoSuccess(videos)],
+      errors: 0,
+    },
+    {
+      name: 'no videos is a success',
+      replies: [{ Status: true, Data: [] }],
+      fetches: 1,
+      expect: [initial, new RetrieveSaveWaterVideoSuccess([])],
+      errors: 0,
+    },
+    {
+      name: 'a refusal fails, carrying nothing',
+      replies: [refusal],
+      fetches: 1,
+      expect: [initial, new RetrieveSaveWaterVideoFailed()],
+      errors: 0,
+    },
+    {
+      name: 'an HTTP 500 stops after the initial state',
+      replies: [new HttpStatusError(path, 500)],
+      fetches: 1,
+      expect: [initial],
+      errors: 1,
+    },
+    {
+      name: 'a malformed video stops after the initial state',
+      replies: [new MalformedReplyError(path, 'element 1: "link" is not a text')],
+      fetches: 1,
+      expect: [initial],
+      errors: 1,
+    },
     {
       name: 'two refusals in a row are both delivered',
       replies: [refusal, refusal],
