@@ -32,7 +32,7 @@ const player = (page: Page) => page.locator('[data-route="/save_water_video"] if
 test.describe('save water', () => {
   test('the menu holds its four entries in order', async ({ page }) => {
     await openMenu(page);
-    await expect(page.getByRole('navigation', { name: 'Save water' }).getByRole('button')).toHaveText([
+    await expect(page.getByRole('navigation', { name: 'Save Water' }).getByRole('button')).toHaveText([
       'VIDEOS',
       'WATER SAVING TIPS',
       'WATER SAVING DEVICES',

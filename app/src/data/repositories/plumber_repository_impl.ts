@@ -7,23 +7,17 @@ import type { Retrieved } from '../../domain/entities/retrieved';
 import type { PlumberRepository } from '../../domain/repositories/plumber_repository';
 import type { AqoraAPI } from '../source/aqora_api';
 import { endpoints } from '../source/endpoints';
-import { refused, ReplyReader } from './reply_reader';
+import { listOf, refused, ReplyReader } from './reply_reader';
 
 export class PlumberRepositoryImpl implements PlumberRepository {
   constructor(private readonly api: AqoraAPI) {}
 
-  async area_list(): Promise<Retrieved<readonly PlumberArea[]>> {
-    const result = await this.api.plumber_area_list();
-    if (!result.Status) return refused(result);
-    const read = new ReplyReader(endpoints.plumber_area_list.path);
-    return {
-      Status: true,
-      Data: read.objects(
-        result.Data,
-        '"data"',
-        (item) => new PlumberArea(read.text(item, 'area'), String(read.numberOrText(item, 'count'))),
-      ),
-    };
+  area_list(): Promise<Retrieved<readonly PlumberArea[]>> {
+    return listOf(
+      'plumber_area_list',
+      this.api.plumber_area_list(),
+      (read, item) => new PlumberArea(read.text(item, 'area'), String(read.numberOrText(item, 'count'))),
+    );
   }
 
   /**

@@ -1,37 +1,28 @@
 import { ChevronRight } from 'lucide-react';
 import headerPicture from '../../../assets/header_plumber.svg';
-import { useBlocError, useBlocState } from '../../../core/bloc/hooks';
-import { serviceUnreachableMessage } from '../../../core/configs/constants';
+import { useBlocState } from '../../../core/bloc/hooks';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import type { RouteProps } from '../../../core/navigation/route_start';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
-import { snackBar } from '../../../core/ui/snack_bar';
 import { AreaPage } from '../../widgets/area_page';
 import { LoadFailedPanel } from '../../widgets/load_failed_panel';
-import { useOpeningOverlay } from '../../widgets/use_opening_overlay';
-import { useOpeningRetry } from '../../widgets/use_opening_retry';
+import { useOpeningRequest } from '../../widgets/use_opening_request';
 import { FetchPlumberArea } from './bloc/plumber/plumber_event';
-import { RetrievePlumberAreaFailed, RetrievePlumberAreaSuccess, type PlumberState } from './bloc/plumber/plumber_state';
+import { RetrievePlumberAreaFailed, RetrievePlumberAreaSuccess } from './bloc/plumber/plumber_state';
 import type { PlumberBlocs } from './register_blocs';
 import './plumber_view.css';
 
-const isResult = (state: PlumberState) => state instanceof RetrievePlumberAreaSuccess || state instanceof RetrievePlumberAreaFailed;
 const backHome = () => appNavigator.openAlone('/home');
 
 /** The areas of the plumber directory with the number of plumbers in each. */
 export function PlumberAreaView({ blocs }: RouteProps<null, PlumberBlocs>) {
   const { plumber } = blocs;
   const state = useBlocState(plumber);
-  const overlay = useOpeningOverlay(plumber, isResult);
-  useBlocError(plumber, () => snackBar.showError(serviceUnreachableMessage));
-  const opening = useOpeningRetry(
-    [plumber],
-    () => plumber.state instanceof RetrievePlumberAreaSuccess,
-    () => {
-      overlay.hold();
-      plumber.add(new FetchPlumberArea());
-    },
-  );
+  const opening = useOpeningRequest(plumber, {
+    isLoaded: (next) => next instanceof RetrievePlumberAreaSuccess,
+    isRefused: (next) => next instanceof RetrievePlumberAreaFailed,
+    reopen: () => plumber.add(new FetchPlumberArea()),
+  });
   useBackHandler(backHome);
 
   return (
@@ -53,9 +44,7 @@ export function PlumberAreaView({ blocs }: RouteProps<null, PlumberBlocs>) {
             ))}
           </ul>
         )}
-        {(opening.failed || state instanceof RetrievePlumberAreaFailed) && (
-          <LoadFailedPanel message="The plumber areas could not be loaded." onRetry={opening.retry} />
-        )}
+        {opening.failed && <LoadFailedPanel message="The plumber areas could not be loaded." onRetry={opening.retry} />}
       </div>
     </AreaPage>
   );

@@ -1,24 +1,20 @@
 import { useState } from 'react';
 import headerPicture from '../../../assets/header_plumber.svg';
-import { useBlocError, useBlocState } from '../../../core/bloc/hooks';
-import { serviceUnreachableMessage } from '../../../core/configs/constants';
+import { useBlocState } from '../../../core/bloc/hooks';
 import { UrlLauncher } from '../../../core/configs/function';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import type { RouteProps } from '../../../core/navigation/route_start';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
-import { snackBar } from '../../../core/ui/snack_bar';
 import { AreaPage } from '../../widgets/area_page';
 import { LoadFailedPanel } from '../../widgets/load_failed_panel';
-import { useOpeningOverlay } from '../../widgets/use_opening_overlay';
-import { useOpeningRetry } from '../../widgets/use_opening_retry';
+import { useOpeningRequest } from '../../widgets/use_opening_request';
 import { FetchPlumberList } from './bloc/plumber/plumber_event';
-import { RetrievePlumberListFailed, RetrievePlumberListSuccess, type PlumberState } from './bloc/plumber/plumber_state';
+import { RetrievePlumberListFailed, RetrievePlumberListSuccess } from './bloc/plumber/plumber_state';
 import { plumberListTitle } from './plumber_list_title';
 import type { PlumberBlocs } from './register_blocs';
 import { PlumberCard } from './widgets/plumber_card';
 import './plumber_view.css';
 
-const isResult = (state: PlumberState) => state instanceof RetrievePlumberListSuccess || state instanceof RetrievePlumberListFailed;
 // back lands on a freshly loaded area list, the whole stack replaced
 const backToAreas = () => appNavigator.openAlone('/plumber_area');
 
@@ -27,16 +23,11 @@ export function PlumberListView({ argument: area, blocs }: RouteProps<string, Pl
   const { plumber } = blocs;
   const [urls] = useState(() => new UrlLauncher());
   const state = useBlocState(plumber);
-  const overlay = useOpeningOverlay(plumber, isResult);
-  useBlocError(plumber, () => snackBar.showError(serviceUnreachableMessage));
-  const opening = useOpeningRetry(
-    [plumber],
-    () => plumber.state instanceof RetrievePlumberListSuccess,
-    () => {
-      overlay.hold();
-      plumber.add(new FetchPlumberList(area));
-    },
-  );
+  const opening = useOpeningRequest(plumber, {
+    isLoaded: (next) => next instanceof RetrievePlumberListSuccess,
+    isRefused: (next) => next instanceof RetrievePlumberListFailed,
+    reopen: () => plumber.add(new FetchPlumberList(area)),
+  });
   useBackHandler(backToAreas);
 
   return (
@@ -54,9 +45,7 @@ export function PlumberListView({ argument: area, blocs }: RouteProps<string, Pl
           ) : (
             <p className="plumber_view-empty">There are no registered plumbers in this area yet.</p>
           ))}
-        {(opening.failed || state instanceof RetrievePlumberListFailed) && (
-          <LoadFailedPanel message="The plumbers could not be loaded." onRetry={opening.retry} />
-        )}
+        {opening.failed && <LoadFailedPanel message="The plumbers could not be loaded." onRetry={opening.retry} />}
       </div>
     </AreaPage>
   );

@@ -1,43 +1,33 @@
 import { useState } from 'react';
-import { useBlocError, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { serviceUnreachableMessage } from '../../../core/configs/constants';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import type { RouteProps } from '../../../core/navigation/route_start';
-import { snackBar } from '../../../core/ui/snack_bar';
-import { useOpeningOverlay } from '../../widgets/use_opening_overlay';
-import { useOpeningRetry } from '../../widgets/use_opening_retry';
+import { useOpeningRequest } from '../../widgets/use_opening_request';
 import { VideoPlayer } from '../../widgets/video_player/video_player';
 import { NewsEntryFrame } from '../news/widgets/news_entry_frame';
 import { FetchSaveWaterVideos } from './bloc/save_water/save_water_event';
-import { RetrieveSaveWaterVideoFailed, RetrieveSaveWaterVideoSuccess, type SaveWaterState } from './bloc/save_water/save_water_state';
+import { RetrieveSaveWaterVideoFailed, RetrieveSaveWaterVideoSuccess } from './bloc/save_water/save_water_state';
 import type { SaveWaterBlocs } from './register_blocs';
 import './save_water_video_view.css';
-
-const isResult = (state: SaveWaterState) => state instanceof RetrieveSaveWaterVideoSuccess || state instanceof RetrieveSaveWaterVideoFailed;
 
 /** The water-saving videos, in the news area's frame: the player, with the first video loaded, above the list. */
 export function SaveWaterVideoView({ blocs }: RouteProps<null, SaveWaterBlocs>) {
   const { saveWater } = blocs;
   const state = useBlocState(saveWater);
   const [currentLink, setCurrentLink] = useState('');
-  const overlay = useOpeningOverlay(saveWater, isResult);
-  useBlocError(saveWater, () => snackBar.showError(serviceUnreachableMessage));
+  const opening = useOpeningRequest(saveWater, {
+    isLoaded: (next) => next instanceof RetrieveSaveWaterVideoSuccess,
+    isRefused: (next) => next instanceof RetrieveSaveWaterVideoFailed,
+    reopen: () => saveWater.add(new FetchSaveWaterVideos()),
+  });
   useBlocListener(saveWater, (next) => {
     if (next instanceof RetrieveSaveWaterVideoSuccess) setCurrentLink(next.videos[0]?.link ?? '');
   });
-  const opening = useOpeningRetry(
-    [saveWater],
-    () => saveWater.state instanceof RetrieveSaveWaterVideoSuccess,
-    () => {
-      overlay.hold();
-      saveWater.add(new FetchSaveWaterVideos());
-    },
-  );
 
   return (
     <NewsEntryFrame
       className="save_water_video_view"
       title="Videos"
-      failed={opening.failed || state instanceof RetrieveSaveWaterVideoFailed}
+      failed={opening.failed}
       onRetry={opening.retry}
       backRoute="/save_water_menu"
       backLabel="Back to Save Water"
