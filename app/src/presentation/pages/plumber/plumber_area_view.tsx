@@ -6,7 +6,7 @@ import type { RouteProps } from '../../../core/navigation/route_start';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
 import { AreaPage } from '../../widgets/area_page';
 import { LoadFailedPanel } from '../../widgets/load_failed_panel';
-import { useOpeningRequest } from '../../widgets/use_opening_request';
+import { useOpeningFetch } from '../../widgets/use_opening_fetch';
 import { FetchPlumberArea } from './bloc/plumber/plumber_event';
 import { RetrievePlumberAreaFailed, RetrievePlumberAreaSuccess } from './bloc/plumber/plumber_state';
 import type { PlumberBlocs } from './register_blocs';
@@ -18,9 +18,9 @@ const backHome = () => appNavigator.openAlone('/home');
 export function PlumberAreaView({ blocs }: RouteProps<null, PlumberBlocs>) {
   const { plumber } = blocs;
   const state = useBlocState(plumber);
-  const opening = useOpeningRequest(plumber, {
-    isLoaded: (next) => next instanceof RetrievePlumberAreaSuccess,
-    isRefused: (next) => next instanceof RetrievePlumberAreaFailed,
+  const opening = useOpeningFetch(plumber, {
+    isResult: (next) => next instanceof RetrievePlumberAreaSuccess || next instanceof RetrievePlumberAreaFailed,
+    isFailure: (next) => next instanceof RetrievePlumberAreaFailed,
     reopen: () => plumber.add(new FetchPlumberArea()),
   });
   useBackHandler(backHome);

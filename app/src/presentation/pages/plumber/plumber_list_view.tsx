@@ -7,7 +7,7 @@ import type { RouteProps } from '../../../core/navigation/route_start';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
 import { AreaPage } from '../../widgets/area_page';
 import { LoadFailedPanel } from '../../widgets/load_failed_panel';
-import { useOpeningRequest } from '../../widgets/use_opening_request';
+import { useOpeningFetch } from '../../widgets/use_opening_fetch';
 import { FetchPlumberList } from './bloc/plumber/plumber_event';
 import { RetrievePlumberListFailed, RetrievePlumberListSuccess } from './bloc/plumber/plumber_state';
 import { plumberListTitle } from './plumber_list_title';
@@ -23,9 +23,9 @@ export function PlumberListView({ argument: area, blocs }: RouteProps<string, Pl
   const { plumber } = blocs;
   const [urls] = useState(() => new UrlLauncher());
   const state = useBlocState(plumber);
-  const opening = useOpeningRequest(plumber, {
-    isLoaded: (next) => next instanceof RetrievePlumberListSuccess,
-    isRefused: (next) => next instanceof RetrievePlumberListFailed,
+  const opening = useOpeningFetch(plumber, {
+    isResult: (next) => next instanceof RetrievePlumberListSuccess || next instanceof RetrievePlumberListFailed,
+    isFailure: (next) => next instanceof RetrievePlumberListFailed,
     reopen: () => plumber.add(new FetchPlumberList(area)),
   });
   useBackHandler(backToAreas);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import type { RouteProps } from '../../../core/navigation/route_start';
-import { useOpeningRequest } from '../../widgets/use_opening_request';
+import { useOpeningFetch } from '../../widgets/use_opening_fetch';
 import { VideoPlayer } from '../../widgets/video_player/video_player';
 import { NewsEntryFrame } from '../news/widgets/news_entry_frame';
 import { FetchSaveWaterVideos } from './bloc/save_water/save_water_event';
@@ -14,9 +14,9 @@ export function SaveWaterVideoView({ blocs }: RouteProps<null, SaveWaterBlocs>) 
   const { saveWater } = blocs;
   const state = useBlocState(saveWater);
   const [currentLink, setCurrentLink] = useState('');
-  const opening = useOpeningRequest(saveWater, {
-    isLoaded: (next) => next instanceof RetrieveSaveWaterVideoSuccess,
-    isRefused: (next) => next instanceof RetrieveSaveWaterVideoFailed,
+  const opening = useOpeningFetch(saveWater, {
+    isResult: (next) => next instanceof RetrieveSaveWaterVideoSuccess || next instanceof RetrieveSaveWaterVideoFailed,
+    isFailure: (next) => next instanceof RetrieveSaveWaterVideoFailed,
     reopen: () => saveWater.add(new FetchSaveWaterVideos()),
   });
   useBlocListener(saveWater, (next) => {
