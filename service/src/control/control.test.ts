@@ -139,15 +139,16 @@ describe('the request journal', () => {
   });
 
   it('describes uploaded files by name, type and size', async () => {
-    await service.post('/aqora/api/token_update', {
+    await service.post('/aqora/api/tickets/submission', {
       token,
-      form: { firebase_token: 'device-token-0001', platform: 'GMS', extra: { filename: 'a.jpg', mimetype: 'image/jpeg', data: Buffer.alloc(12) } },
+      form: { category: 'water-leaks', description: 'A leak', photo: { filename: 'a.jpg', mimetype: 'image/jpeg', data: Buffer.alloc(12) }, location: '' },
     });
-    const [entry] = await journal('/aqora/api/token_update');
+    const [entry] = await journal('/aqora/api/tickets/submission');
     expect(entry?.body).toEqual({
-      firebase_token: '[redacted]',
-      platform: 'GMS',
-      extra: { filename: 'a.jpg', mimetype: 'image/jpeg', size: 12 },
+      category: 'water-leaks',
+      description: 'A leak',
+      photo: { filename: 'a.jpg', mimetype: 'image/jpeg', size: 12 },
+      location: '',
     });
   });
 });
