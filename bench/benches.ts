@@ -3,6 +3,7 @@ import { careCentreBench } from './care_centre_bench';
 import type { Bench } from './harness';
 import { lighthouseBench } from './lighthouse_bench';
 import { synchronousLoadBench, uploadMemoryBench } from './service_hardening_bench';
+import { newsBench } from './news_bench';
 import { serviceLoadBench } from './service_load_bench';
 import { startupBench } from './startup_bench';
 
@@ -15,4 +16,5 @@ export const benches: Bench[] = [
   { name: 'care-centre', run: careCentreBench },
   { name: 'service-uploads', run: uploadMemoryBench, standalone: true },
   { name: 'service-synchronous', run: synchronousLoadBench, standalone: true },
+  { name: 'news', run: newsBench },
 ];

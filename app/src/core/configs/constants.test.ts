@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { customerCareCentres, parseCareCentres, parseServiceAddress } from './constants';
+import { customerCareCentres, parseCareCentres, parseServiceAddress, parseVideoHosts } from './constants';
 
 describe('parseServiceAddress', () => {
   it.each([
@@ -42,5 +42,18 @@ describe('parseCareCentres', () => {
     const titles = customerCareCentres.map((centre) => centre.title);
     expect(titles).toHaveLength(9);
     expect(titles).toEqual([...titles].sort());
+  });
+});
+
+describe('parseVideoHosts', () => {
+  it('reads each entry as its origin, dropping paths and blanks', () => {
+    expect(parseVideoHosts(' https://videos.kelvarawater.example/embed/ , ,http://127.0.0.1:8787')).toEqual([
+      'https://videos.kelvarawater.example',
+      'http://127.0.0.1:8787',
+    ]);
+  });
+
+  it.each(['videos.kelvarawater.example', 'javascript:alert(1)', 'ftp://videos.kelvarawater.example'])('fails fast on %s', (entry) => {
+    expect(() => parseVideoHosts(entry)).toThrow(/VITE_AQORA_VIDEO_HOSTS/);
   });
 });

@@ -52,6 +52,17 @@ export function HomeView() {
     if (!signedIn) setMenuOpen(false);
   }, [signedIn]);
 
+  // The notices and the news menu are small screens opened straight from here: their code is
+  // fetched while the hub is idle, so that a tap goes straight to the request and the drawing.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void appNavigator.preload('/notice');
+        void appNavigator.preload('/news_menu');
+      }),
+    [],
+  );
+
   useBlocListener(authentication, () => {
     signingOut.current = false;
   });

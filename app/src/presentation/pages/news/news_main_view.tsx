@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import { appNavigator } from '../../../core/navigation/app_navigator';
+import { whenIdle } from '../../../core/platform/when_idle';
 import { NewsMenuTile } from '../../widgets/news_menu_tile';
 import { NewsMenuPage } from './widgets/news_menu_page';
 
@@ -14,6 +16,8 @@ export const newsMenuEntries: readonly { label: string; route: string }[] = [
 
 /** The news menu: the root of the news area, reached from home. */
 export function NewsMainView() {
+  // The entries' code is fetched while the menu is idle, so that a tap goes straight to the request.
+  useEffect(() => whenIdle(() => newsMenuEntries.forEach((entry) => void appNavigator.preload(entry.route))), []);
   return (
     <NewsMenuPage title="News">
       {newsMenuEntries.map((entry) => (

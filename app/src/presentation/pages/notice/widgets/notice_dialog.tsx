@@ -1,6 +1,7 @@
 import { Calendar, Clock } from 'lucide-react';
 import type { NoticeInfo } from '../../../../domain/entities/notice_info';
-import { countText, noticeTimeText } from '../notice_texts';
+import { noticeTimeText } from '../notice_texts';
+import { NoticeCounts } from './notice_counts';
 import type { ZoneSummary } from '../../../../domain/entities/notice_summary';
 import './notice_dialog.css';
 
@@ -16,10 +17,7 @@ export function NoticeDialog({ zone, notices, onClose }: NoticeDialogProps) {
     <div className="notice_dialog">
       <div className="notice_dialog-top">
         <h2 className="notice_dialog-zone">{zone.name}</h2>
-        <p className="notice_dialog-counts">
-          <span>{`Completed: ${countText(zone.completed)}`}</span>
-          <span>{`In Progress: ${countText(zone.inProgress)}`}</span>
-        </p>
+        <NoticeCounts className="notice_dialog-counts" completed={zone.completed} inProgress={zone.inProgress} />
       </div>
       <ul className="notice_dialog-list" aria-label={`Notices of ${zone.name}`} tabIndex={0}>
         {notices.map((notice, index) => (
@@ -28,11 +26,11 @@ export function NoticeDialog({ zone, notices, onClose }: NoticeDialogProps) {
             <p className="notice_dialog-description">{notice.description}</p>
             <p className="notice_dialog-facts">
               <span className="notice_dialog-fact">
-                <Calendar size={16} aria-label="Date" />
+                <Calendar size={14} aria-label="Date" />
                 {notice.date}
               </span>
               <span className="notice_dialog-fact">
-                <Clock size={16} aria-label="Time" />
+                <Clock size={14} aria-label="Time" />
                 {noticeTimeText(notice)}
               </span>
               <span className="notice_dialog-status">{notice.status}</span>

@@ -1,7 +1,8 @@
 import { ChevronDown, ChevronRight } from 'lucide-react';
 import { useId, useState } from 'react';
 import type { NoticePeriodSummary, RegionSummary, ZoneSummary } from '../../../../domain/entities/notice_summary';
-import { countText, periodHasNotices, regionHasNotices } from '../notice_texts';
+import { periodHasNotices, regionHasNotices } from '../notice_texts';
+import { NoticeCounts } from './notice_counts';
 import './notice_section.css';
 
 interface NoticeSectionProps {
@@ -34,10 +35,7 @@ function RegionGroup({ region, onZone }: { region: RegionSummary; onZone: (zone:
       <button type="button" className="notice_section-region" aria-expanded={open} aria-controls={zonesId} onClick={() => setOpen(!open)}>
         <span className="notice_section-region-text">
           <span className="notice_section-region-name">{region.name}</span>
-          <span className="notice_section-counts">
-            <span>{`Completed: ${countText(region.completed)}`}</span>
-            <span>{`In Progress: ${countText(region.inProgress)}`}</span>
-          </span>
+          <NoticeCounts className="notice_section-counts" completed={region.completed} inProgress={region.inProgress} />
         </span>
         <Chevron className="notice_section-fold" size={22} aria-hidden="true" />
       </button>
@@ -48,10 +46,7 @@ function RegionGroup({ region, onZone }: { region: RegionSummary; onZone: (zone:
               <button type="button" className="notice_section-zone" onClick={() => onZone(zone)}>
                 <span className="notice_section-zone-text">
                   <span className="notice_section-zone-name">{zone.name}</span>
-                  <span className="notice_section-counts">
-                    <span>{`Completed: ${countText(zone.completed)}`}</span>
-                    <span>{`In Progress: ${countText(zone.inProgress)}`}</span>
-                  </span>
+                  <NoticeCounts className="notice_section-counts" completed={zone.completed} inProgress={zone.inProgress} />
                 </span>
                 <ChevronRight className="notice_section-chevron" size={20} aria-hidden="true" />
               </button>
