@@ -61,7 +61,8 @@ export async function careCentreBench(context: BenchContext): Promise<Figure[]> 
   await recordTapToList(page);
   await page.goto(context.appUrl);
   await page.locator(careTile).first().waitFor();
-  // the tiles slide in and the home page settles, as a customer would see before tapping
+  // the tiles slide in, the home page settles and its idle fetches end, as before a customer's tap
+  await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1500);
   const first = await tapToList(page);
   const repeats: number[] = [];

@@ -44,19 +44,17 @@ export function HomeView() {
     };
   }, []);
 
-  // The care centres need nothing from the service, so their page can be drawn in the tap's own
-  // frame once its code is here: it is fetched while home is idle.
-  useEffect(() => whenIdle(() => void appNavigator.preload('/customer_care_centre')), []);
-
   useEffect(() => {
     if (!signedIn) setMenuOpen(false);
   }, [signedIn]);
 
   // The notices and the news menu are small screens opened straight from here: their code is
   // fetched while the hub is idle, so that a tap goes straight to the request and the drawing.
+  // The care centres need nothing from the service, so their page is then drawn in the tap's frame.
   useEffect(
     () =>
       whenIdle(() => {
+        void appNavigator.preload('/customer_care_centre');
         void appNavigator.preload('/notice');
         void appNavigator.preload('/news_menu');
       }),
