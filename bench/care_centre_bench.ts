@@ -55,8 +55,8 @@ async function backHome(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-/** The care-centre screen needs no service: from the tile's tap to its first frame, at 4x CPU. */
-export async function careCentreBench(context: BenchContext): Promise<Figure[]> {
+/** A fresh page on home, settled as before a customer's tap. */
+async function openHome(context: BenchContext): Promise<{ close: () => Promise<void>; page: Page }> {
   const { context: browserContext, page } = await context.newPage({ cpuSlowdown: 4 });
   await recordTapToList(page);
   await page.goto(context.appUrl);
@@ -64,15 +64,24 @@ export async function careCentreBench(context: BenchContext): Promise<Figure[]> 
   // the tiles slide in, the home page settles and its idle fetches end, as before a customer's tap
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1500);
-  const first = await tapToList(page);
+  return { close: () => browserContext.close(), page };
+}
+
+/** The care-centre screen needs no service: from the tile's tap to its first frame, at 4x CPU. */
+export async function careCentreBench(context: BenchContext): Promise<Figure[]> {
+  const firsts: number[] = [];
   const repeats: number[] = [];
-  for (let round = 0; round < 5; round += 1) {
-    await backHome(page);
-    repeats.push(await tapToList(page));
+  for (let round = 0; round < 3; round += 1) {
+    const { close, page } = await openHome(context);
+    firsts.push(await tapToList(page));
+    for (let again = 0; again < 3; again += 1) {
+      await backHome(page);
+      repeats.push(await tapToList(page));
+    }
+    await close();
   }
-  await browserContext.close();
   return [
-    atMost('care-centre screen: first paint after the tap, first opening, 4x CPU', first, 'ms', 100),
-    atMost('care-centre screen: first paint after the tap, again (median of 5), 4x CPU', median(repeats), 'ms', 100),
+    atMost('care-centre screen: first paint after the tap, first opening, 4x CPU (median of 3)', median(firsts), 'ms', 100),
+    atMost('care-centre screen: first paint after the tap, again (median of 9), 4x CPU', median(repeats), 'ms', 100),
   ];
 }

@@ -34,13 +34,16 @@ function CentreEntry({ centre }: { centre: CustomerCareCentre }) {
           <ChevronDown className="customer_care_centre_view-chevron" size={22} strokeWidth={2.6} aria-hidden="true" />
         </button>
       </h2>
-      <div id={bodyId} className="customer_care_centre_view-body" hidden={!open}>
-        <p className="customer_care_centre_view-address">{centre.address}</p>
-        <button type="button" className="customer_care_centre_view-map" onClick={() => showOnMap(centre)}>
-          <MapPin size={18} strokeWidth={2.4} aria-hidden="true" />
-          Show On Map
-        </button>
-      </div>
+      {/* drawn only while unfolded: the folded list is what the first frame after the tap shows */}
+      {open && (
+        <div id={bodyId} className="customer_care_centre_view-body">
+          <p className="customer_care_centre_view-address">{centre.address}</p>
+          <button type="button" className="customer_care_centre_view-map" onClick={() => showOnMap(centre)}>
+            <MapPin size={18} strokeWidth={2.4} aria-hidden="true" />
+            Show On Map
+          </button>
+        </div>
+      )}
     </li>
   );
 }
