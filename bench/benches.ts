@@ -1,4 +1,5 @@
 import { accountDetailBench } from './account_detail_bench';
+import { careCentreBench } from './care_centre_bench';
 import type { Bench } from './harness';
 import { lighthouseBench } from './lighthouse_bench';
 import { newsBench } from './news_bench';
@@ -15,6 +16,7 @@ export const benches: Bench[] = [
   { name: 'account-detail', run: accountDetailBench },
   { name: 'news', run: newsBench },
   { name: 'payment', run: paymentBench },
+  { name: 'care-centre', run: careCentreBench },
   { name: 'service-uploads', run: uploadMemoryBench, standalone: true },
   { name: 'service-synchronous', run: synchronousLoadBench, standalone: true },
 ];

@@ -43,12 +43,14 @@ import { NotificationBloc } from './presentation/bloc/notification/notification_
 import { VersionBloc } from './presentation/bloc/version/version_bloc';
 import { registerLoginBlocs } from './presentation/pages/login/register_blocs';
 import { registerMyAccountBlocs } from './presentation/pages/myaccount/register_blocs';
+import { registerPlumberBlocs } from './presentation/pages/plumber/register_blocs';
 import { registerNewsBlocs } from './presentation/pages/news/register_blocs';
 import { registerNoticeBlocs } from './presentation/pages/notice/register_blocs';
 import { registerPaymentBlocs } from './presentation/pages/payment/register_blocs';
 import { registerEInvoicingBlocs } from './presentation/pages/einvoicing/register_blocs';
 import { registerProfileBlocs } from './presentation/pages/profile/register_blocs';
 import { registerRegistrationBlocs } from './presentation/pages/registration/register_blocs';
+import { registerSaveWaterBlocs } from './presentation/pages/save_water/register_blocs';
 
 type UseCaseClass<Repository> = new (repository: Repository) => object;
 
@@ -77,6 +79,8 @@ function registerStateMachines(): void {
   registerRegistrationBlocs();
   registerProfileBlocs();
   registerMyAccountBlocs();
+  registerPlumberBlocs();
+  registerSaveWaterBlocs();
   registerNoticeBlocs();
   registerNewsBlocs();
   registerPaymentBlocs();

@@ -21,7 +21,9 @@ import {
 import { startNotice } from './pages/notice/register_blocs';
 import { startEInvoicingAccountSelect, startEInvoicingRegistration } from './pages/einvoicing/register_blocs';
 import { startPayment } from './pages/payment/register_blocs';
+import { startPlumberArea, startPlumberList } from './pages/plumber/register_blocs';
 import { startMyProfile } from './pages/profile/register_blocs';
+import { startSaveWaterVideos } from './pages/save_water/register_blocs';
 import { SplashView } from './pages/splash/splash_view';
 
 // The splash is the first frame, so it comes with the app itself; the home page, which follows
@@ -80,6 +82,13 @@ const MyAccountDetailView = lazyView(() =>
 const MyAccountCopybillView = lazyView(() =>
   import('./pages/myaccount/myaccount_copybill_view').then((m) => m.MyAccountCopybillView),
 );
+const MyAccountView = lazyView(() => import('./pages/myaccount/myaccount_view').then((m) => m.MyAccountView));
+const MyAccountAddFormView = lazyView(() =>
+  import('./pages/myaccount/myaccount_add_form_view').then((m) => m.MyAccountAddFormView),
+);
+const MyAccountStatementView = lazyView(() =>
+  import('./pages/myaccount/myaccount_statement_view').then((m) => m.MyAccountStatementView),
+);
 const NoticeView = lazyView(() => import('./pages/notice/notice_view').then((m) => m.NoticeView));
 const NewsMainView = lazyView(() => import('./pages/news/news_main_view').then((m) => m.NewsMainView));
 const DamCapacityView = lazyView(() => import('./pages/news/dam_capacity_view').then((m) => m.DamCapacityView));
@@ -88,10 +97,6 @@ const FeaturedArticlesView = lazyView(() => import('./pages/news/featured_articl
 const MediaReleasesView = lazyView(() => import('./pages/news/media_releases_view').then((m) => m.MediaReleasesView));
 const MediaReportsView = lazyView(() => import('./pages/news/media_reports_view').then((m) => m.MediaReportsView));
 const VideoView = lazyView(() => import('./pages/news/video_view').then((m) => m.VideoView));
-const MyAccountView = lazyView(() => import('./pages/myaccount/myaccount_view').then((m) => m.MyAccountView));
-const MyAccountAddFormView = lazyView(() =>
-  import('./pages/myaccount/myaccount_add_form_view').then((m) => m.MyAccountAddFormView),
-);
 const MyAccountPaymentView = lazyView(() => import('./pages/payment/myaccount_payment_view').then((m) => m.MyAccountPaymentView));
 const EInvoicingRegistrationFormView = lazyView(() =>
   import('./pages/einvoicing/einvoicing_registration_form_view').then((m) => m.EInvoicingRegistrationFormView),
@@ -99,8 +104,12 @@ const EInvoicingRegistrationFormView = lazyView(() =>
 const EInvoicingAccountSelectView = lazyView(() =>
   import('./pages/einvoicing/einvoicing_account_select_view').then((m) => m.EInvoicingAccountSelectView),
 );
-const MyAccountStatementView = lazyView(() =>
-  import('./pages/myaccount/myaccount_statement_view').then((m) => m.MyAccountStatementView),
+const SaveWaterMainView = lazyView(() => import('./pages/save_water/save_water_main_view').then((m) => m.SaveWaterMainView));
+const SaveWaterVideoView = lazyView(() => import('./pages/save_water/save_water_video_view').then((m) => m.SaveWaterVideoView));
+const PlumberAreaView = lazyView(() => import('./pages/plumber/plumber_area_view').then((m) => m.PlumberAreaView));
+const PlumberListView = lazyView(() => import('./pages/plumber/plumber_list_view').then((m) => m.PlumberListView));
+const CustomerCareCentreView = lazyView(() =>
+  import('./pages/customer_care_centre/customer_care_centre_view').then((m) => m.CustomerCareCentreView),
 );
 
 /** A route's page: a screen drawn from the app's own code, or one in a chunk of its own. */
@@ -191,11 +200,11 @@ const routeTable: Readonly<Record<string, Route>> = {
   '/media_releases': page(MediaReleasesView, startMediaReleases),
   '/media_reports': page(MediaReportsView, startMediaReports),
   '/videos': page(VideoView, startVideos),
-  '/save_water_menu': page(HomeView),
-  '/save_water_video': page(HomeView),
-  '/plumber_area': page(HomeView),
-  '/plumber_list': page(HomeView),
-  '/customer_care_centre': page(HomeView),
+  '/save_water_menu': page(SaveWaterMainView),
+  '/save_water_video': page(SaveWaterVideoView, startSaveWaterVideos),
+  '/plumber_area': page(PlumberAreaView, startPlumberArea),
+  '/plumber_list': withText(PlumberListView, startPlumberList),
+  '/customer_care_centre': page(CustomerCareCentreView),
 };
 
 const homeRoute: StartedRoute = { render: () => createElement(HomeView.current()) };

@@ -4,12 +4,11 @@ import type { MediaReleaseInfo } from '../../domain/entities/media_release_info'
 import type { MediaReportInfo } from '../../domain/entities/media_report_info';
 import type { PublicationInfo } from '../../domain/entities/publication_info';
 import type { Retrieved } from '../../domain/entities/retrieved';
-import type { ServiceResult } from '../../domain/entities/service_result';
 import type { VideoInfo } from '../../domain/entities/video_info';
 import type { NewsRepository } from '../../domain/repositories/news_repository';
 import type { AqoraAPI } from '../source/aqora_api';
-import { endpoints, type EndpointName } from '../source/endpoints';
-import { refused, ReplyReader } from './reply_reader';
+import { endpoints } from '../source/endpoints';
+import { listOf, refused, ReplyReader } from './reply_reader';
 
 /** Reads the news lists out of the service's replies; anything that does not fit is a malformed reply. */
 export class NewsRepositoryImpl implements NewsRepository {
@@ -64,16 +63,4 @@ export class NewsRepositoryImpl implements NewsRepository {
 
 function publication(read: ReplyReader, item: JsonObject): PublicationInfo {
   return { title: read.optionalText(item, 'title'), image: read.text(item, 'image'), link: read.text(item, 'link') };
-}
-
-/** A list reply read element by element; a refusal keeps the service's text. */
-async function listOf<T>(
-  name: EndpointName,
-  reply: Promise<ServiceResult>,
-  readItem: (read: ReplyReader, item: JsonObject) => T,
-): Promise<Retrieved<T[]>> {
-  const result = await reply;
-  if (!result.Status) return refused(result);
-  const read = new ReplyReader(endpoints[name].path);
-  return { Status: true, Data: read.objects(result.Data, '"data"', (item) => readItem(read, item)) };
 }

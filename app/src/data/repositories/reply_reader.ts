@@ -1,7 +1,9 @@
 import type { JsonObject, JsonValue } from '../../domain/entities/json';
 import { isJsonObject } from '../../domain/entities/json';
 import type { ServiceOutcome } from '../../domain/entities/service_outcome';
+import type { Retrieved } from '../../domain/entities/retrieved';
 import type { ServiceResult } from '../../domain/entities/service_result';
+import { endpoints, type EndpointName } from '../source/endpoints';
 import { MalformedReplyError } from '../source/service_errors';
 
 /** A refusal, with the text the service gave for it. */
@@ -67,4 +69,16 @@ export class ReplyReader {
   malformed(problem: string): MalformedReplyError {
     return new MalformedReplyError(this.path, problem);
   }
+}
+
+/** A list reply read element by element; a refusal keeps the service's text. */
+export async function listOf<T>(
+  name: EndpointName,
+  reply: Promise<ServiceResult>,
+  readItem: (read: ReplyReader, item: JsonObject) => T,
+): Promise<Retrieved<T[]>> {
+  const result = await reply;
+  if (!result.Status) return refused(result);
+  const read = new ReplyReader(endpoints[name].path);
+  return { Status: true, Data: read.objects(result.Data, '"data"', (item) => readItem(read, item)) };
 }

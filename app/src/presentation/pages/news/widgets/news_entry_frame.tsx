@@ -14,16 +14,26 @@ interface NewsEntryFrameProps {
   failed: boolean;
   onRetry: () => void;
   children: ReactNode;
+  /** The menu that back leads to (the water-saving videos share this frame). */
+  backRoute?: string;
+  backLabel?: string;
 }
 
-const backToMenu = () => appNavigator.openAlone('/news_menu');
-
 /** An entry screen of the news area: the header, then a light-green panel with the title, a line and the content. */
-export function NewsEntryFrame({ className, title, failed, onRetry, children }: NewsEntryFrameProps) {
+export function NewsEntryFrame({
+  className,
+  title,
+  failed,
+  onRetry,
+  children,
+  backRoute = '/news_menu',
+  backLabel = 'Back to News',
+}: NewsEntryFrameProps) {
+  const backToMenu = () => appNavigator.openAlone(backRoute);
   useBackHandler(backToMenu);
   return (
     <div className={`news_entry_frame ${className}`}>
-      <NewsHeader picture={newsHeaderPicture} onBack={backToMenu} backLabel="Back to News" />
+      <NewsHeader picture={newsHeaderPicture} onBack={backToMenu} backLabel={backLabel} />
       <main className="news_entry_frame-panel" aria-label={title}>
         <h1 className="news_entry_frame-title">{title}</h1>
         <hr className="news_entry_frame-line" />
