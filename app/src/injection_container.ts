@@ -43,6 +43,7 @@ import { registerLoginBlocs } from './presentation/pages/login/register_blocs';
 import { registerMyAccountBlocs } from './presentation/pages/myaccount/register_blocs';
 import { registerProfileBlocs } from './presentation/pages/profile/register_blocs';
 import { registerRegistrationBlocs } from './presentation/pages/registration/register_blocs';
+import { registerReportBlocs } from './presentation/pages/report/register_blocs';
 
 type UseCaseClass<Repository> = new (repository: Repository) => object;
 
@@ -70,6 +71,7 @@ function registerStateMachines(): void {
   registerRegistrationBlocs();
   registerProfileBlocs();
   registerMyAccountBlocs();
+  registerReportBlocs();
 }
 
 function registerDomainAndData(): void {

@@ -64,6 +64,8 @@ const MyAccountAddFormView = lazyView(() =>
 const MyAccountStatementView = lazyView(() =>
   import('../../presentation/pages/myaccount/myaccount_statement_view').then((m) => m.MyAccountStatementView),
 );
+const ReportMenuView = lazyView(() => import('../../presentation/pages/report/report_menu_view').then((m) => m.ReportMenuView));
+const ReportListView = lazyView(() => import('../../presentation/pages/report/report_list_view').then((m) => m.ReportListView));
 
 /** What a route is built from: the argument, already checked to be of the route's type. */
 export type RouteBuilder = (argument: unknown) => ReactNode | undefined;
@@ -126,8 +128,8 @@ const routeTable: Readonly<Record<string, Route>> = {
   '/myaccount_payment': page(HomeView),
   '/einvoicing_account_selection': page(HomeView),
   '/einvoicing_registration': page(HomeView),
-  '/report_menu': page(HomeView),
-  '/myreport': page(HomeView),
+  '/report_menu': page(ReportMenuView),
+  '/myreport': page(ReportListView),
   '/report_form': page(HomeView),
   '/myreport_detail': page(HomeView),
   '/notice': page(HomeView),

@@ -1,0 +1,88 @@
+import { useEffect, useRef } from 'react';
+import { useBlocListener, useBlocState, useOwnBloc } from '../../../core/bloc/hooks';
+import { appNavigator } from '../../../core/navigation/app_navigator';
+import { useBackHandler } from '../../../core/navigation/use_back_handler';
+import { busyOverlay } from '../../../core/ui/busy_overlay';
+import { ReportListBloc } from './bloc/report_list/report_list_bloc';
+import { PopulateReportList } from './bloc/report_list/report_list_event';
+import { ReportListStatus, type ReportListState } from './bloc/report_list/report_list_state';
+import { useTileEntrances } from './use_tile_entrances';
+import { ReportPage } from './widgets/report_page';
+import { ReportPlaceholderCard } from './widgets/report_placeholder_card';
+import { ReportTile } from './widgets/report_tile';
+import './report_list_view.css';
+
+/** How far down the list a scroll must reach before the next page is asked for. */
+const nextPageAtFraction = 0.9;
+
+function ListArea({ state, entranceOf }: { state: ReportListState; entranceOf: (key: string) => number }) {
+  switch (state.status) {
+    case ReportListStatus.initial:
+      return <ReportPlaceholderCard />;
+    case ReportListStatus.empty:
+      return <p className="report_list_view-note">No report raise</p>;
+    case ReportListStatus.failure:
+      return (
+        <div className="report_list_view-failure">
+          <p className="report_list_view-note">Failed to retrieve reports</p>
+          <button type="button" className="report_list_view-retry" onClick={() => appNavigator.openAlone('/myreport')}>
+            Try Again
+          </button>
+        </div>
+      );
+    case ReportListStatus.success:
+      if (state.reportList.length === 0) return <p className="report_list_view-note">No report raise</p>;
+      return (
+        <>
+          <ul className="report_list_view-tiles">
+            {state.reportList.map((report, index) => (
+              <ReportTile key={`${report.id}:${index}`} report={report} durationMs={entranceOf(`${report.id}:${index}`)} />
+            ))}
+          </ul>
+          {!state.hasReachedMax && <ReportPlaceholderCard />}
+        </>
+      );
+  }
+}
+
+/** The customer's filed reports, newest first, ten at a time as the customer scrolls. */
+export function ReportListView() {
+  const bloc = useOwnBloc(ReportListBloc);
+  const state = useBlocState(bloc);
+  const entranceOf = useTileEntrances();
+  const listRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    busyOverlay.show();
+    bloc.add(new PopulateReportList());
+    return () => busyOverlay.hide();
+  }, [bloc]);
+
+  useBlocListener(bloc, () => busyOverlay.hide());
+
+  const onScroll = () => {
+    const list = listRef.current;
+    if (!list) return;
+    const maxExtent = list.scrollHeight - list.clientHeight;
+    if (list.scrollTop >= nextPageAtFraction * maxExtent) bloc.add(new PopulateReportList());
+  };
+
+  const goHome = () => appNavigator.openAlone('/home');
+  useBackHandler(goHome);
+
+  return (
+    <ReportPage onBack={goHome} backLabel="Back to home" scrolls={false}>
+      <h1 className="report_page-title">MY REPORT</h1>
+      <hr className="report_page-divider" />
+      <div
+        ref={listRef}
+        className="report_list_view-list"
+        onScroll={onScroll}
+        aria-busy={state.status === ReportListStatus.initial || (state.status === ReportListStatus.success && !state.hasReachedMax)}
+        data-testid="report-list"
+      >
+        <ListArea state={state} entranceOf={entranceOf} />
+      </div>
+    </ReportPage>
+  );
+}
