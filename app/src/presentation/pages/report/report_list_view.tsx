@@ -10,6 +10,7 @@ import { useTileEntrances } from './use_tile_entrances';
 import { ReportPage } from './widgets/report_page';
 import { ReportPlaceholderCard } from './widgets/report_placeholder_card';
 import { ReportTile } from './widgets/report_tile';
+import { TryAgainPanel } from './widgets/try_again_panel';
 import './report_list_view.css';
 
 /** How far down the list a scroll must reach before the next page is asked for. */
@@ -22,14 +23,8 @@ function ListArea({ state, entranceOf }: { state: ReportListState; entranceOf: (
     case ReportListStatus.empty:
       return <p className="report_list_view-note">No report raise</p>;
     case ReportListStatus.failure:
-      return (
-        <div className="report_list_view-failure">
-          <p className="report_list_view-note">Failed to retrieve reports</p>
-          <button type="button" className="report_list_view-retry" onClick={() => appNavigator.openAlone('/myreport')}>
-            Try Again
-          </button>
-        </div>
-      );
+      // A failed list is fetched again only by opening the screen again.
+      return <TryAgainPanel text="Failed to retrieve reports" onTryAgain={() => appNavigator.openAlone('/myreport')} />;
     case ReportListStatus.success:
       if (state.reportList.length === 0) return <p className="report_list_view-note">No report raise</p>;
       return (
