@@ -66,6 +66,7 @@ const MyAccountStatementView = lazyView(() =>
 );
 const ReportMenuView = lazyView(() => import('../../presentation/pages/report/report_menu_view').then((m) => m.ReportMenuView));
 const ReportListView = lazyView(() => import('../../presentation/pages/report/report_list_view').then((m) => m.ReportListView));
+const ReportFormView = lazyView(() => import('../../presentation/pages/report/report_form_view').then((m) => m.ReportFormView));
 const ReportDetailView = lazyView(() => import('../../presentation/pages/report/report_detail_view').then((m) => m.ReportDetailView));
 
 /** What a route is built from: the argument, already checked to be of the route's type. */
@@ -131,7 +132,7 @@ const routeTable: Readonly<Record<string, Route>> = {
   '/einvoicing_registration': page(HomeView),
   '/report_menu': page(ReportMenuView),
   '/myreport': page(ReportListView),
-  '/report_form': page(HomeView),
+  '/report_form': withText(ReportFormView),
   '/myreport_detail': withReport(ReportDetailView),
   '/notice': page(HomeView),
   '/news_menu': page(HomeView),

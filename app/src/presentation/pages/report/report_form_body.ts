@@ -1,0 +1,48 @@
+import { coordinateText } from './coordinate_text';
+
+/** A position marked on the map with the address found for it (empty texts where none was found). */
+export interface ReportLocation {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly address: string;
+  readonly city: string;
+  readonly zipCode: string;
+}
+
+/** The photo as it is sent: our own file name and the picture's bytes. */
+export interface ReportPhotoFile {
+  readonly name: string;
+  readonly bytes: Blob;
+}
+
+export interface ReportFormInput {
+  readonly category: string;
+  readonly description: string;
+  readonly photo: ReportPhotoFile | null;
+  /** Null when the map section is hidden or no position is known. */
+  readonly location: ReportLocation | null;
+}
+
+/**
+ * The report's multipart body: the text parts first, the photo's file part last. The bracketed
+ * names are part names the service reads as they stand.
+ */
+export function reportFormBody(input: ReportFormInput): FormData {
+  const form = new FormData();
+  form.append('category', input.category);
+  form.append('description', input.description);
+  if (input.photo === null) form.append('photo', '');
+  if (input.location === null) {
+    form.append('location', '');
+  } else {
+    form.append('location[Latitude]', coordinateText(input.location.latitude));
+    form.append('location[Longitude]', coordinateText(input.location.longitude));
+    form.append('location[Address]', input.location.address);
+    form.append('location[City]', input.location.city);
+    form.append('location[ZipCode]', input.location.zipCode);
+  }
+  if (input.photo !== null) {
+    form.append('photo', new Blob([input.photo.bytes], { type: 'application/octet-stream' }), input.photo.name);
+  }
+  return form;
+}
