@@ -62,3 +62,57 @@ export async function openReportMenu(page: Page, email: string, secret: string):
 export function reportTiles(page: Page) {
   return topPage(page).locator('.report_tile-card');
 }
+
+/** A picture drawn by the page itself in the given format, as bytes for the file chooser. */
+export async function drawnPicture(page: Page, type: 'image/png' | 'image/jpeg', width = 640, height = 480): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    async ([kind, w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no canvas');
+      context.fillStyle = '#1a8fd6';
+      context.fillRect(0, 0, w, h);
+      context.fillStyle = '#71b733';
+      context.fillRect(w / 4, h / 4, w / 2, h / 2);
+      const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, kind, 0.9));
+      if (!blob) throw new Error('no picture');
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      let text = '';
+      for (const byte of bytes) text += String.fromCharCode(byte);
+      return btoa(text);
+    },
+    [type, width, height] as const,
+  );
+  return Buffer.from(base64, 'base64');
+}
+
+export interface SentPart {
+  name: string;
+  filename?: string;
+  contentType?: string;
+  bytes: Buffer;
+}
+
+/** The parts of a multipart body in the order sent. */
+export function multipartParts(body: Buffer, contentType: string): SentPart[] {
+  const boundary = /boundary=(.+)$/.exec(contentType)?.[1];
+  if (!boundary) throw new Error(`not multipart: ${contentType}`);
+  const delimiter = Buffer.from(`--${boundary}`);
+  const parts: SentPart[] = [];
+  let at = body.indexOf(delimiter) + delimiter.length;
+  for (;;) {
+    const next = body.indexOf(delimiter, at);
+    if (next < 0) break;
+    const chunk = body.subarray(at + 2, next - 2);
+    const headEnd = chunk.indexOf('\r\n\r\n');
+    const head = chunk.subarray(0, headEnd).toString('latin1');
+    const name = /name="([^"]*)"/.exec(head)?.[1] ?? '';
+    const filename = /filename="([^"]*)"/.exec(head)?.[1];
+    const type = /Content-Type: (.+)/i.exec(head)?.[1]?.trim();
+    parts.push({ name, filename, contentType: type, bytes: chunk.subarray(headEnd + 4) });
+    at = next + delimiter.length;
+  }
+  return parts;
+}

@@ -130,16 +130,16 @@ describe('the request journal', () => {
     expect(await journal('/aqora/api/account/list')).toEqual([]);
   });
 
-  it('describes uploaded files by name, type and size', async () => {
+  it('describes uploaded files by name, type, size and first bytes', async () => {
     await service.post('/aqora/api/token_update', {
       token,
-      form: { firebase_token: 'device-token-0001', platform: 'GMS', extra: { filename: 'a.jpg', mimetype: 'image/jpeg', data: Buffer.alloc(12) } },
+      form: { firebase_token: 'device-token-0001', platform: 'GMS', extra: { filename: 'a.jpg', mimetype: 'image/jpeg', data: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0, 0, 0, 0, 0, 0, 0]) } },
     });
     const [entry] = await journal('/aqora/api/token_update');
     expect(entry?.body).toEqual({
       firebase_token: '[redacted]',
       platform: 'GMS',
-      extra: { filename: 'a.jpg', mimetype: 'image/jpeg', size: 12 },
+      extra: { filename: 'a.jpg', mimetype: 'image/jpeg', size: 12, head: 'ffd8ffe0' },
     });
   });
 });
