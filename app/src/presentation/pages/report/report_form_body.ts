@@ -1,4 +1,4 @@
-import { coordinateText } from './coordinate_text';
+import { coordinateText } from '../../../core/platform/coordinate_text';
 
 /** A position marked on the map with the address found for it (empty texts where none was found). */
 export interface ReportLocation {

@@ -1,10 +1,14 @@
 import { CirclePlus, CircleMinus } from 'lucide-react';
-import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { useBlocListener, useOwnBloc } from '../../../core/bloc/hooks';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
+import { addressLookup } from '../../../core/platform/address_lookup';
+import { coordinateText } from '../../../core/platform/coordinate_text';
+import { devicePosition } from '../../../core/platform/device_position';
 import { diagnosticLog } from '../../../core/platform/diagnostic_log';
+import type { MapPosition } from '../../../core/platform/map_position';
 import { haptics } from '../../../core/platform/haptics';
 import { NotAPictureError, type PhotoSource, type PickedPhoto } from '../../../core/platform/photo_picker';
 import { reportPhotoPicker } from '../../../core/platform/report_photo_picker';
@@ -15,8 +19,11 @@ import { SubmitReport } from './bloc/report_form/report_form_event';
 import { ReportNotSent, ReportRefused, ReportSuccess } from './bloc/report_form/report_form_state';
 import { categoryTitle } from './category_title';
 import { reportFormBody } from './report_form_body';
+import { reportLocationAt } from './report_location';
 import { PhotoSheet } from './widgets/photo_sheet';
+import { ReportMapView } from './widgets/report_map_view';
 import { ReportPage } from './widgets/report_page';
+import { TypingText } from './widgets/typing_text';
 import './report_form_view.css';
 
 /** The report being written, as the screen keeps it between redraws. */
@@ -55,6 +62,57 @@ async function pickPhoto(source: PhotoSource): Promise<PickedPhoto | undefined> 
   }
 }
 
+const positionText = (position: MapPosition) => `${coordinateText(position.latitude)}, ${coordinateText(position.longitude)}`;
+
+/** How long the marker must rest before the address under it is looked up for the map's caption. */
+const captionLookupDelayMs = 600;
+
+/**
+ * The device position (asked for once, when the form opens) and the one marker: where it stands
+ * and, for the map's caption, the address found under it.
+ */
+function useReportPosition() {
+  const [device, setDevice] = useState<MapPosition>();
+  const marker = useRef<MapPosition | undefined>(undefined);
+  const [markerShown, setMarkerShown] = useState<MapPosition>();
+  const [address, setAddress] = useState<{ at: MapPosition; text: string }>();
+
+  useEffect(() => {
+    let open = true;
+    void devicePosition.current().then((position) => {
+      if (!open || !position) return;
+      setDevice(position);
+      marker.current = position;
+      setMarkerShown(position);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!markerShown) return undefined;
+    let current = true;
+    const timer = setTimeout(() => {
+      void reportLocationAt(markerShown, addressLookup).then((location) => {
+        if (current && location.address !== '') setAddress({ at: markerShown, text: location.address });
+      });
+    }, captionLookupDelayMs);
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
+  }, [markerShown]);
+
+  const moveMarker = useCallback((position: MapPosition) => {
+    marker.current = position;
+    setMarkerShown(position);
+  }, []);
+
+  const caption = markerShown ? (address?.at === markerShown ? address.text : positionText(markerShown)) : '';
+  return { device, marker, moveMarker, caption };
+}
+
 /** A report of one category: a description, at most one photo and optionally a position on the map. */
 export function ReportFormView({ argument: category }: { argument: string }) {
   const bloc = useOwnBloc(ReportFormBloc);
@@ -63,6 +121,8 @@ export function ReportFormView({ argument: category }: { argument: string }) {
   const descriptionId = useId();
   const areaRef = useRef<HTMLTextAreaElement>(null);
   const [photo, photoUrl, setPhoto] = usePhoto();
+  const [mapShown, setMapShown] = useState(false);
+  const position = useReportPosition();
 
   useLayoutEffect(() => {
     const area = areaRef.current;
@@ -91,7 +151,7 @@ export function ReportFormView({ argument: category }: { argument: string }) {
     if (picked) setPhoto(picked);
   };
 
-  const submit = () => {
+  const submit = async () => {
     haptics.light();
     const typed = record.current.description;
     if (typed === null || typed === '') {
@@ -99,8 +159,26 @@ export function ReportFormView({ argument: category }: { argument: string }) {
       return;
     }
     busyOverlay.show();
-    bloc.add(new SubmitReport(reportFormBody({ category, description: typed, photo, location: null })));
+    try {
+      // With the map shown but no position known yet, there is no marker: the report goes
+      // without a location rather than waiting for a position that may never come.
+      const marker = mapShown ? position.marker.current : undefined;
+      const location = marker ? await reportLocationAt(marker, addressLookup) : null;
+      bloc.add(new SubmitReport(reportFormBody({ category, description: typed, photo, location })));
+    } catch (error) {
+      busyOverlay.hide();
+      diagnosticLog.write(`The report could not be put together: ${error instanceof Error ? error.name : 'unknown'}`);
+      snackBar.showError(serviceUnreachableMessage);
+    }
   };
+
+  const onMarkerDragEnd = useCallback(
+    (dropped: MapPosition) => {
+      diagnosticLog.write(`Marker Dragged to: ${positionText(dropped)}`);
+      position.moveMarker(dropped);
+    },
+    [position.moveMarker],
+  );
 
   const goToMenu = () => appNavigator.openAlone('/report_menu');
   useBackHandler(goToMenu);
@@ -150,8 +228,36 @@ export function ReportFormView({ argument: category }: { argument: string }) {
         </div>
         {photo && photoUrl && <img className="report_form_view-photo" src={photoUrl} alt="The photo for this report" />}
       </div>
+      <div className="report_form_view-field">
+        <div className="report_form_view-section-head">
+          <p className="report_form_view-label">Mark the location on the map</p>
+          <button
+            type="button"
+            className={mapShown ? 'report_form_view-control report_form_view-control--remove' : 'report_form_view-control'}
+            aria-label={mapShown ? 'Hide the map' : 'Show the map'}
+            aria-expanded={mapShown}
+            onClick={() => setMapShown(!mapShown)}
+          >
+            {mapShown ? <CircleMinus size={28} aria-hidden="true" /> : <CirclePlus size={28} aria-hidden="true" />}
+          </button>
+        </div>
+        {mapShown &&
+          (position.device ? (
+            <ReportMapView
+              centre={position.device}
+              initialMarker={position.marker.current ?? position.device}
+              onMarkerMoved={position.moveMarker}
+              onMarkerDragEnd={onMarkerDragEnd}
+              description={position.caption}
+            />
+          ) : (
+            <div className="report_form_view-map-wait">
+              <TypingText text="Please Wait" />
+            </div>
+          ))}
+      </div>
       <div className="report_form_view-submit-row">
-        <button type="button" className="report_form_view-submit" onClick={submit}>
+        <button type="button" className="report_form_view-submit" onClick={() => void submit()}>
           Submit
         </button>
       </div>

@@ -1,4 +1,4 @@
-import { decimalText } from '../../../core/configs/function';
+import { decimalText } from '../configs/function';
 
 /**
  * A coordinate as the shortest decimal text that reads back as the same number, always with a
