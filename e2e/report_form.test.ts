@@ -47,7 +47,12 @@ test.describe('report form', () => {
     await expectOnlyPage(page, '/myreport');
     await expect(reportTiles(page).first().locator('.report_tile-description')).toHaveText('Is the Port Maren centre open on Sundays?');
     const [sent] = await requests('/aqora/api/tickets/submission');
-    expect(sent.body).toEqual({ category: 'other-enquiries', description: 'Is the Port Maren centre open on Sundays?', photo: '', location: '' });
+    expect(sent.body).toEqual({
+      category: 'other-enquiries',
+      description: 'Is the Port Maren centre open on Sundays?',
+      photo: '',
+      location: '',
+    });
   });
 
   test('a refused report shows the reason and keeps everything typed', async ({ page }) => {
@@ -137,7 +142,12 @@ test.describe('report photo', () => {
     await expectOnlyPage(page, '/myreport');
     const [sent] = await requests('/aqora/api/tickets/submission');
     const file = (sent.body as Record<string, { filename: string; size: number; head: string }>).photo;
-    expect(file).toEqual({ filename: expect.stringMatching(/^\d{13}\.jpg$/), mimetype: 'application/octet-stream', size: jpeg.length, head: jpeg.subarray(0, 4).toString('hex') });
+    expect(file).toEqual({
+      filename: expect.stringMatching(/^\d{13}\.jpg$/),
+      mimetype: 'application/octet-stream',
+      size: jpeg.length,
+      head: jpeg.subarray(0, 4).toString('hex'),
+    });
   });
 
   test('removing the photo brings the add control back and sends "photo" empty', async ({ page }) => {

@@ -91,7 +91,10 @@ test.describe('report map', () => {
 
   test('an address that cannot be looked up sends the position alone', async ({ page }) => {
     await openFormWithMap(page);
-    await page.route((url) => url.pathname === '/aqora/geocode/reverse', (route) => route.abort('connectionrefused'));
+    await page.route(
+      (url) => url.pathname === '/aqora/geocode/reverse',
+      (route) => route.abort('connectionrefused'),
+    );
     const body = await sentBody(page);
     expect(body).toMatchObject({
       'location[Latitude]': '3.0851',

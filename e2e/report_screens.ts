@@ -23,7 +23,14 @@ export interface ReportCustomer {
 export async function newReportCustomer(): Promise<ReportCustomer> {
   const email = `reports-${Date.now()}-${Math.floor(Math.random() * 1e6)}@aqora.test`;
   const form = new FormData();
-  for (const [name, value] of Object.entries({ name: 'Report Tester', nric: '900101145678', phone: '0123456789', email, password, confirm: password })) {
+  for (const [name, value] of Object.entries({
+    name: 'Report Tester',
+    nric: '900101145678',
+    phone: '0123456789',
+    email,
+    password,
+    confirm: password,
+  })) {
     form.append(name, value);
   }
   const registered = await post('/aqora/api/registration', form);

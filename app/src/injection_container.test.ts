@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushReplies } from './core/bloc/bloc_test';
+import { flushReplies } from './testing/bloc_test';
 import { sl } from './core/di/service_locator';
 import type { LocalNotifications } from './core/platform/local_notifications';
 import type { PlatformServices } from './core/platform/platform_services';

@@ -31,7 +31,7 @@ export async function billPdfBase64(account: LinkedAccount, bill: BillRow): Prom
   y = drawAddressee(page, fonts, account, y);
   drawBillFacts(page, fonts, account, bill, PAGE_HEIGHT - 150);
   y = drawReadings(page, fonts, bill, Math.min(y, PAGE_HEIGHT - 290));
-  y = drawCharges(page, fonts, account, bill, y - 24);
+  drawCharges(page, fonts, account, bill, y - 24);
   drawFooter(page, fonts, bill);
   return doc.saveAsBase64();
 }

@@ -33,7 +33,10 @@ describe('map tiles', () => {
     expect((await tile('12/3250/2011.svg')).body).toBe((await tile('12/3250/2011.svg')).body);
   });
 
-  it.each(['20/0/0.svg', '3/8/0.svg', '3/0/8.svg', '-1/0/0.svg', '3/0/0.png', '3/01/0.svg', '3/0/..%2F0.svg'])('refuses %s', async (path) => {
-    expect((await tile(path)).statusCode).toBe(404);
-  });
+  it.each(['20/0/0.svg', '3/8/0.svg', '3/0/8.svg', '-1/0/0.svg', '3/0/0.png', '3/01/0.svg', '3/0/..%2F0.svg'])(
+    'refuses %s',
+    async (path) => {
+      expect((await tile(path)).statusCode).toBe(404);
+    },
+  );
 });

@@ -20,14 +20,18 @@ const tileSchema = {
 
 function mapTileRoutes(app: FastifyInstance, ctx: AreaContext): void {
   const places = ctx.db.prepare('SELECT street, latitude, longitude FROM geocode_place');
-  app.get<{ Params: { z: string; x: string; file: string } }>('/aqora/map/tiles/:z/:x/:file', { schema: tileSchema }, async (request, reply) => {
-    const { z: zText, x: xText, file } = request.params;
-    const yMatch = tileFile.exec(file);
-    if (!wholeNumber.test(zText) || !wholeNumber.test(xText) || !yMatch) return sendMissing(reply, 'Tile');
-    const [z, x, y] = [Number(zText), Number(xText), Number(yMatch[1])];
-    if (z > MOST_ZOOM || x >= 2 ** z || y >= 2 ** z) return sendMissing(reply, 'Tile');
-    return sendPicture(reply, tilePicture({ z, x, y }, places.all() as TilePlace[]));
-  });
+  app.get<{ Params: { z: string; x: string; file: string } }>(
+    '/aqora/map/tiles/:z/:x/:file',
+    { schema: tileSchema },
+    async (request, reply) => {
+      const { z: zText, x: xText, file } = request.params;
+      const yMatch = tileFile.exec(file);
+      if (!wholeNumber.test(zText) || !wholeNumber.test(xText) || !yMatch) return sendMissing(reply, 'Tile');
+      const [z, x, y] = [Number(zText), Number(xText), Number(yMatch[1])];
+      if (z > MOST_ZOOM || x >= 2 ** z || y >= 2 ** z) return sendMissing(reply, 'Tile');
+      return sendPicture(reply, tilePicture({ z, x, y }, places.all() as TilePlace[]));
+    },
+  );
 }
 
 /** The browser map's tiles, drawn by the service so that the map needs no outside host. */

@@ -71,10 +71,14 @@ export function tilePicture(tile: TileAddress, places: readonly TilePlace[]): st
     const cy = Math.round(random() * SIZE);
     const rx = Math.round(30 + random() * 90);
     const ry = Math.round(20 + random() * 70);
-    shapes.push(`<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${fields[Math.floor(random() * fields.length)]}" opacity="0.7"/>`);
+    shapes.push(
+      `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${fields[Math.floor(random() * fields.length)]}" opacity="0.7"/>`,
+    );
   }
   for (let i = 0; i < 14; i += 1) {
-    shapes.push(`<circle cx="${Math.round(random() * SIZE)}" cy="${Math.round(random() * SIZE)}" r="${Math.round(3 + random() * 6)}" fill="#2f4a22" opacity="0.6"/>`);
+    shapes.push(
+      `<circle cx="${Math.round(random() * SIZE)}" cy="${Math.round(random() * SIZE)}" r="${Math.round(3 + random() * 6)}" fill="#2f4a22" opacity="0.6"/>`,
+    );
   }
   const spacing = streetSpacing(z);
   if (spacing !== null) {

@@ -1,18 +1,20 @@
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useState } from 'react';
-import { useBlocError, useBlocListener, useBlocState, useOwnBloc } from '../../../core/bloc/hooks';
+import { useEffect } from 'react';
+import { useBlocError, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { appNavigator } from '../../../core/navigation/app_navigator';
+import type { RouteProps } from '../../../core/navigation/route_start';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
 import { busyOverlay } from '../../../core/ui/busy_overlay';
 import { snackBar } from '../../../core/ui/snack_bar';
 import type { ReportArguments } from '../../../domain/entities/report_arguments';
 import type { ReportInfo } from '../../../domain/entities/report_info';
-import { ReportDetailBloc } from './bloc/report_detail/report_detail_bloc';
 import { FetchReportDetail } from './bloc/report_detail/report_detail_event';
 import { ReportDetailLoaded } from './bloc/report_detail/report_detail_state';
 import { ReportPage } from './widgets/report_page';
-import { TryAgainPanel } from './widgets/try_again_panel';
+import { LoadFailedPanel } from '../../widgets/load_failed_panel';
+import { useOpeningRetry } from '../../widgets/use_opening_retry';
+import type { ReportDetailBlocs } from './register_blocs';
 import './report_detail_view.css';
 
 function DetailSection({ label, children }: { label: string; children: ReactNode }) {
@@ -55,30 +57,26 @@ function ReportDetails({ info }: { info: ReportInfo }) {
 }
 
 /** One filed report: its status, date, the customer's description and the utility's comments. */
-export function ReportDetailView({ argument }: { argument: ReportArguments }) {
-  const bloc = useOwnBloc(ReportDetailBloc);
+export function ReportDetailView({ argument, blocs }: RouteProps<ReportArguments, ReportDetailBlocs>) {
+  const bloc = blocs.reportDetail;
   const state = useBlocState(bloc);
-  const [failed, setFailed] = useState(false);
-
-  const fetchDetail = useCallback(() => {
-    setFailed(false);
-    busyOverlay.show();
-    bloc.add(new FetchReportDetail(argument.id));
-  }, [bloc, argument.id]);
-
-  useEffect(() => {
-    fetchDetail();
-    return () => busyOverlay.hide();
-  }, [fetchDetail]);
+  const loaded = () => bloc.state instanceof ReportDetailLoaded;
+  const opening = useOpeningRetry([bloc], loaded, () => bloc.add(new FetchReportDetail(argument.id)));
 
   useBlocListener(bloc, (next) => {
     if (next instanceof ReportDetailLoaded) busyOverlay.hide();
   });
   useBlocError(bloc, () => {
     busyOverlay.hide();
-    setFailed(true);
     snackBar.showError(serviceUnreachableMessage);
   });
+  // After the listeners above, which hear a reply that came before the screen was drawn; shown
+  // again for a retry.
+  useEffect(() => {
+    if (bloc.state instanceof ReportDetailLoaded || opening.failed) return undefined;
+    busyOverlay.show();
+    return () => busyOverlay.hide();
+  }, [bloc, opening.failed]);
 
   // Back always lands on a list loaded afresh, never on one left from before.
   const goToList = () => appNavigator.openAlone('/myreport');
@@ -89,9 +87,7 @@ export function ReportDetailView({ argument }: { argument: ReportArguments }) {
       <h1 className="report_page-title report_detail_view-title">{argument.category}</h1>
       <hr className="report_page-divider" />
       {state instanceof ReportDetailLoaded && <ReportDetails info={state.info} />}
-      {failed && !(state instanceof ReportDetailLoaded) && (
-        <TryAgainPanel text="This report could not be loaded." onTryAgain={fetchDetail} />
-      )}
+      {opening.failed && <LoadFailedPanel message="This report could not be loaded." onRetry={opening.retry} />}
     </ReportPage>
   );
 }

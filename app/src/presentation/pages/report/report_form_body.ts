@@ -1,3 +1,4 @@
+import { formOf, type FormValue } from '../../../core/http/form_of';
 import { coordinateText } from '../../../core/platform/coordinate_text';
 
 /** A position marked on the map with the address found for it (empty texts where none was found). */
@@ -28,21 +29,19 @@ export interface ReportFormInput {
  * names are part names the service reads as they stand.
  */
 export function reportFormBody(input: ReportFormInput): FormData {
-  const form = new FormData();
-  form.append('category', input.category);
-  form.append('description', input.description);
-  if (input.photo === null) form.append('photo', '');
+  const parts: Record<string, FormValue> = { category: input.category, description: input.description };
+  if (input.photo === null) parts.photo = '';
   if (input.location === null) {
-    form.append('location', '');
+    parts.location = '';
   } else {
-    form.append('location[Latitude]', coordinateText(input.location.latitude));
-    form.append('location[Longitude]', coordinateText(input.location.longitude));
-    form.append('location[Address]', input.location.address);
-    form.append('location[City]', input.location.city);
-    form.append('location[ZipCode]', input.location.zipCode);
+    parts['location[Latitude]'] = coordinateText(input.location.latitude);
+    parts['location[Longitude]'] = coordinateText(input.location.longitude);
+    parts['location[Address]'] = input.location.address;
+    parts['location[City]'] = input.location.city;
+    parts['location[ZipCode]'] = input.location.zipCode;
   }
   if (input.photo !== null) {
-    form.append('photo', new Blob([input.photo.bytes], { type: 'application/octet-stream' }), input.photo.name);
+    parts.photo = { blob: new Blob([input.photo.bytes], { type: 'application/octet-stream' }), fileName: input.photo.name };
   }
-  return form;
+  return formOf(parts);
 }

@@ -172,12 +172,13 @@ export function ReportFormView({ argument: category }: { argument: string }) {
     }
   };
 
+  const { moveMarker } = position;
   const onMarkerDragEnd = useCallback(
     (dropped: MapPosition) => {
       diagnosticLog.write(`Marker Dragged to: ${positionText(dropped)}`);
-      position.moveMarker(dropped);
+      moveMarker(dropped);
     },
-    [position.moveMarker],
+    [moveMarker],
   );
 
   const goToMenu = () => appNavigator.openAlone('/report_menu');

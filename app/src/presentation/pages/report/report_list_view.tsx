@@ -1,16 +1,17 @@
 import { useEffect, useRef } from 'react';
-import { useBlocListener, useBlocState, useOwnBloc } from '../../../core/bloc/hooks';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { appNavigator } from '../../../core/navigation/app_navigator';
+import type { RouteProps } from '../../../core/navigation/route_start';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
 import { busyOverlay } from '../../../core/ui/busy_overlay';
-import { ReportListBloc } from './bloc/report_list/report_list_bloc';
 import { PopulateReportList } from './bloc/report_list/report_list_event';
 import { ReportListStatus, type ReportListState } from './bloc/report_list/report_list_state';
 import { useTileEntrances } from './use_tile_entrances';
 import { ReportPage } from './widgets/report_page';
 import { ReportPlaceholderCard } from './widgets/report_placeholder_card';
 import { ReportTile } from './widgets/report_tile';
-import { TryAgainPanel } from './widgets/try_again_panel';
+import { LoadFailedPanel } from '../../widgets/load_failed_panel';
+import type { ReportListBlocs } from './register_blocs';
 import './report_list_view.css';
 
 /** How far down the list a scroll must reach before the next page is asked for. */
@@ -24,7 +25,7 @@ function ListArea({ state, entranceOf }: { state: ReportListState; entranceOf: (
       return <p className="report_list_view-note">No report raise</p>;
     case ReportListStatus.failure:
       // A failed list is fetched again only by opening the screen again.
-      return <TryAgainPanel text="Failed to retrieve reports" onTryAgain={() => appNavigator.openAlone('/myreport')} />;
+      return <LoadFailedPanel message="Failed to retrieve reports" onRetry={() => appNavigator.openAlone('/myreport')} />;
     case ReportListStatus.success:
       if (state.reportList.length === 0) return <p className="report_list_view-note">No report raise</p>;
       return (
@@ -41,19 +42,20 @@ function ListArea({ state, entranceOf }: { state: ReportListState; entranceOf: (
 }
 
 /** The customer's filed reports, newest first, ten at a time as the customer scrolls. */
-export function ReportListView() {
-  const bloc = useOwnBloc(ReportListBloc);
+export function ReportListView({ blocs }: RouteProps<null, ReportListBlocs>) {
+  const bloc = blocs.reportList;
   const state = useBlocState(bloc);
   const entranceOf = useTileEntrances();
   const listRef = useRef<HTMLDivElement>(null);
 
+  // Every state after the opening one takes the overlay away; a reply that came before the
+  // screen was drawn is heard here first, and then the overlay is never shown.
+  useBlocListener(bloc, () => busyOverlay.hide());
   useEffect(() => {
+    if (bloc.state.status !== ReportListStatus.initial) return undefined;
     busyOverlay.show();
-    bloc.add(new PopulateReportList());
     return () => busyOverlay.hide();
   }, [bloc]);
-
-  useBlocListener(bloc, () => busyOverlay.hide());
 
   const onScroll = () => {
     const list = listRef.current;

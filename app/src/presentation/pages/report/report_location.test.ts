@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { AddressLookup, FoundAddress } from '../../../core/platform/address_lookup';
 import { reportLocationAt } from './report_location';
 
-const arau: FoundAddress = { street: 'Jalan Arau 3', locality: 'Sungai Arau', administrativeArea: 'Kelvara', country: 'Malaysia', postalCode: '41200' };
+const arau: FoundAddress = {
+  street: 'Jalan Arau 3',
+  locality: 'Sungai Arau',
+  administrativeArea: 'Kelvara',
+  country: 'Malaysia',
+  postalCode: '41200',
+};
 const lookup = (outcome: FoundAddress[] | Error): AddressLookup => ({
   addressesAt: async () => {
     if (outcome instanceof Error) throw outcome;
@@ -24,7 +30,11 @@ describe('reportLocationAt', () => {
       location: { ...at, address: ', Sungai Arau, Kelvara, Malaysia', city: 'Sungai Arau', zipCode: '' },
     },
     { name: 'no address found: the position alone', outcome: [], location: { ...at, address: '', city: '', zipCode: '' } },
-    { name: 'a failed lookup: the position alone', outcome: new TypeError('Failed to fetch'), location: { ...at, address: '', city: '', zipCode: '' } },
+    {
+      name: 'a failed lookup: the position alone',
+      outcome: new TypeError('Failed to fetch'),
+      location: { ...at, address: '', city: '', zipCode: '' },
+    },
   ])('$name', async ({ outcome, location }) => {
     expect(await reportLocationAt(at, lookup(outcome))).toEqual(location);
   });

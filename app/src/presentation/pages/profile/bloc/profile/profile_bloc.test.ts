@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest, flushReplies } from '../../../../../core/bloc/bloc_test';
-import { MemorySettingsStore } from '../../../../../core/platform/settings_store';
+import { blocTest, flushReplies } from '../../../../../testing/bloc_test';
 import { AuthenticationRepositoryImpl } from '../../../../../data/repositories/authentication_repository_impl';
 import { AqoraAPI } from '../../../../../data/source/aqora_api';
 import type { JsonObject } from '../../../../../domain/entities/json';
@@ -9,6 +8,7 @@ import { ProfileInfoUseCase, ProfileUpdateUseCase } from '../../../../../domain/
 import { ProfileBloc } from './profile_bloc';
 import { RetrieveProfileInfo, UpdateProfileInfo } from './profile_event';
 import { ProfileInfoLoaded, ProfileInitial, ProfileUpdateFailed, ProfileUpdateSuccess, type ProfileState } from './profile_state';
+import { noSessionToken, sessionToken } from '../../../../../testing/session_token';
 
 /** A reply body, or a failure of the network itself. */
 type Reply = JsonObject | 'unreachable' | 500;
@@ -20,7 +20,7 @@ interface SeenRequest {
 }
 
 /** The real client, repository and use cases over a fetch that answers with the given replies in turn. */
-function profileBloc(replies: Reply[], store = new MemorySettingsStore({ token: 'session-token' })) {
+function profileBloc(replies: Reply[], store = sessionToken()) {
   const seen: SeenRequest[] = [];
   const api = new AqoraAPI(async (url, init) => {
     const headers = new Headers(init.headers);
@@ -74,7 +74,7 @@ describe('ProfileBloc', () => {
 
     it('asks with the stored token, or "null" without one', async () => {
       const stored = profileBloc([refused('x')]);
-      const none = profileBloc([refused('x')], new MemorySettingsStore());
+      const none = profileBloc([refused('x')], noSessionToken());
       stored.bloc.add(new RetrieveProfileInfo());
       none.bloc.add(new RetrieveProfileInfo());
       await flushReplies();

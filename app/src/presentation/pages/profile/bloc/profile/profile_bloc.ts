@@ -1,5 +1,6 @@
 import { StateBloc } from '../../../../../core/bloc/state_bloc';
-import type { SettingsStore } from '../../../../../core/platform/settings_store';
+import { formOf } from '../../../../../core/http/form_of';
+import type { SessionTokenProvider } from '../../../../../core/platform/session_token_provider';
 import {
   ProfileInfoParam,
   ProfileUpdateParam,
@@ -13,28 +14,25 @@ export class ProfileBloc extends StateBloc<ProfileEvent, ProfileState> {
   constructor(
     private readonly profileInfoUseCase: Pick<ProfileInfoUseCase, 'call'>,
     private readonly profileUpdateUseCase: Pick<ProfileUpdateUseCase, 'call'>,
-    private readonly settingsStore: Pick<SettingsStore, 'getString'>,
+    private readonly sessionToken: SessionTokenProvider,
   ) {
     super(new ProfileInitial());
     this.on(RetrieveProfileInfo, async (_event, emit) => {
-      const profile = await this.profileInfoUseCase.call(new ProfileInfoParam(this.token()));
+      const profile = await this.profileInfoUseCase.call(new ProfileInfoParam(this.sessionToken.token()));
       emit(new ProfileInfoLoaded(profile));
     });
     this.on(UpdateProfileInfo, async (event, emit) => {
       emit(new ProfileInitial());
-      const form = new FormData();
-      form.append('name', event.name);
-      form.append('nric', event.nric);
-      form.append('phone', event.phone);
-      form.append('address', event.address);
-      form.append('bankName', event.bankName);
-      form.append('bankAccountNo', event.bankAccountNo);
-      const result = await this.profileUpdateUseCase.call(new ProfileUpdateParam(this.token(), form));
+      const form = formOf({
+        name: event.name,
+        nric: event.nric,
+        phone: event.phone,
+        address: event.address,
+        bankName: event.bankName,
+        bankAccountNo: event.bankAccountNo,
+      });
+      const result = await this.profileUpdateUseCase.call(new ProfileUpdateParam(this.sessionToken.token(), form));
       emit(result.Status ? new ProfileUpdateSuccess() : new ProfileUpdateFailed(result.Message ?? ''));
     });
-  }
-
-  private token(): string {
-    return this.settingsStore.getString('token') ?? 'null';
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest } from '../../../../../core/bloc/bloc_test';
-import { MemorySettingsStore } from '../../../../../core/platform/settings_store';
+import { blocTest } from '../../../../../testing/bloc_test';
+import { sessionToken } from '../../../../../testing/session_token';
 import { ReportRepositoryImpl } from '../../../../../data/repositories/report_repository_impl';
 import { AqoraAPI } from '../../../../../data/source/aqora_api';
 import type { JsonValue } from '../../../../../domain/entities/json';
@@ -17,7 +17,7 @@ function detailBloc(reply: JsonValue | Error, sent: FormData[] = []) {
     if (reply instanceof Error) throw reply;
     return new Response(JSON.stringify(reply));
   }, 'http://service.test');
-  return new ReportDetailBloc(new ReportInfoUseCase(new ReportRepositoryImpl(api)), new MemorySettingsStore({ token: 't' }));
+  return new ReportDetailBloc(new ReportInfoUseCase(new ReportRepositoryImpl(api)), sessionToken('t'));
 }
 
 const comments = [
@@ -36,7 +36,12 @@ describe('ReportDetailBloc', () => {
       expect: [
         initial,
         new ReportDetailLoaded(
-          new ReportInfo('Resolved', '07-03-2024 10:15', 'Leak in front of No. 14', comments.map((c) => new ReportCommentInfo(c.Date, c.Comment, c.Status))),
+          new ReportInfo(
+            'Resolved',
+            '07-03-2024 10:15',
+            'Leak in front of No. 14',
+            comments.map((c) => new ReportCommentInfo(c.Date, c.Comment, c.Status)),
+          ),
         ),
       ],
       errors: 0,
@@ -53,7 +58,12 @@ describe('ReportDetailBloc', () => {
       expect: [initial, new ReportDetailLoaded(new ReportInfo())],
       errors: 0,
     },
-    { name: 'a reply without "Comments" is malformed: no state, one error', reply: { status: true, message: 'Success', data: { Status: 'Resolved', Date: '07-03-2024', Description: 'x' } }, expect: [], errors: 1 },
+    {
+      name: 'a reply without "Comments" is malformed: no state, one error',
+      reply: { status: true, message: 'Success', data: { Status: 'Resolved', Date: '07-03-2024', Description: 'x' } },
+      expect: [],
+      errors: 1,
+    },
     { name: 'a transport failure: no state, one error', reply: new TypeError('Failed to fetch'), expect: [], errors: 1 },
   ])('$name', async ({ reply, expect: states, errors }) => {
     await blocTest({ build: () => detailBloc(reply), act: (bloc) => bloc.add(new FetchReportDetail('42')), expect: states, errors });

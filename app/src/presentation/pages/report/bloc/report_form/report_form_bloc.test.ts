@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest } from '../../../../../core/bloc/bloc_test';
-import { MemorySettingsStore } from '../../../../../core/platform/settings_store';
+import { blocTest } from '../../../../../testing/bloc_test';
+import { sessionToken } from '../../../../../testing/session_token';
 import { ReportRepositoryImpl } from '../../../../../data/repositories/report_repository_impl';
 import { AqoraAPI } from '../../../../../data/source/aqora_api';
 import { SubmitTicketUseCase } from '../../../../../domain/usecases/report_usecases';
@@ -16,17 +16,31 @@ function formBloc(reply: Reply, seen: { headers: Headers; body: FormData }[] = [
     if (reply instanceof Error) throw reply;
     return new Response(reply.body, { status: reply.status });
   }, 'http://service.test');
-  return new ReportFormBloc(new SubmitTicketUseCase(new ReportRepositoryImpl(api)), new MemorySettingsStore({ token: 'session' }));
+  return new ReportFormBloc(new SubmitTicketUseCase(new ReportRepositoryImpl(api)), sessionToken('session'));
 }
 
-const filed = { status: 200, body: JSON.stringify({ status: true, message: 'Thank you. Your report has been submitted.', data: { id: '7' } }) };
-const refused = { status: 200, body: JSON.stringify({ status: false, message: '', data: { error: 'The photo must be a JPEG, PNG, WebP, GIF or HEIC picture.' } }) };
+const filed = {
+  status: 200,
+  body: JSON.stringify({ status: true, message: 'Thank you. Your report has been submitted.', data: { id: '7' } }),
+};
+const refused = {
+  status: 200,
+  body: JSON.stringify({ status: false, message: '', data: { error: 'The photo must be a JPEG, PNG, WebP, GIF or HEIC picture.' } }),
+};
 const initial = new ReportFormInitial();
 
 describe('ReportFormBloc', () => {
   it.each<{ name: string; reply: Reply; expect: ReportFormState[] }>([
-    { name: 'a filed report is a success with the service text', reply: filed, expect: [initial, new ReportSuccess('Thank you. Your report has been submitted.')] },
-    { name: 'a refusal carries the service reason and is no success', reply: refused, expect: [initial, new ReportRefused('The photo must be a JPEG, PNG, WebP, GIF or HEIC picture.')] },
+    {
+      name: 'a filed report is a success with the service text',
+      reply: filed,
+      expect: [initial, new ReportSuccess('Thank you. Your report has been submitted.')],
+    },
+    {
+      name: 'a refusal carries the service reason and is no success',
+      reply: refused,
+      expect: [initial, new ReportRefused('The photo must be a JPEG, PNG, WebP, GIF or HEIC picture.')],
+    },
     { name: 'an HTTP 500 is a report not sent', reply: { status: 500, body: 'oops' }, expect: [initial, new ReportNotSent()] },
     { name: 'no network is a report not sent', reply: new TypeError('Failed to fetch'), expect: [initial, new ReportNotSent()] },
     { name: 'an unreadable reply is a report not sent', reply: { status: 200, body: '<html>' }, expect: [initial, new ReportNotSent()] },
@@ -45,7 +59,12 @@ describe('ReportFormBloc', () => {
         await new Promise((resolve) => setTimeout(resolve, 0));
         bloc.add(new SubmitReport(body));
       },
-      expect: [initial, new ReportRefused(JSON.parse(refused.body).data.error), initial, new ReportRefused(JSON.parse(refused.body).data.error)],
+      expect: [
+        initial,
+        new ReportRefused(JSON.parse(refused.body).data.error),
+        initial,
+        new ReportRefused(JSON.parse(refused.body).data.error),
+      ],
     });
     expect(seen.map((call) => [call.headers.get('Authorization'), call.body === body])).toEqual([
       ['Bearer session', true],

@@ -1,5 +1,5 @@
 import { StateBloc } from '../../../../../core/bloc/state_bloc';
-import type { SettingsStore } from '../../../../../core/platform/settings_store';
+import type { SessionTokenProvider } from '../../../../../core/platform/session_token_provider';
 import { SubmitTicketParam, type SubmitTicketUseCase } from '../../../../../domain/usecases/report_usecases';
 import { SubmitReport, type ReportFormEvent } from './report_form_event';
 import { ReportFormInitial, ReportNotSent, ReportRefused, ReportSuccess, type ReportFormState } from './report_form_state';
@@ -7,11 +7,11 @@ import { ReportFormInitial, ReportNotSent, ReportRefused, ReportSuccess, type Re
 export class ReportFormBloc extends StateBloc<ReportFormEvent, ReportFormState> {
   constructor(
     private readonly submitTicketUseCase: Pick<SubmitTicketUseCase, 'call'>,
-    private readonly settingsStore: Pick<SettingsStore, 'getString'>,
+    private readonly sessionToken: SessionTokenProvider,
   ) {
     super(new ReportFormInitial());
     this.on(SubmitReport, async (event, emit) => {
-      const result = await this.submitTicketUseCase.call(new SubmitTicketParam(this.token(), event.body));
+      const result = await this.submitTicketUseCase.call(new SubmitTicketParam(this.sessionToken.token(), event.body));
       // The initial state first, so that every submission's outcome reaches the screen.
       emit(new ReportFormInitial());
       // Only a filed report counts as one: a refusal keeps the customer on the form with the
@@ -20,9 +20,5 @@ export class ReportFormBloc extends StateBloc<ReportFormEvent, ReportFormState> 
       else if (typeof result.Message === 'string') emit(new ReportRefused(result.Message));
       else emit(new ReportNotSent());
     });
-  }
-
-  private token(): string {
-    return this.settingsStore.getString('token') ?? 'null';
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest, flushReplies } from '../../../../../core/bloc/bloc_test';
-import { MemorySettingsStore } from '../../../../../core/platform/settings_store';
+import { blocTest, flushReplies } from '../../../../../testing/bloc_test';
+import { noSessionToken, sessionToken } from '../../../../../testing/session_token';
 import { ReportRepositoryImpl } from '../../../../../data/repositories/report_repository_impl';
 import { AqoraAPI } from '../../../../../data/source/aqora_api';
 import type { JsonObject } from '../../../../../domain/entities/json';
@@ -44,7 +44,7 @@ function listService(count: number, options: { hold?: boolean; element?: (n: num
       for (const go of held.splice(0)) go();
     },
   };
-  const bloc = () => new ReportListBloc(new ReportListUseCase(new ReportRepositoryImpl(api)), new MemorySettingsStore({ token: 't' }));
+  const bloc = () => new ReportListBloc(new ReportListUseCase(new ReportRepositoryImpl(api)), sessionToken('t'));
   return { service, bloc };
 }
 
@@ -61,8 +61,21 @@ async function statesOf(bloc: ReportListBloc, act: () => Promise<void>) {
 describe('ReportListBloc', () => {
   it.each([
     { name: 'no reports: empty and finished, nothing asked twice', count: 0, states: [['empty', 0, true]], offsets: [0] },
-    { name: 'exactly 10: finished with the first page, the follow-up finds nothing', count: 10, states: [['success', 10, true]], offsets: [0, 10] },
-    { name: '25: two pages on opening, more to come', count: 25, states: [['success', 10, false], ['success', 20, false]], offsets: [0, 10] },
+    {
+      name: 'exactly 10: finished with the first page, the follow-up finds nothing',
+      count: 10,
+      states: [['success', 10, true]],
+      offsets: [0, 10],
+    },
+    {
+      name: '25: two pages on opening, more to come',
+      count: 25,
+      states: [
+        ['success', 10, false],
+        ['success', 20, false],
+      ],
+      offsets: [0, 10],
+    },
     { name: '4: one short page, the follow-up from 4 ends it', count: 4, states: [['success', 4, true]], offsets: [0, 4] },
   ])('$name', async ({ count, states, offsets }) => {
     const { service, bloc } = listService(count);
@@ -118,9 +131,12 @@ describe('ReportListBloc', () => {
   });
 
   it('a refused first page reads as no reports', async () => {
-    const api = new AqoraAPI(async () => new Response(JSON.stringify({ status: false, message: '', data: { error: 'Session expired' } })), 'http://service.test');
+    const api = new AqoraAPI(
+      async () => new Response(JSON.stringify({ status: false, message: '', data: { error: 'Session expired' } })),
+      'http://service.test',
+    );
     await blocTest({
-      build: () => new ReportListBloc(new ReportListUseCase(new ReportRepositoryImpl(api)), new MemorySettingsStore({})),
+      build: () => new ReportListBloc(new ReportListUseCase(new ReportRepositoryImpl(api)), noSessionToken()),
       act: (bloc) => bloc.add(new PopulateReportList()),
       expect: [new ReportListState(ReportListStatus.empty, [], true)],
     });
@@ -133,7 +149,7 @@ describe('ReportListBloc', () => {
       if (calls > 1) throw new TypeError('Failed to fetch');
       return new Response(JSON.stringify({ status: true, message: 'Success', data: { Total: 30, Data: [report(0)] } }));
     }, 'http://service.test');
-    const built = new ReportListBloc(new ReportListUseCase(new ReportRepositoryImpl(api)), new MemorySettingsStore({ token: 't' }));
+    const built = new ReportListBloc(new ReportListUseCase(new ReportRepositoryImpl(api)), sessionToken('t'));
     expect(await statesOf(built, async () => built.add(new PopulateReportList()))).toEqual([
       ['success', 1, false],
       ['failure', 1, false],

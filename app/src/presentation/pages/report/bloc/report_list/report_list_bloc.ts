@@ -1,6 +1,7 @@
 import { StateBloc } from '../../../../../core/bloc/state_bloc';
+import { formOf } from '../../../../../core/http/form_of';
 import { diagnosticLog } from '../../../../../core/platform/diagnostic_log';
-import type { SettingsStore } from '../../../../../core/platform/settings_store';
+import type { SessionTokenProvider } from '../../../../../core/platform/session_token_provider';
 import type { ReportListRecord } from '../../../../../domain/entities/report_header_info';
 import { ReportListParam, type ReportListUseCase } from '../../../../../domain/usecases/report_usecases';
 import { PopulateReportList, type ReportListEvent } from './report_list_event';
@@ -18,7 +19,7 @@ export class ReportListBloc extends StateBloc<ReportListEvent, ReportListState> 
 
   constructor(
     private readonly reportListUseCase: Pick<ReportListUseCase, 'call'>,
-    private readonly settingsStore: Pick<SettingsStore, 'getString'>,
+    private readonly sessionToken: SessionTokenProvider,
   ) {
     super(new ReportListState());
     this.on(PopulateReportList, async (_event, emit) => {
@@ -63,13 +64,7 @@ export class ReportListBloc extends StateBloc<ReportListEvent, ReportListState> 
   private async fetchPage(offset: number): Promise<ReportListRecord | undefined> {
     if (this.requestedOffsets.has(offset)) return undefined;
     this.requestedOffsets.add(offset);
-    const form = new FormData();
-    form.append('limit', String(reportPageSize));
-    form.append('offset', String(offset));
-    return this.reportListUseCase.call(new ReportListParam(this.token(), form));
-  }
-
-  private token(): string {
-    return this.settingsStore.getString('token') ?? 'null';
+    const form = formOf({ limit: String(reportPageSize), offset: String(offset) });
+    return this.reportListUseCase.call(new ReportListParam(this.sessionToken.token(), form));
   }
 }
