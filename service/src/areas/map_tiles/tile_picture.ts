@@ -13,6 +13,8 @@ export interface TileAddress {
 }
 
 const SIZE = 256;
+/** How far a street's name runs to the right of its point, at most, in pixels. */
+const LABEL_REACH = 200;
 
 /** Where a position falls on the world's picture at zoom `z`, in pixels (Web Mercator). */
 function worldPixel(latitude: number, longitude: number, z: number): [number, number] {
@@ -52,6 +54,29 @@ function streetSpacing(z: number): number | null {
 
 const fields = ['#5d7f3e', '#6b8c47', '#4f6f35', '#7a9554', '#86a060', '#55773a'];
 
+/** The fields and trees that belong to one tile, drawn shifted by (`offsetX`, `offsetY`). */
+function groundOf({ z, x, y }: TileAddress, offsetX: number, offsetY: number): string[] {
+  const random = randomSeries((z * 73856093) ^ (x * 19349663) ^ (y * 83492791));
+  const shapes: string[] = [];
+  for (let i = 0; i < 9; i += 1) {
+    const cx = Math.round(random() * SIZE) + offsetX;
+    const cy = Math.round(random() * SIZE) + offsetY;
+    const rx = Math.round(30 + random() * 90);
+    const ry = Math.round(20 + random() * 70);
+    const fill = fields[Math.floor(random() * fields.length)];
+    if (cx + rx < 0 || cx - rx > SIZE || cy + ry < 0 || cy - ry > SIZE) continue;
+    shapes.push(`<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${fill}" opacity="0.7"/>`);
+  }
+  for (let i = 0; i < 14; i += 1) {
+    const cx = Math.round(random() * SIZE) + offsetX;
+    const cy = Math.round(random() * SIZE) + offsetY;
+    const r = Math.round(3 + random() * 6);
+    if (cx + r < 0 || cx - r > SIZE || cy + r < 0 || cy - r > SIZE) continue;
+    shapes.push(`<circle cx="${cx}" cy="${cy}" r="${r}" fill="#2f4a22" opacity="0.6"/>`);
+  }
+  return shapes;
+}
+
 /**
  * One 256 × 256 map tile, drawn in the manner of a satellite picture with labels: fields and
  * trees, a street grid, and the names of the service area's streets where they lie.
@@ -64,21 +89,11 @@ export function tilePicture(tile: TileAddress, places: readonly TilePlace[]): st
     const [px, py] = worldPixel(latitude, longitude, z);
     return [px - origin[0], py - origin[1]];
   };
-  const random = randomSeries((z * 73856093) ^ (x * 19349663) ^ (y * 83492791));
   const shapes: string[] = [];
-  for (let i = 0; i < 9; i += 1) {
-    const cx = Math.round(random() * SIZE);
-    const cy = Math.round(random() * SIZE);
-    const rx = Math.round(30 + random() * 90);
-    const ry = Math.round(20 + random() * 70);
-    shapes.push(
-      `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${fields[Math.floor(random() * fields.length)]}" opacity="0.7"/>`,
-    );
-  }
-  for (let i = 0; i < 14; i += 1) {
-    shapes.push(
-      `<circle cx="${Math.round(random() * SIZE)}" cy="${Math.round(random() * SIZE)}" r="${Math.round(3 + random() * 6)}" fill="#2f4a22" opacity="0.6"/>`,
-    );
+  // Each tile's fields and trees are drawn by it and its eight neighbours alike, so that what
+  // crosses a tile's edge goes on in the next tile and no seam shows.
+  for (let dy = -1; dy <= 1; dy += 1) {
+    for (let dx = -1; dx <= 1; dx += 1) shapes.push(...groundOf({ z, x: x + dx, y: y + dy }, dx * SIZE, dy * SIZE));
   }
   const spacing = streetSpacing(z);
   if (spacing !== null) {
@@ -94,9 +109,9 @@ export function tilePicture(tile: TileAddress, places: readonly TilePlace[]): st
   }
   if (z >= 14) {
     for (const place of places) {
-      if (place.longitude < bounds.west || place.longitude > bounds.east) continue;
-      if (place.latitude < bounds.south || place.latitude > bounds.north) continue;
       const [px, py] = local(place.latitude, place.longitude);
+      // A name that starts in the tile to the left or above still runs on into this one.
+      if (px < -LABEL_REACH || px > SIZE + 8 || py < -8 || py > SIZE + 16) continue;
       shapes.push(
         `<circle cx="${px.toFixed(1)}" cy="${py.toFixed(1)}" r="4" fill="#ffffff" stroke="#333333"/>` +
           `<text x="${(px + 7).toFixed(1)}" y="${(py + 4).toFixed(1)}" font-family="sans-serif" font-size="12" font-weight="700" fill="#ffffff" stroke="#1c1b1f" stroke-width="3" paint-order="stroke">${escapeHtml(place.street)}</text>`,
