@@ -1,6 +1,7 @@
 import { accountDetailBench } from './account_detail_bench';
 import type { Bench } from './harness';
 import { lighthouseBench } from './lighthouse_bench';
+import { reportBench } from './report_bench';
 import { serviceLoadBench } from './service_load_bench';
 import { startupBench } from './startup_bench';
 
@@ -10,4 +11,5 @@ export const benches: Bench[] = [
   { name: 'lighthouse', run: lighthouseBench },
   { name: 'service-load', run: serviceLoadBench },
   { name: 'account-detail', run: accountDetailBench },
+  { name: 'reports', run: reportBench },
 ];

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { memo } from 'react';
 import { appNavigator } from '../../../../core/navigation/app_navigator';
 import { ReportArguments } from '../../../../domain/entities/report_arguments';
 import type { ReportHeaderInfo } from '../../../../domain/entities/report_header_info';
@@ -11,8 +12,11 @@ interface ReportTileProps {
   durationMs: number;
 }
 
-/** One filed report; a tap makes its detail the only page. */
-export function ReportTile({ report, durationMs }: ReportTileProps) {
+/**
+ * One filed report; a tap makes its detail the only page. A tile once drawn is not drawn again when
+ * a further page joins the list.
+ */
+export const ReportTile = memo(function ReportTile({ report, durationMs }: ReportTileProps) {
   const box = reportDateBox(report.date);
   const style = { '--report_tile-duration': `${Math.round(durationMs)}ms` } as CSSProperties;
   const unread = report.read === '0';
@@ -39,4 +43,4 @@ export function ReportTile({ report, durationMs }: ReportTileProps) {
       </button>
     </li>
   );
-}
+});
