@@ -1,5 +1,5 @@
 import { accessibilityViolations, expect, expectOnlyPage, fault, requests, test, topPage } from './support';
-import { drawnPicture, multipartParts, newReportCustomer, openReportMenu, reportTiles } from './report_screens';
+import { choosePhoto, drawnPicture, multipartParts, newReportCustomer, openReportMenu, reportTiles } from './report_screens';
 
 const unreachable = 'Unable to reach the service. Please try again.';
 const bar = (page: import('@playwright/test').Page) => page.getByTestId('snack-bar');
@@ -125,18 +125,16 @@ test.describe('report photo', () => {
     await openForm(page, 'Water Meter');
     await topPage(page).getByLabel('Enter your description').fill('Meter glass cracked.');
 
-    await topPage(page).getByRole('button', { name: 'Add a photo' }).click();
-    let chooser = page.waitForEvent('filechooser');
-    await page.getByRole('dialog', { name: 'Upload your photo' }).getByRole('button', { name: 'Choose From Library' }).click();
-    await (await chooser).setFiles({ name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture at all') });
+    await choosePhoto(page, 'Choose From Library', {
+      name: 'notes.jpg',
+      mimeType: 'image/jpeg',
+      buffer: Buffer.from('not a picture at all'),
+    });
     await expect(bar(page)).toHaveText('That file is not a picture. Please choose a photo.');
     await expect(topPage(page).getByRole('button', { name: 'Add a photo' })).toBeVisible();
 
     const jpeg = await drawnPicture(page, 'image/jpeg');
-    await topPage(page).getByRole('button', { name: 'Add a photo' }).click();
-    chooser = page.waitForEvent('filechooser');
-    await page.getByRole('dialog', { name: 'Upload your photo' }).getByRole('button', { name: 'Choose From Library' }).click();
-    await (await chooser).setFiles({ name: '../../etc/passwd.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+    await choosePhoto(page, 'Choose From Library', { name: '../../etc/passwd.jpg', mimeType: 'image/jpeg', buffer: jpeg });
     await expect(topPage(page).getByRole('button', { name: 'Remove the photo' })).toBeVisible();
     await topPage(page).getByRole('button', { name: 'Submit' }).click();
     await expectOnlyPage(page, '/myreport');
@@ -155,10 +153,11 @@ test.describe('report photo', () => {
     await openReportMenu(page, customer.email, customer.password);
     await openForm(page, 'Water Quality');
     await topPage(page).getByLabel('Enter your description').fill('Cloudy water.');
-    await topPage(page).getByRole('button', { name: 'Add a photo' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('dialog', { name: 'Upload your photo' }).getByRole('button', { name: 'Choose From Library' }).click();
-    await (await chooser).setFiles({ name: 'a.jpg', mimeType: 'image/jpeg', buffer: await drawnPicture(page, 'image/jpeg') });
+    await choosePhoto(page, 'Choose From Library', {
+      name: 'a.jpg',
+      mimeType: 'image/jpeg',
+      buffer: await drawnPicture(page, 'image/jpeg'),
+    });
     await topPage(page).getByRole('button', { name: 'Remove the photo' }).click();
     await expect(topPage(page).getByRole('button', { name: 'Add a photo' })).toBeVisible();
     await expect(topPage(page).getByRole('img', { name: 'The photo for this report' })).toHaveCount(0);

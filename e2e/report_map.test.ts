@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { accessibilityViolations, expect, expectOnlyPage, requests, test, topPage } from './support';
-import { drawnPicture, newReportCustomer, openReportMenu, reportTiles } from './report_screens';
+import { choosePhoto, drawnPicture, newReportCustomer, openReportMenu, reportTiles } from './report_screens';
 
 /** Beside Jalan Arau 3, in the seeded service area. */
 const arau = { latitude: 3.0851, longitude: 101.5302 };
@@ -30,10 +30,7 @@ test.describe('report map', () => {
     await expect(topPage(page).locator('.report_map_view-caption')).toHaveText('Marked: Jalan Arau 3, Sungai Arau, Kelvara, Malaysia');
     expect((await accessibilityViolations(page)).join('\n')).toBe('');
 
-    await topPage(page).getByRole('button', { name: 'Add a photo' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('dialog', { name: 'Upload your photo' }).getByRole('button', { name: 'Take Photo' }).click();
-    await (await chooser).setFiles({ name: 'leak.png', mimeType: 'image/png', buffer: await drawnPicture(page, 'image/png') });
+    await choosePhoto(page, 'Take Photo', { name: 'leak.png', mimeType: 'image/png', buffer: await drawnPicture(page, 'image/png') });
     await expect(topPage(page).getByRole('img', { name: 'The photo for this report' })).toBeVisible();
 
     const body = await sentBody(page);

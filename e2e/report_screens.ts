@@ -123,3 +123,15 @@ export function multipartParts(body: Buffer, contentType: string): SentPart[] {
   }
   return parts;
 }
+
+/** Opens the photo sheet and hands the chosen entry's file chooser a file. */
+export async function choosePhoto(
+  page: Page,
+  entry: 'Take Photo' | 'Choose From Library',
+  file: { name: string; mimeType: string; buffer: Buffer },
+): Promise<void> {
+  await topPage(page).getByRole('button', { name: 'Add a photo' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog', { name: 'Upload your photo' }).getByRole('button', { name: entry }).click();
+  await (await chooser).setFiles(file);
+}

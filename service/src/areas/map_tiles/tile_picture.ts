@@ -1,4 +1,5 @@
 import { escapeHtml } from '../../http/html_text.js';
+import { seededRandom } from '../../seeded_random.js';
 
 export interface TilePlace {
   street: string;
@@ -32,18 +33,6 @@ function tileBounds({ z, x, y }: TileAddress) {
   return { west: longitudeAt(x), east: longitudeAt(x + 1), north: latitudeAt(y), south: latitudeAt(y + 1) };
 }
 
-/** A small deterministic random series, so that a tile is drawn the same every time. */
-function randomSeries(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** Degrees between two streets of the drawn grid at a zoom; none drawn when the view is too wide. */
 function streetSpacing(z: number): number | null {
   if (z >= 15) return 0.0025;
@@ -56,7 +45,7 @@ const fields = ['#5d7f3e', '#6b8c47', '#4f6f35', '#7a9554', '#86a060', '#55773a'
 
 /** The fields and trees that belong to one tile, drawn shifted by (`offsetX`, `offsetY`). */
 function groundOf({ z, x, y }: TileAddress, offsetX: number, offsetY: number): string[] {
-  const random = randomSeries((z * 73856093) ^ (x * 19349663) ^ (y * 83492791));
+  const random = seededRandom((z * 73856093) ^ (x * 19349663) ^ (y * 83492791));
   const shapes: string[] = [];
   for (let i = 0; i < 9; i += 1) {
     const cx = Math.round(random() * SIZE) + offsetX;

@@ -1,5 +1,5 @@
 import { CirclePlus, CircleMinus } from 'lucide-react';
-import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { useBlocListener, useOwnBloc } from '../../../core/bloc/hooks';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { appNavigator } from '../../../core/navigation/app_navigator';
@@ -17,6 +17,7 @@ import { snackBar } from '../../../core/ui/snack_bar';
 import { ReportFormBloc } from './bloc/report_form/report_form_bloc';
 import { SubmitReport } from './bloc/report_form/report_form_event';
 import { ReportNotSent, ReportRefused, ReportSuccess } from './bloc/report_form/report_form_state';
+import { useGrowingHeight } from '../../widgets/use_growing_height';
 import { categoryTitle } from './category_title';
 import { reportFormBody } from './report_form_body';
 import { reportLocationAt } from './report_location';
@@ -119,17 +120,10 @@ export function ReportFormView({ argument: category }: { argument: string }) {
   const record = useRef<ReportRecord>({ description: null });
   const [description, setDescription] = useState('');
   const descriptionId = useId();
-  const areaRef = useRef<HTMLTextAreaElement>(null);
+  const areaRef = useGrowingHeight(description);
   const [photo, photoUrl, setPhoto] = usePhoto();
   const [mapShown, setMapShown] = useState(false);
   const position = useReportPosition();
-
-  useLayoutEffect(() => {
-    const area = areaRef.current;
-    if (!area) return;
-    area.style.height = 'auto';
-    area.style.height = `${area.scrollHeight}px`;
-  }, [description]);
 
   useBlocListener(bloc, (state) => {
     if (state instanceof ReportSuccess) {

@@ -6,7 +6,7 @@ import { useBackHandler } from '../../../core/navigation/use_back_handler';
 import { busyOverlay } from '../../../core/ui/busy_overlay';
 import { PopulateReportList } from './bloc/report_list/report_list_event';
 import { ReportListStatus, type ReportListState } from './bloc/report_list/report_list_state';
-import { useTileEntrances } from './use_tile_entrances';
+import { useTileEntrances } from '../../widgets/use_tile_entrances';
 import { ReportPage } from './widgets/report_page';
 import { ReportPlaceholderCard } from './widgets/report_placeholder_card';
 import { ReportTile } from './widgets/report_tile';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { tileDuration } from '../myaccount/tile_duration';
+import { tileDuration } from './tile_duration';
 
 /**
  * Entrance durations of a list's tiles, each computed once, when its tile is first drawn, from the
