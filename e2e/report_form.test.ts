@@ -31,6 +31,12 @@ test.describe('report form', () => {
       await topPage(page).getByRole('button', { name: 'Back to the report menu' }).click();
       await expectOnlyPage(page, '/report_menu');
     }
+    await openForm(page, 'Water Bill');
+    await topPage(page).getByLabel('Enter your description').fill('Left behind');
+    await page.goBack();
+    await expectOnlyPage(page, '/report_menu');
+    await topPage(page).getByRole('button', { name: 'Back to home' }).click();
+    await expectOnlyPage(page, '/home');
   });
 
   test('a description is needed; a filed report lands on the list, on top', async ({ page }) => {
@@ -40,9 +46,15 @@ test.describe('report form', () => {
     expect((await accessibilityViolations(page)).join('\n')).toBe('');
     await topPage(page).getByRole('button', { name: 'Submit' }).click();
     await expect(bar(page)).toHaveText('Please fill in the report description');
+    const description = topPage(page).getByLabel('Enter your description');
+    await description.fill('typed, then taken back');
+    await description.fill('');
+    await expect(bar(page)).toHaveCount(0, { timeout: 10_000 });
+    await topPage(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(bar(page)).toHaveText('Please fill in the report description');
     expect(await requests('/aqora/api/tickets/submission')).toHaveLength(0);
 
-    await topPage(page).getByLabel('Enter your description').fill('Is the Port Maren centre open on Sundays?');
+    await description.fill('Is the Port Maren centre open on Sundays?');
     await topPage(page).getByRole('button', { name: 'Submit' }).click();
     await expectOnlyPage(page, '/myreport');
     await expect(reportTiles(page).first().locator('.report_tile-description')).toHaveText('Is the Port Maren centre open on Sundays?');
@@ -53,6 +65,17 @@ test.describe('report form', () => {
       photo: '',
       location: '',
     });
+  });
+
+  test('a description of blanks only is sent as it stands', async ({ page }) => {
+    const customer = await newReportCustomer();
+    await openReportMenu(page, customer.email, customer.password);
+    await openForm(page, 'Water Meter');
+    await topPage(page).getByLabel('Enter your description').fill('   ');
+    await topPage(page).getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(async () => (await requests('/aqora/api/tickets/submission')).length).toBe(1);
+    const [sent] = await requests('/aqora/api/tickets/submission');
+    expect((sent.body as { description: string }).description).toBe('   ');
   });
 
   test('a refused report shows the reason and keeps everything typed', async ({ page }) => {
