@@ -36,10 +36,12 @@ export const ReportTile = memo(function ReportTile({ report, durationMs }: Repor
           </span>
         )}
         <span className="report_tile-text">
-          <span className="report_tile-category">{report.category}</span>
+          <span className="report_tile-head">
+            <span className="report_tile-category">{report.category}</span>
+            <span className="report_tile-status">{report.status}</span>
+          </span>
           <span className="report_tile-description">{report.description}</span>
         </span>
-        <span className="report_tile-status">{report.status}</span>
       </button>
     </li>
   );
