@@ -4,15 +4,20 @@ import { diagnosticLog } from './diagnostic_log';
 import type { MapPosition } from './map_position';
 import { describeFailure } from './platform';
 import { reportMapZoom, type ReportMap, type ReportMapEvents } from './report_map';
+import './google_report_map.css';
 
 const quietly = (step: Promise<unknown>) =>
   step.catch((error: unknown) => diagnosticLog.write(`A map call failed: ${describeFailure(error)}`));
 
 /** Google Maps on the phone: satellite pictures with labels, the device's own location layer off. */
 export async function createGoogleReportMap(element: HTMLElement, centre: MapPosition, events: ReportMapEvents): Promise<ReportMap> {
+  // The plugin draws the map beneath the web view, through an element of its own kind.
+  const host = document.createElement('capacitor-google-map');
+  host.className = 'google_report_map-host';
+  element.append(host);
   const map = await GoogleMap.create({
     id: 'report-location',
-    element,
+    element: host,
     apiKey: googleMapsApiKey,
     config: { center: { lat: centre.latitude, lng: centre.longitude }, zoom: reportMapZoom },
   });
@@ -33,6 +38,9 @@ export async function createGoogleReportMap(element: HTMLElement, centre: MapPos
   await quietly(map.setOnMarkerDragEndListener(({ latitude, longitude }) => events.onMarkerDragEnd({ latitude, longitude })));
   return {
     setMarker: place,
-    destroy: () => void quietly(map.destroy()),
+    destroy: () => {
+      void quietly(map.destroy());
+      host.remove();
+    },
   };
 }
