@@ -27,7 +27,12 @@ export function redactBody(body: unknown): unknown {
   for (const [name, value] of Object.entries(body as Record<string, unknown>)) {
     if (isUploadedFile(value)) {
       // The first bytes tell a journey what kind of file arrived, without keeping the file.
-      shown[name] = { filename: value.filename, mimetype: value.mimetype, size: value.data.length, head: value.data.subarray(0, 4).toString('hex') };
+      shown[name] = {
+        filename: value.filename,
+        mimetype: value.mimetype,
+        size: value.data.length,
+        head: value.data.subarray(0, 4).toString('hex'),
+      };
     } else {
       shown[name] = SECRET_FIELD.test(name) ? REDACTED : value;
     }

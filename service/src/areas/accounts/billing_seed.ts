@@ -90,4 +90,3 @@ function minDay(a: DayKey, b: DayKey): DayKey {
 function compact(day: DayKey): string {
   return day.slice(2).replace(/-/g, '');
 }
-
