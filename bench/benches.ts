@@ -2,6 +2,7 @@ import { accountDetailBench } from './account_detail_bench';
 import type { Bench } from './harness';
 import { lighthouseBench } from './lighthouse_bench';
 import { reportBench } from './report_bench';
+import { synchronousLoadBench, uploadMemoryBench } from './service_hardening_bench';
 import { serviceLoadBench } from './service_load_bench';
 import { startupBench } from './startup_bench';
 
@@ -12,4 +13,6 @@ export const benches: Bench[] = [
   { name: 'service-load', run: serviceLoadBench },
   { name: 'account-detail', run: accountDetailBench },
   { name: 'reports', run: reportBench },
+  { name: 'service-uploads', run: uploadMemoryBench, standalone: true },
+  { name: 'service-synchronous', run: synchronousLoadBench, standalone: true },
 ];

@@ -131,15 +131,21 @@ describe('the request journal', () => {
   });
 
   it('describes uploaded files by name, type, size and first bytes', async () => {
-    await service.post('/aqora/api/token_update', {
+    await service.post('/aqora/api/tickets/submission', {
       token,
-      form: { firebase_token: 'device-token-0001', platform: 'GMS', extra: { filename: 'a.jpg', mimetype: 'image/jpeg', data: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0, 0, 0, 0, 0, 0, 0]) } },
+      form: {
+        category: 'water-leaks',
+        description: 'A leak',
+        photo: { filename: 'a.jpg', mimetype: 'image/jpeg', data: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0, 0, 0, 0, 0, 0, 0]) },
+        location: '',
+      },
     });
-    const [entry] = await journal('/aqora/api/token_update');
+    const [entry] = await journal('/aqora/api/tickets/submission');
     expect(entry?.body).toEqual({
-      firebase_token: '[redacted]',
-      platform: 'GMS',
-      extra: { filename: 'a.jpg', mimetype: 'image/jpeg', size: 12, head: 'ffd8ffe0' },
+      category: 'water-leaks',
+      description: 'A leak',
+      photo: { filename: 'a.jpg', mimetype: 'image/jpeg', size: 12, head: 'ffd8ffe0' },
+      location: '',
     });
   });
 });
