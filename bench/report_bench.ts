@@ -153,23 +153,49 @@ async function mapSection(context: BenchContext): Promise<Figure[]> {
   return [atMost('report form: map section opened until its tiles are drawn, 4x CPU', drawnAt - tapAt, 'ms', 1000)];
 }
 
-/** A list of 200 reports scrolled to its end, ten at a time as it pages in. */
-async function longList(context: BenchContext): Promise<Figure[]> {
-  const customer = await customerWithReports(context.serviceUrl, 200);
+/**
+ * Page-side records on the page's clock, installed before the app's first script: when the first
+ * page of reports arrived, and the first frame with a report tile drawn.
+ */
+async function recordListTimes(page: Page): Promise<void> {
+  // the bench runner's TypeScript transform names inner functions through a helper the page lacks
+  await page.addInitScript({ content: 'window.__name = (target) => target;' });
+  await page.addInitScript(() => {
+    const record = { firstTile: Number.NaN };
+    (window as unknown as { __listTimes: typeof record }).__listTimes = record;
+    const watch = (time: number) => {
+      if (Number.isNaN(record.firstTile) && document.querySelector('[data-route="/myreport"] .report_tile-card') !== null)
+        record.firstTile = time;
+      requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
+}
+
+/** A list of `count` reports opened and scrolled to its end, ten at a time as it pages in. */
+async function longList(context: BenchContext, count: number): Promise<Figure[]> {
+  const customer = await customerWithReports(context.serviceUrl, count);
   const { context: browserContext, page } = await context.newPage({ cpuSlowdown: 4 });
   await installProbes(page);
+  await recordListTimes(page);
   await openReportMenu(page, context.appUrl, customer.email, customer.password);
   await page.locator(menu).getByRole('button', { name: 'Back to home' }).click();
   await page.locator(`${home} [data-tile="report"]`).first().waitFor();
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('button', { name: 'My Report' }).click();
   await page.locator(`${list} .report_tile-card`).first().waitFor();
+  const contentAfterReply = await page.evaluate(() => {
+    const [first] = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('/aqora/api/tickets/list')) as PerformanceResourceTiming[];
+    return (window as unknown as { __listTimes: { firstTile: number } }).__listTimes.firstTile - first.responseEnd;
+  });
   await page.waitForTimeout(3500);
   const start = await page.evaluate(() => performance.now());
   const scroller = page.locator(`${list} [data-testid="report-list"]`);
-  for (let step = 0; step < 400; step += 1) {
+  for (let step = 0; step < count * 2; step += 1) {
     const done = await scroller.evaluate((element) => {
-      element.scrollBy({ top: 240 });
+      element.scrollBy({ top: 480 });
       return (
         element.querySelector('[data-testid="report-placeholder"]') === null &&
         element.scrollTop + element.clientHeight >= element.scrollHeight - 2
@@ -183,11 +209,17 @@ async function longList(context: BenchContext): Promise<Figure[]> {
   await browserContext.close();
   const longest = probes.longTasks.filter((task) => task.start >= start).reduce((most, task) => Math.max(most, task.duration), 0);
   return [
-    reported('report list: tiles held after scrolling to the end', tiles, 'tiles'),
-    atMost('report list: longest task over 50 ms while 200 reports scroll and page in (0: none), 4x CPU', longest, 'ms', 50),
+    atMost(`report list of ${count}: tiles drawn after the first page's reply, 4x CPU`, contentAfterReply, 'ms', 100),
+    reported(`report list of ${count}: tiles held after scrolling to the end`, tiles, 'tiles'),
+    atMost(`report list of ${count}: longest task over 50 ms while it scrolls and pages in (0: none), 4x CPU`, longest, 'ms', 50),
   ];
 }
 
 export async function reportBench(context: BenchContext): Promise<Figure[]> {
-  return [...(await cameraPhoto(context)), ...(await mapSection(context)), ...(await longList(context))];
+  return [
+    ...(await cameraPhoto(context)),
+    ...(await mapSection(context)),
+    ...(await longList(context, 200)),
+    ...(await longList(context, 1000)),
+  ];
 }

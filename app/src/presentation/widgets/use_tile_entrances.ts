@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { tileDuration } from './tile_duration';
 
 /**
@@ -6,17 +6,20 @@ import { tileDuration } from './tile_duration';
  * screen's time mark (set when the screen is created), so that a page of tiles settles in turn.
  */
 export function useTileEntrances(): (key: string) => number {
-  const mark = useRef<number | null>(null);
-  if (mark.current === null) mark.current = performance.now();
-  const [durations] = useState(() => new Map<string, number>());
-  return (key) => {
-    let durationMs = durations.get(key);
-    if (durationMs === undefined) {
-      const entrance = tileDuration(performance.now(), mark.current ?? performance.now());
-      mark.current = entrance.mark;
-      durationMs = entrance.durationMs;
-      durations.set(key, durationMs);
-    }
-    return durationMs;
-  };
+  // one function for the screen's life, so that tiles drawn once need not be drawn again
+  const [entranceOf] = useState(() => {
+    let mark = performance.now();
+    const durations = new Map<string, number>();
+    return (key: string): number => {
+      let durationMs = durations.get(key);
+      if (durationMs === undefined) {
+        const entrance = tileDuration(performance.now(), mark);
+        mark = entrance.mark;
+        durationMs = entrance.durationMs;
+        durations.set(key, durationMs);
+      }
+      return durationMs;
+    };
+  });
+  return entranceOf;
 }

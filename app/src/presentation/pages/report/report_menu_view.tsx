@@ -7,6 +7,7 @@ import { appNavigator } from '../../../core/navigation/app_navigator';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
 import { categoryTitle, reportCategories } from './category_title';
 import { ReportPage } from './widgets/report_page';
+import { useWarmRoutes } from './use_warm_routes';
 import './report_menu_view.css';
 
 type Category = (typeof reportCategories)[number];
@@ -23,6 +24,7 @@ const categoryIcons: Readonly<Record<Category, LucideIcon>> = {
 /** The entry to service reports: a tile per category, and the utility's mail and call centre. */
 export function ReportMenuView() {
   const [urls] = useState(() => new UrlLauncher());
+  useWarmRoutes('/myreport');
   const goHome = () => appNavigator.openAlone('/home');
   useBackHandler(goHome);
 
