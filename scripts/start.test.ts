@@ -1,0 +1,99 @@
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterEach, describe, expect, it } from 'vitest';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+async function freePort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  if (address === null || typeof address === 'string') throw new Error('no port');
+  return address.port;
+}
+
+async function portIsFree(port: number): Promise<boolean> {
+  const server = createServer();
+  return new Promise((resolve) => {
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+}
+
+function groupAlive(groupId: number): boolean {
+  try {
+    process.kill(-groupId, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The pid of the process whose parent is `parent` and whose command line runs the start script. */
+function startScriptPid(parent: number): number {
+  const table = execFileSync('ps', ['-A', '-o', 'pid=,ppid=,args='], { encoding: 'utf8' });
+  for (const line of table.split('\n')) {
+    const [pid, ppid, ...args] = line.trim().split(/\s+/);
+    if (Number(ppid) === parent && args.join(' ').includes('scripts/start.mjs')) return Number(pid);
+  }
+  throw new Error(`no start script under process ${parent}`);
+}
+
+async function until(condition: () => boolean | Promise<boolean>, limitMs: number): Promise<boolean> {
+  const end = Date.now() + limitMs;
+  while (Date.now() < end) {
+    if (await condition()) return true;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return condition();
+}
+
+let started: ChildProcess | undefined;
+
+afterEach(() => {
+  // Whatever a failed case left behind goes with its process group.
+  if (started?.pid !== undefined && groupAlive(started.pid)) process.kill(-started.pid, 'SIGKILL');
+  started = undefined;
+});
+
+describe('npm start', () => {
+  it.each([
+    { target: 'npm', signal: 'SIGINT' },
+    { target: 'npm', signal: 'SIGTERM' },
+    { target: 'npm', signal: 'SIGKILL' },
+    { target: 'the start script', signal: 'SIGINT' },
+    { target: 'the start script', signal: 'SIGTERM' },
+  ] as const)('stops the service and the app when $target gets $signal, leaving no port taken', async ({ target, signal }) => {
+    const servicePort = await freePort();
+    const appPort = await freePort();
+    // A process group of its own, so that the test can tell when every process of the run is gone.
+    const npm = spawn('npm', ['start'], {
+      cwd: root,
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, AQORA_SERVICE_PORT: String(servicePort), AQORA_APP_PORT: String(appPort), AQORA_DB: ':memory:', NO_COLOR: '1' },
+    });
+    started = npm;
+    let output = '';
+    npm.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    npm.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    const groupId = npm.pid ?? 0;
+
+    expect(await until(() => output.includes('Aqora is running'), 60_000), output).toBe(true);
+    const banner = output.slice(output.indexOf('Aqora is running'));
+    const addresses = banner.match(/http:\/\/127\.0\.0\.1:\d+\/\S*/g) ?? [];
+    expect(addresses).toEqual([`http://127.0.0.1:${appPort}/`, `http://127.0.0.1:${servicePort}/aqora/openapi.json`]);
+    for (const address of addresses) expect((await fetch(address)).status, address).toBe(200);
+    expect(await portIsFree(servicePort)).toBe(false);
+    expect(await portIsFree(appPort)).toBe(false);
+
+    process.kill(target === 'npm' ? groupId : startScriptPid(groupId), signal);
+
+    expect(await until(() => !groupAlive(groupId), 10_000), `processes left after ${signal}:\n${output}`).toBe(true);
+    expect(await portIsFree(servicePort)).toBe(true);
+    expect(await portIsFree(appPort)).toBe(true);
+  }, 90_000);
+});
