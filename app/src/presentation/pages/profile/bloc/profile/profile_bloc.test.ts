@@ -122,6 +122,18 @@ describe('ProfileBloc', () => {
       });
     });
 
+    it.each<{ name: string; reply: Reply; stored: string }>([
+      { name: 'a saved profile stores the new name, trimmed as the service keeps it', reply: saved, stored: 'Mei Tan-Lim' },
+      { name: 'a refusal keeps the stored name', reply: refused('The nric format is invalid.'), stored: 'Mei Tan' },
+      { name: 'a transport failure keeps the stored name', reply: 'unreachable', stored: 'Mei Tan' },
+    ])('$name', async ({ reply, stored }) => {
+      const store = new MemorySettingsStore({ token: 'session-token', name: 'Mei Tan' });
+      const { bloc } = profileBloc([reply], store);
+      bloc.add(new UpdateProfileInfo('  Mei Tan-Lim ', 'S8012345A', '98765432', '', '', ''));
+      await flushReplies();
+      expect(store.getString('name')).toBe(stored);
+    });
+
     it('sends the six editable values as typed and never the e-mail', async () => {
       const { bloc, seen } = profileBloc([saved]);
       bloc.add(new UpdateProfileInfo(' Mei ', 'S8012345A', '98765432', 'Line 1\nLine 2', '', ''));

@@ -13,7 +13,7 @@ export class ProfileBloc extends StateBloc<ProfileEvent, ProfileState> {
   constructor(
     private readonly profileInfoUseCase: Pick<ProfileInfoUseCase, 'call'>,
     private readonly profileUpdateUseCase: Pick<ProfileUpdateUseCase, 'call'>,
-    private readonly settingsStore: Pick<SettingsStore, 'getString'>,
+    private readonly settingsStore: Pick<SettingsStore, 'getString' | 'setString'>,
   ) {
     super(new ProfileInitial());
     this.on(RetrieveProfileInfo, async (_event, emit) => {
@@ -30,7 +30,13 @@ export class ProfileBloc extends StateBloc<ProfileEvent, ProfileState> {
       form.append('bankName', event.bankName);
       form.append('bankAccountNo', event.bankAccountNo);
       const result = await this.profileUpdateUseCase.call(new ProfileUpdateParam(this.token(), form));
-      emit(result.Status ? new ProfileUpdateSuccess() : new ProfileUpdateFailed(result.Message ?? ''));
+      if (!result.Status) {
+        emit(new ProfileUpdateFailed(result.Message ?? ''));
+        return;
+      }
+      // The side menu shows the stored name; keep it the one the service now holds (trimmed, as it saves it).
+      this.settingsStore.setString('name', event.name.trim());
+      emit(new ProfileUpdateSuccess());
     });
   }
 
