@@ -22,10 +22,11 @@ export default defineConfig({
       },
       {
         test: {
-          name: 'scripts',
-          root: 'scripts',
+          name: 'tooling',
+          root: '.',
           environment: 'node',
-          include: ['*.test.ts'],
+          include: ['scripts/**/*.test.ts'],
+          testTimeout: 30_000,
         },
       },
     ],

@@ -32,6 +32,12 @@ function readJson(file) {
 
 const totals = { passed: 0, failed: 0 };
 
+// The lint goes first: a broken layer boundary or an import cycle fails the run like a failing test.
+if (run('npm', ['run', '--silent', 'lint']) !== 0) {
+  console.error('The lint failed (npm run lint).');
+  totals.failed += 1;
+}
+
 // Vitest: a file that fails to import counts as a failure, and so does a missing report.
 const vitestReport = join(reports, 'vitest.json');
 const vitestExit = run(bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestReport}`]);

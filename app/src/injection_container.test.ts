@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushReplies } from './core/bloc/bloc_test';
+import { flushReplies } from './testing/bloc_test';
 import { sl } from './core/di/service_locator';
-import { browserTextZoom } from './core/platform/text_zoom';
+import { browserTextZoom } from './core/platform/browser_text_zoom';
 import type { LocalNotifications } from './core/platform/local_notifications';
 import type { PlatformServices } from './core/platform/platform_services';
 import type { PushMessaging } from './core/platform/push_messaging';

@@ -7,6 +7,7 @@ import type { PlatformServices } from './core/platform/platform_services';
 import { TextZoom } from './core/platform/text_zoom';
 import { PushMessaging } from './core/platform/push_messaging';
 import { ReachabilityChecker } from './core/platform/reachability_checker';
+import { SessionTokenProvider, StoredSessionTokenProvider } from './core/platform/session_token_provider';
 import { PersistedSettingsStore, SettingsStore } from './core/platform/settings_store';
 import { AccountRepositoryImpl } from './data/repositories/account_repository_impl';
 import { AuthenticationRepositoryImpl } from './data/repositories/authentication_repository_impl';
@@ -64,6 +65,7 @@ function registerStateMachines(): void {
         sl.get(authentication.LogoutUseCase),
         sl.get(authentication.UpdateFirebaseTokenUseCase),
         sl.get(SettingsStore),
+        sl.get(SessionTokenProvider),
       ),
   );
   sl.registerFactory(NotificationBloc, () => new NotificationBloc(sl.get(PushMessaging), sl.get(LocalNotifications), sl.get(AuthenticationBloc)));
@@ -146,6 +148,7 @@ export async function init(platform: PlatformServices = platformServices()): Pro
 
   const settings = await PersistedSettingsStore.open(platform.settingsPersistence);
   sl.registerLazySingleton(SettingsStore, () => settings);
+  sl.registerLazySingleton(SessionTokenProvider, () => new StoredSessionTokenProvider(settings));
 
   const { pushMessaging, localNotifications, textZoom } = platform;
   sl.registerLazySingleton(PushMessaging, () => pushMessaging);

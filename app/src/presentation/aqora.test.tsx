@@ -5,6 +5,7 @@ import { appNavigator, routeFadeMs } from '../core/navigation/app_navigator';
 import type { ReachabilityStatus } from '../core/platform/reachability_checker';
 import { ReachabilityChecker } from '../core/platform/reachability_checker';
 import type { SettingsKey, SettingsValues } from '../core/platform/settings_store';
+import { StoredSessionTokenProvider } from '../core/platform/session_token_provider';
 import { SettingsStore } from '../core/platform/settings_store';
 import { MyAccountArguments } from '../domain/entities/myaccount_arguments';
 import type { ServiceResult } from '../domain/entities/service_result';
@@ -17,8 +18,11 @@ import { NavigateNotificationDetail } from './bloc/notification/notification_eve
 import { NotificationBloc } from './bloc/notification/notification_bloc';
 import { VersionBloc } from './bloc/version/version_bloc';
 
-vi.mock('../core/configs/routes', () => ({
-  AppRouter: { onGenerateRoute: (name: string) => <p>page {name}</p> },
+vi.mock('./app_router', () => ({
+  AppRouter: {
+    open: (name: string) => ({ render: () => <p>page {name}</p> }),
+    preload: () => Promise.resolve(),
+  },
 }));
 
 class MemorySettings implements SettingsStore {
@@ -72,6 +76,7 @@ function buildWorld({ stored = {}, reachable = true, version = 'Latest' }: { sto
         useCase('logout', { Status: true, Message: 'Signed out' }),
         useCase('token_update', { Status: true }),
         settings,
+        new StoredSessionTokenProvider(settings),
       ),
   );
   sl.registerFactory(VersionBloc, () => new VersionBloc(useCase('version', { Status: true, Data: { version, remark: 'Aqora 2.0 is here.' } })));

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useBlocListener } from '../core/bloc/hooks';
 import { sl } from '../core/di/service_locator';
-import { AppRouter } from '../core/configs/routes';
+import { AppRouter } from './app_router';
 import type { RouteHandle } from '../core/navigation/app_navigator';
 import { appNavigator } from '../core/navigation/app_navigator';
 import { AppNavigatorHost } from '../core/navigation/app_navigator_host';
@@ -51,6 +51,7 @@ export function Aqora() {
   const notification = useNotificationBloc();
   const version = useVersionBloc();
   const [state] = useState<AqoraState>(() => {
+    appNavigator.setRouteTable(AppRouter);
     if (appNavigator.stack.length === 0) appNavigator.start('/');
     return { settings: sl.get(SettingsStore), isOnline: true, connectionNotice: undefined, started: false };
   });
@@ -118,7 +119,7 @@ export function Aqora() {
 
   return (
     <>
-      <AppNavigatorHost navigator={appNavigator} onGenerateRoute={AppRouter.onGenerateRoute} blocked={busy} />
+      <AppNavigatorHost navigator={appNavigator} blocked={busy} />
       <SnackBarHost />
       <BusyOverlayHost />
     </>

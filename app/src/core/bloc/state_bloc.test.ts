@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest } from './bloc_test';
+import { blocTest } from '../../testing/bloc_test';
 import { StateBloc } from './state_bloc';
 
 class Count {

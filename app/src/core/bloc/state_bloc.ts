@@ -11,6 +11,7 @@ type EventClass<E> = abstract new (...args: never[]) => E;
  */
 export abstract class StateBloc<E extends object, S> extends StateHolder<S> {
   private readonly handlers = new Map<unknown, EventHandler<E, S>>();
+  private readonly running = new Set<Promise<void>>();
 
   protected on<T extends E>(type: EventClass<T>, handler: EventHandler<T, S>): void {
     if (this.handlers.has(type)) throw new Error(`${type.name} already has a handler`);
@@ -23,10 +24,23 @@ export abstract class StateBloc<E extends object, S> extends StateHolder<S> {
     const emit: Emit<S> = (state) => this.emit(state);
     try {
       const running = handler(event, emit);
-      if (running) running.catch((error: unknown) => this.fail(event, error));
+      if (running) this.track(running.catch((error: unknown) => this.fail(event, error)));
     } catch (error) {
       this.fail(event, error);
     }
+  }
+
+  /**
+   * Resolves once every handler started so far has ended, and those started meanwhile: for tests
+   * and for callers that must act only on a settled state.
+   */
+  async settled(): Promise<void> {
+    while (this.running.size > 0) await Promise.all([...this.running]);
+  }
+
+  private track(running: Promise<void>): void {
+    this.running.add(running);
+    void running.finally(() => this.running.delete(running));
   }
 
   private fail(event: E, error: unknown): void {

@@ -14,6 +14,8 @@ export abstract class StateHolder<S> {
   private closed = false;
   private readonly listeners = new Set<Listener<S>>();
   private readonly errorListeners = new Set<ErrorListener>();
+  private readonly unheard = new Unheard<S>();
+  private readonly unheardErrors = new Unheard<unknown>();
 
   protected constructor(
     initial: S,
@@ -30,14 +32,24 @@ export abstract class StateHolder<S> {
     return this.closed;
   }
 
+  /**
+   * Every state delivered from now on. A route starts its blocs before its screen is drawn, so the
+   * states delivered while nobody listened are replayed, in order, to each listener that joins in
+   * the task of the first one to join: the screen's own hooks, which subscribe together.
+   */
   listen(listener: Listener<S>): Unsubscribe {
     this.listeners.add(listener);
+    this.unheard.replayTo(listener);
     return () => this.listeners.delete(listener);
   }
 
-  /** Failures of handlers (transport errors, malformed replies) arrive here; no state follows them. */
+  /**
+   * Failures of handlers (transport errors, malformed replies) arrive here; no state follows them.
+   * Failures reported while nobody listened are replayed as states are.
+   */
   onError(listener: ErrorListener): Unsubscribe {
     this.errorListeners.add(listener);
+    this.unheardErrors.replayTo(listener);
     return () => this.errorListeners.delete(listener);
   }
 
@@ -52,11 +64,39 @@ export abstract class StateHolder<S> {
     if (this.hasEmitted && !this.deliverEveryState && valueEquals(state, this.current)) return;
     this.hasEmitted = true;
     this.current = state;
+    if (this.listeners.size === 0) this.unheard.keep(state);
     for (const listener of [...this.listeners]) listener(state);
   }
 
   protected reportError(error: unknown): void {
     if (this.closed) return;
+    if (this.errorListeners.size === 0) this.unheardErrors.keep(error);
     for (const listener of [...this.errorListeners]) listener(error);
+  }
+}
+
+/** The latest items delivered to nobody, kept for the listeners that join next. */
+class Unheard<T> {
+  private static readonly limit = 16;
+  private items: T[] = [];
+  private replaying = false;
+
+  keep(item: T): void {
+    if (this.replaying) return;
+    this.items.push(item);
+    if (this.items.length > Unheard.limit) this.items.shift();
+  }
+
+  replayTo(listener: (item: T) => void): void {
+    if (this.items.length === 0) return;
+    const items = this.items;
+    if (!this.replaying) {
+      this.replaying = true;
+      queueMicrotask(() => {
+        this.items = [];
+        this.replaying = false;
+      });
+    }
+    for (const item of items) listener(item);
   }
 }

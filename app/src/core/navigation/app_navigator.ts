@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { diagnosticLog } from '../platform/diagnostic_log';
 import { busyOverlay } from '../ui/busy_overlay';
+import type { RouteTable, StartedRoute } from './route_start';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 
@@ -36,6 +37,8 @@ export interface RouteEntry {
   readonly aboveAll: boolean;
   readonly label?: string;
   readonly status: RouteStatus;
+  /** A page opened through the route table: started when it opened, drawn from this. */
+  readonly started?: StartedRoute;
 }
 
 /** A dialog or sheet that its opener can close by identity. */
@@ -71,6 +74,7 @@ export class AppNavigator {
   private readonly readyWaiters = new Map<number, () => void>();
   private readonly ready = new Set<number>();
   private leaveApp: () => void = () => undefined;
+  private table: RouteTable | undefined;
 
   /** Every route being drawn, bottom first, including those fading out. */
   get routes(): readonly RouteEntry[] {
@@ -95,6 +99,19 @@ export class AppNavigator {
   /** What the last page's back gesture does: leaving the app on phones. */
   setLeaveApp(leave: () => void): void {
     this.leaveApp = leave;
+  }
+
+  /**
+   * The routes pages are opened from: each page opened afterwards runs its route's start at once,
+   * in the task that opened it, before anything is drawn.
+   */
+  setRouteTable(table: RouteTable): void {
+    this.table = table;
+  }
+
+  /** Fetches a route's code ahead of its opening (nothing without a route table); never rejects. */
+  preload(name: string): Promise<void> {
+    return this.table?.preload(name) ?? Promise.resolve();
   }
 
   /** Starts (or restarts) the stack with one page, without a fade. */
@@ -215,13 +232,13 @@ export class AppNavigator {
       this.insertBelowNotices(entry);
     }
     const result = this.waitFor<T>(entry.id);
-    const navigator = this;
+    const isOpen = () => this.isOpen(entry.id);
     return {
       result,
       get isOpen() {
-        return navigator.isOpen(entry.id);
+        return isOpen();
       },
-      close: (value?: T) => navigator.close(entry.id, value),
+      close: (value?: T) => this.close(entry.id, value),
     };
   }
 
@@ -242,6 +259,7 @@ export class AppNavigator {
       aboveAll: options.aboveAll ?? false,
       label: options.label,
       status: 'active',
+      started: kind === 'page' ? this.table?.open(name, argument) : undefined,
     };
   }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { startTransition, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { AppNavigator, RouteEntry } from './app_navigator';
 import type { RouteScope } from './route_context';
 import { RouteContext } from './route_context';
@@ -10,7 +10,8 @@ export type GenerateRoute = (name: string, argument: unknown) => ReactNode;
 
 interface AppNavigatorHostProps {
   navigator: AppNavigator;
-  onGenerateRoute: GenerateRoute;
+  /** Draws a page that was not opened through a route table (the navigator has none). */
+  onGenerateRoute?: GenerateRoute;
   /** While true (the busy overlay is up) nothing in the stack can be reached. */
   blocked?: boolean;
 }
@@ -158,12 +159,28 @@ function PageRoute({ navigator, entry, isTop, page }: PageRouteProps) {
   );
 }
 
+/**
+ * The routes to draw. A change is drawn as a transition: the tap that opened a page ends at once
+ * (its route's requests already sent), and the new page is drawn in slices that leave the frames
+ * of the running fades free.
+ */
+function useRoutes(navigator: AppNavigator): readonly RouteEntry[] {
+  const [routes, setRoutes] = useState(() => navigator.routes);
+  useLayoutEffect(() => {
+    setRoutes(navigator.routes);
+    return navigator.subscribe(() => startTransition(() => setRoutes(navigator.routes)));
+  }, [navigator]);
+  return routes;
+}
+
+/** The topmost route of the stack as drawn. */
+function topOf(routes: readonly RouteEntry[]): number | undefined {
+  return routes.findLast((entry) => entry.status === 'active')?.id;
+}
+
 /** Draws the stack: every page stays mounted beneath the ones above it, which fade in over it. */
 export function AppNavigatorHost({ navigator, onGenerateRoute, blocked = false }: AppNavigatorHostProps) {
-  const routes = useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.routes,
-  );
+  const routes = useRoutes(navigator);
   const pages = useRef(new Map<number, ReactNode>());
   const scopes = useRef(new Map<number, RouteScope>());
   const scopeOf = (routeId: number): RouteScope => {
@@ -190,7 +207,7 @@ export function AppNavigatorHost({ navigator, onGenerateRoute, blocked = false }
   const live = new Set(routes.map((entry) => entry.id));
   for (const id of pages.current.keys()) if (!live.has(id)) pages.current.delete(id);
   for (const id of scopes.current.keys()) if (!live.has(id)) scopes.current.delete(id);
-  const topId = navigator.top?.id;
+  const topId = topOf(routes);
 
   return (
     <div className="app_navigator" inert={blocked}>
@@ -205,7 +222,7 @@ export function AppNavigatorHost({ navigator, onGenerateRoute, blocked = false }
         }
         let page = pages.current.get(entry.id);
         if (page === undefined) {
-          page = onGenerateRoute(entry.name, entry.argument);
+          page = entry.started ? entry.started.render() : (onGenerateRoute?.(entry.name, entry.argument) ?? null);
           pages.current.set(entry.id, page);
         }
         return (

@@ -6,7 +6,7 @@ import { IndexedDbKeyStore } from './crypto_key_store';
 import type { PlatformServices } from './platform_services';
 import { PollingReachabilityChecker } from './reachability_checker';
 import { reachabilitySettings } from './reachability_probes';
-import { browserTextZoom } from './text_zoom';
+import { browserTextZoom } from './browser_text_zoom';
 
 export function browserPlatformServices(): PlatformServices {
   return {

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../domain/entities/json';
+import { isJsonObject } from '../json/json_value';
 import { diagnosticLog } from './diagnostic_log';
 import { ListenerSet, type Unsubscribe } from './listener_set';
 import { textMembers, type PushMessage, type PushMessaging, type PushNotificationPart } from './push_messaging';

@@ -11,14 +11,6 @@ export interface TextZoom {
 
 export const TextZoom = token<TextZoom>('TextZoom');
 
-/**
- * A browser applies its own text-size setting to text sized in rem, which all of ours is; there is
- * nothing to hand on.
- */
-export const browserTextZoom: TextZoom = {
-  applyPreferred: () => Promise.resolve(),
-};
-
 /** Applies the setting at once and again each time the app returns, as it may have changed meanwhile. */
 export function followSystemTextSize(textZoom: TextZoom, lifecycle: Lifecycle): Unsubscribe {
   const apply = (): void => {

@@ -1,12 +1,7 @@
-export type JsonPrimitive = string | number | boolean | null;
-export type JsonValue = JsonPrimitive | JsonValue[] | JsonObject;
-export interface JsonObject {
-  [key: string]: JsonValue;
-}
+import type { JsonValue } from '../../core/json/json_value';
 
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export type { JsonObject, JsonPrimitive, JsonValue } from '../../core/json/json_value';
+export { isJsonObject } from '../../core/json/json_value';
 
 /** The text form of a reply member, as the screens show values the service formats itself. */
 export function textOf(value: JsonValue | undefined): string {

@@ -1,43 +1,13 @@
 import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ServiceLocator } from '../../core/di/service_locator';
-import { ListenerSet } from '../../core/platform/listener_set';
-import { MemorySettingsStore } from '../../core/platform/settings_store';
-import type { LocalNotifications } from '../../core/platform/local_notifications';
-import type { PushMessaging } from '../../core/platform/push_messaging';
 import { AuthenticationBloc } from './authentication/authentication_bloc';
 import { ConnectivityCubit } from './connectivity/connectivity_cubit';
-import { FakeUseCase } from './fake_use_case';
 import { GlobalBlocs, GlobalBlocsProvider, useAuthenticationBloc, useConnectivityCubit, useNotificationBloc, useVersionBloc } from './global_blocs';
 import { NotificationBloc } from './notification/notification_bloc';
 import { VersionBloc } from './version/version_bloc';
+import { fakeGlobalRegistry } from '../../testing/global_blocs';
 
-const ignore = () => () => undefined;
-const push: PushMessaging = { getToken: async () => undefined, onTokenRefresh: ignore, subscribeToTopic: async () => undefined, onForegroundMessage: ignore, onMessageOpened: ignore };
-const local: LocalNotifications = { initialize: async () => undefined, requestPermission: async () => false, createChannel: async () => undefined, show: async () => undefined };
-
-function registry() {
-  const made = { authentication: 0, notification: 0, version: 0, connectivity: 0 };
-  const locator = new ServiceLocator();
-  const checker = new ListenerSet<'connected' | 'disconnected'>();
-  locator.registerFactory(AuthenticationBloc, () => {
-    made.authentication += 1;
-    return new AuthenticationBloc(new FakeUseCase(), new FakeUseCase(), new FakeUseCase(), new FakeUseCase(), new MemorySettingsStore());
-  });
-  locator.registerFactory(NotificationBloc, () => {
-    made.notification += 1;
-    return new NotificationBloc(push, local, locator.get(AuthenticationBloc));
-  });
-  locator.registerFactory(VersionBloc, () => {
-    made.version += 1;
-    return new VersionBloc(new FakeUseCase());
-  });
-  locator.registerFactory(ConnectivityCubit, () => {
-    made.connectivity += 1;
-    return new ConnectivityCubit({ onStatusChange: (listener) => checker.add(listener) });
-  });
-  return { locator, made, checker };
-}
+const registry = fakeGlobalRegistry;
 
 type Seen = { authentication: AuthenticationBloc; notification: NotificationBloc; version: VersionBloc; connectivity: ConnectivityCubit };
 

@@ -36,7 +36,7 @@ export async function billPdfBase64(
   y = drawAddressee(page, fonts, account, y);
   drawBillFacts(page, fonts, account, bill, PAGE_HEIGHT - 150);
   y = drawReadings(page, fonts, bill, Math.min(y, PAGE_HEIGHT - 290));
-  y = drawCharges(page, fonts, account, bill, y - 24);
+  drawCharges(page, fonts, account, bill, y - 24);
   drawFooter(page, fonts, bill, utility);
   return doc.saveAsBase64();
 }

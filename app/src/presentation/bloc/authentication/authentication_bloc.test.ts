@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest } from '../../../core/bloc/bloc_test';
+import { blocTest } from '../../../testing/bloc_test';
+import { StoredSessionTokenProvider } from '../../../core/platform/session_token_provider';
 import { MemorySettingsStore, type SettingsValues } from '../../../core/platform/settings_store';
 import type { ServiceResult } from '../../../domain/entities/service_result';
 import type { LoginParam, LogoutParam, UpdateFirebaseTokenParam, VerifyTokenParam } from '../../../domain/usecases/authentication_usecases';
-import { FakeUseCase } from '../fake_use_case';
+import { fakeUseCase } from '../../../testing/fake_use_case';
 import { AuthenticationBloc } from './authentication_bloc';
 import { AuthenticationEvent, UpdateFirebaseToken, UserLogin, UserLogout, VerifyToken } from './authentication_event';
 import { AuthenticationInitial, AuthenticationState, UserAuthenticated, UserUnauthenticated } from './authentication_state';
@@ -19,15 +20,17 @@ interface Replies {
   update?: ServiceResult | Error;
 }
 
+const given = <T>(reply: T | undefined): T[] => (reply === undefined ? [] : [reply]);
+
 function setUp(stored: SettingsValues, replies: Replies) {
   const settings = new MemorySettingsStore(stored);
   const useCases = {
-    login: new FakeUseCase<LoginParam>(replies.login),
-    verify: new FakeUseCase<VerifyTokenParam>(replies.verify),
-    logout: new FakeUseCase<LogoutParam>(replies.logout),
-    update: new FakeUseCase<UpdateFirebaseTokenParam>(replies.update),
+    login: fakeUseCase<LoginParam>(...given(replies.login)),
+    verify: fakeUseCase<VerifyTokenParam>(...given(replies.verify)),
+    logout: fakeUseCase<LogoutParam>(...given(replies.logout)),
+    update: fakeUseCase<UpdateFirebaseTokenParam>(...given(replies.update)),
   };
-  const bloc = new AuthenticationBloc(useCases.login, useCases.verify, useCases.logout, useCases.update, settings);
+  const bloc = new AuthenticationBloc(useCases.login, useCases.verify, useCases.logout, useCases.update, settings, new StoredSessionTokenProvider(settings));
   return { bloc, settings, useCases };
 }
 

@@ -1,4 +1,6 @@
 import { StateBloc } from '../../../core/bloc/state_bloc';
+import { formOf } from '../../../core/http/form_of';
+import type { SessionTokenProvider } from '../../../core/platform/session_token_provider';
 import type { SettingsStore } from '../../../core/platform/settings_store';
 import { isJsonObject } from '../../../domain/entities/json';
 import type { ServiceResult } from '../../../domain/entities/service_result';
@@ -25,6 +27,7 @@ export class AuthenticationBloc extends StateBloc<AuthenticationEvent, Authentic
     private readonly logout: Calls<LogoutUseCase>,
     private readonly updateFirebaseToken: Calls<UpdateFirebaseTokenUseCase>,
     private readonly settings: SettingsStore,
+    private readonly sessionToken: SessionTokenProvider,
   ) {
     super(new AuthenticationInitial(), true);
 
@@ -41,26 +44,19 @@ export class AuthenticationBloc extends StateBloc<AuthenticationEvent, Authentic
     });
 
     this.on(VerifyToken, async (_event, emit) => {
-      const result = await this.verifyToken.call(new VerifyTokenParam(this.sessionToken()));
+      const result = await this.verifyToken.call(new VerifyTokenParam(this.sessionToken.token()));
       emit(result.Status ? new UserAuthenticated() : new UserUnauthenticated(result.Message ?? ''));
     });
 
     this.on(UserLogout, async (_event, emit) => {
-      const result = await this.logout.call(new LogoutParam(this.sessionToken()));
+      const result = await this.logout.call(new LogoutParam(this.sessionToken.token()));
       if (result.Status) emit(new UserUnauthenticated(result.Message ?? ''));
     });
 
     this.on(UpdateFirebaseToken, async (event) => {
-      const form = new FormData();
-      form.append('firebase_token', event.token);
-      form.append('platform', event.platform);
-      await this.updateFirebaseToken.call(new UpdateFirebaseTokenParam(this.sessionToken(), form));
+      const form = formOf({ firebase_token: event.token, platform: event.platform });
+      await this.updateFirebaseToken.call(new UpdateFirebaseTokenParam(this.sessionToken.token(), form));
     });
-  }
-
-  /** The stored session token, or the text "null" that the service reads as no session. */
-  private sessionToken(): string {
-    return this.settings.getString('token') ?? 'null';
   }
 
   /** Stores the three members in order; a missing one stops the sign-in with those before it kept. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest } from '../../../core/bloc/bloc_test';
+import { blocTest } from '../../../testing/bloc_test';
 import type { ReachabilityStatus } from '../../../core/platform/reachability_checker';
 import { ConnectivityCubit } from './connectivity_cubit';
 import { InternetConnected, InternetDisconnected, InternetReset, type ConnectivityState } from './connectivity_state';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { blocTest, flushReplies } from '../../../core/bloc/bloc_test';
+import { blocTest, flushReplies } from '../../../testing/bloc_test';
 import { diagnosticLog } from '../../../core/platform/diagnostic_log';
 import { ListenerSet, type Unsubscribe } from '../../../core/platform/listener_set';
 import type { LocalNotification, LocalNotifications, NotificationChannel } from '../../../core/platform/local_notifications';

@@ -1,8 +1,8 @@
 import { describe, it } from 'vitest';
-import { blocTest } from '../../../core/bloc/bloc_test';
+import { blocTest } from '../../../testing/bloc_test';
 import type { ServiceResult } from '../../../domain/entities/service_result';
 import type { VersionParam } from '../../../domain/usecases/authentication_usecases';
-import { FakeUseCase } from '../fake_use_case';
+import { fakeUseCase } from '../../../testing/fake_use_case';
 import { VersionBloc } from './version_bloc';
 import { CheckVersion } from './version_event';
 import { VersionInitial, VersionLatest, VersionOutdated, type VersionState } from './version_state';
@@ -23,7 +23,7 @@ const cases: { name: string; reply: ServiceResult | Error; expect: VersionState[
 describe('VersionBloc', () => {
   it.each(cases)('$name', async ({ reply, expect, errors }) => {
     await blocTest({
-      build: () => new VersionBloc(new FakeUseCase<VersionParam>(reply)),
+      build: () => new VersionBloc(fakeUseCase<VersionParam>(reply)),
       act: (bloc) => bloc.add(new CheckVersion('1.0.0')),
       expect,
       errors: errors ?? 0,

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushReplies } from '../../../core/bloc/bloc_test';
+import { flushReplies } from '../../../testing/bloc_test';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { sl } from '../../../core/di/service_locator';
 import { haptics } from '../../../core/platform/haptics';
 import { snackBar } from '../../../core/ui/snack_bar';
-import { scriptedCall } from '../../../core/usecase/scripted_call';
+import { fakeUseCase } from '../../../testing/fake_use_case';
 import { HttpStatusError } from '../../../data/source/service_errors';
 import type { ServiceResult } from '../../../domain/entities/service_result';
 import type { ForgotPasswordParam } from '../../../domain/usecases/authentication_usecases';
@@ -18,7 +18,7 @@ const unknownEmail: ServiceResult = { Status: false, Message: 'No Aqora account 
 const sent: ServiceResult = { Status: true, Message: 'Sent', Data: {} };
 
 function open(...outcomes: Outcome[]) {
-  const call = scriptedCall<ForgotPasswordParam, ServiceResult>(...outcomes);
+  const call = fakeUseCase<ForgotPasswordParam, ServiceResult>(...outcomes).call;
   const close = vi.fn();
   sl.registerFactory(ForgotPasswordBloc, () => new ForgotPasswordBloc({ call }));
   render(<ForgotPasswordDialog close={close} />);

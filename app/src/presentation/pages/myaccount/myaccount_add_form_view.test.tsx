@@ -1,19 +1,20 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushReplies } from '../../../core/bloc/bloc_test';
+import { flushReplies } from '../../../testing/bloc_test';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { UrlLauncher } from '../../../core/configs/function';
 import { sl } from '../../../core/di/service_locator';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { haptics } from '../../../core/platform/haptics';
-import { MemorySettingsStore } from '../../../core/platform/settings_store';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
 import type { AddAccountParam, IdentificationTypeParam } from '../../../domain/usecases/account_usecases';
 import { IdentificationTypeBloc } from './bloc/identification_type/identification_type_bloc';
 import { WaterAccountBloc } from './bloc/water_account/water_account_bloc';
-import { fakeUseCase, type FakeOutcome } from './fake_use_case';
+import { fakeUseCase, type FakeOutcome } from '../../../testing/fake_use_case';
 import { identificationTypesMissingMessage, MyAccountAddFormView } from './myaccount_add_form_view';
+import { sessionToken } from '../../../testing/session_token';
+import { startAddAccount } from './register_blocs';
 
 const types = [
   { id: 1, description: 'New IC' },
@@ -23,11 +24,11 @@ const typesReply: FakeOutcome = { Status: true, Message: 'OK', Data: types };
 const accepted: FakeOutcome = { Status: true, Message: 'Account added', Data: null };
 
 async function open(kind: 'registered' | 'favourite', addReplies: FakeOutcome[] = [accepted], typeReply: FakeOutcome = typesReply) {
-  const settings = new MemorySettingsStore({ token: 'session-token' });
+  const settings = sessionToken();
   const adds = fakeUseCase<AddAccountParam>(...addReplies);
   sl.registerFactory(IdentificationTypeBloc, () => new IdentificationTypeBloc(fakeUseCase<IdentificationTypeParam>(typeReply), settings));
   sl.registerFactory(WaterAccountBloc, () => new WaterAccountBloc(adds, fakeUseCase(), settings));
-  render(<MyAccountAddFormView argument={kind} />);
+  render(<MyAccountAddFormView argument={kind} blocs={startAddAccount()} />);
   await act(flushReplies);
   return adds;
 }

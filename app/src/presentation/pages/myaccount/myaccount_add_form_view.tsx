@@ -1,8 +1,9 @@
-import { useEffect, useId, useRef, useState } from 'react';
-import { useBlocError, useBlocListener, useBlocState, useOwnBloc } from '../../../core/bloc/hooks';
+import { useId, useRef, useState } from 'react';
+import { useBlocError, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { dataProtectionPolicyUrl, serviceUnreachableMessage } from '../../../core/configs/constants';
 import { UrlLauncher } from '../../../core/configs/function';
 import { appNavigator } from '../../../core/navigation/app_navigator';
+import type { RouteProps } from '../../../core/navigation/route_start';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
 import { haptics } from '../../../core/platform/haptics';
 import { snackBar } from '../../../core/ui/snack_bar';
@@ -18,12 +19,10 @@ import {
   type AddAccountRecord,
   type AddAccountTexts,
 } from './add_account_form';
-import { IdentificationTypeBloc } from './bloc/identification_type/identification_type_bloc';
-import { FetchIdentificationType } from './bloc/identification_type/identification_type_event';
 import { IdentificationTypeFailed, IdentificationTypeSuccess } from './bloc/identification_type/identification_type_state';
-import { WaterAccountBloc } from './bloc/water_account/water_account_bloc';
 import { PerformAddAccount } from './bloc/water_account/water_account_event';
 import { WaterAccountAddFailed, WaterAccountAddSuccess } from './bloc/water_account/water_account_state';
+import type { AddAccountBlocs } from './register_blocs';
 import { showTermsOfUse } from './widgets/terms_of_use_dialog';
 import './myaccount_add_form_view.css';
 
@@ -34,9 +33,8 @@ export const identificationTypesMissingMessage =
 const emptyTexts: AddAccountTexts = { nickname: '', accountNo: '', premiseId: '', meterNo: '', identificationNo: '' };
 
 /** Links a water account to the profile: "registered" (with the holder's identification) or "favourite". */
-export function MyAccountAddFormView({ argument }: { argument: string }) {
-  const identificationTypeBloc = useOwnBloc(IdentificationTypeBloc);
-  const waterAccountBloc = useOwnBloc(WaterAccountBloc);
+export function MyAccountAddFormView({ argument, blocs }: RouteProps<string, AddAccountBlocs>) {
+  const { identificationType: identificationTypeBloc, waterAccount: waterAccountBloc } = blocs;
   const identificationState = useBlocState(identificationTypeBloc);
   const record = useRef<AddAccountRecord>(emptyAddAccountRecord(argument));
   const [texts, setTexts] = useState<AddAccountTexts>(emptyTexts);
@@ -76,11 +74,6 @@ export function MyAccountAddFormView({ argument }: { argument: string }) {
     }
   });
   useBlocError(waterAccountBloc, () => snackBar.showError(serviceUnreachableMessage));
-
-  // After the listeners above, so that no reply can come before they listen.
-  useEffect(() => {
-    identificationTypeBloc.add(new FetchIdentificationType());
-  }, [identificationTypeBloc]);
 
   const goBack = () => appNavigator.openAlone('/myaccount');
   useBackHandler(goBack);

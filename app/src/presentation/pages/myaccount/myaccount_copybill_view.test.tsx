@@ -1,18 +1,19 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushReplies } from '../../../core/bloc/bloc_test';
+import { flushReplies } from '../../../testing/bloc_test';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { sl } from '../../../core/di/service_locator';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { diagnosticLog } from '../../../core/platform/diagnostic_log';
-import { MemorySettingsStore } from '../../../core/platform/settings_store';
 import { busyOverlay } from '../../../core/ui/busy_overlay';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
 import type { FetchCopybillParam } from '../../../domain/usecases/account_usecases';
 import { CopybillBloc } from './bloc/copybill/copybill_bloc';
-import { fakeUseCase, type FakeOutcome } from './fake_use_case';
+import { fakeUseCase, type FakeOutcome } from '../../../testing/fake_use_case';
 import { MyAccountCopybillView } from './myaccount_copybill_view';
+import { sessionToken } from '../../../testing/session_token';
+import { startCopybill } from './register_blocs';
 
 // pdf.js cannot load in a DOM emulation; the browser journeys render real bills with it.
 const pdfjs = vi.hoisted(() => ({
@@ -36,8 +37,8 @@ const argument = new MyAccountArguments('Home', '3000123456', '15/03/2026');
 
 function open(reply: FakeOutcome) {
   const useCase = fakeUseCase<FetchCopybillParam>(reply);
-  sl.registerFactory(CopybillBloc, () => new CopybillBloc(useCase, new MemorySettingsStore({ token: 'session-token' })));
-  render(<MyAccountCopybillView argument={argument} />);
+  sl.registerFactory(CopybillBloc, () => new CopybillBloc(useCase, sessionToken()));
+  render(<MyAccountCopybillView argument={argument} blocs={startCopybill(argument)} />);
   return useCase;
 }
 

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useBlocError, useBlocListener, useBlocState, useOwnBloc } from '../../../core/bloc/hooks';
+import { useBlocError, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { appNavigator } from '../../../core/navigation/app_navigator';
+import type { RouteProps } from '../../../core/navigation/route_start';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
 import { diagnosticLog } from '../../../core/platform/diagnostic_log';
 import { busyOverlay } from '../../../core/ui/busy_overlay';
@@ -9,24 +10,18 @@ import { snackBar } from '../../../core/ui/snack_bar';
 import { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
 import { BackArrowButton } from '../../widgets/back_arrow_button';
 import { Shimmer } from '../../widgets/shimmer';
-import { CopybillBloc } from './bloc/copybill/copybill_bloc';
-import { FetchCopybill } from './bloc/copybill/copybill_event';
 import { CopybillFailedRetrieval, CopybillSuccessRetrieval } from './bloc/copybill/copybill_state';
 import { copybillDocument } from './copybill_document';
+import type { CopybillBlocs } from './register_blocs';
 import { copybillFileName } from './copybill_file_name';
 import { copybillFileSaver } from './copybill_file_saver';
 import { CopybillDocumentView, unreadableBillText } from './widgets/copybill_document_view';
 import './myaccount_copybill_view.css';
 
-interface MyAccountCopybillViewProps {
-  argument: MyAccountArguments;
-}
-
 /** A copy of one bill as a PDF document, which the customer can save and open elsewhere. */
-export function MyAccountCopybillView({ argument }: MyAccountCopybillViewProps) {
-  const copybillBloc = useOwnBloc(CopybillBloc);
+export function MyAccountCopybillView({ argument, blocs }: RouteProps<MyAccountArguments, CopybillBlocs>) {
+  const copybillBloc = blocs.copybill;
   const state = useBlocState(copybillBloc);
-  const opened = useRef(false);
   const settled = useRef(false);
 
   const backToAccount = () =>
@@ -50,12 +45,6 @@ export function MyAccountCopybillView({ argument }: MyAccountCopybillViewProps) 
     if (!settled.current) busyOverlay.show();
     return () => busyOverlay.hide();
   }, []);
-
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    copybillBloc.add(new FetchCopybill(argument.accountNo, argument.billDate));
-  }, [copybillBloc, argument.accountNo, argument.billDate]);
 
   const base64 = state instanceof CopybillSuccessRetrieval ? state.base64 : undefined;
   const document = useMemo(() => (base64 === undefined ? undefined : copybillDocument(base64)), [base64]);

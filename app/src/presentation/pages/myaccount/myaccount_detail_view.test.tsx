@@ -1,21 +1,23 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushReplies } from '../../../core/bloc/bloc_test';
+import { flushReplies } from '../../../testing/bloc_test';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { sl } from '../../../core/di/service_locator';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { haptics } from '../../../core/platform/haptics';
-import { MemorySettingsStore } from '../../../core/platform/settings_store';
 import { snackBar } from '../../../core/ui/snack_bar';
 import type { JsonObject } from '../../../domain/entities/json';
+import type { ServiceResult } from '../../../domain/entities/service_result';
 import { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
 import type { AccountChartParam, AccountInfoParam, BillingInfoParam } from '../../../domain/usecases/account_usecases';
 import { AccountChartBloc } from './bloc/account_chart/account_chart_bloc';
 import { AccountInfoBloc } from './bloc/account_info/account_info_bloc';
 import { BillingInfoBloc } from './bloc/billing_info/billing_info_bloc';
 import { WaterAccountBloc } from './bloc/water_account/water_account_bloc';
-import { fakeUseCase, type FakeOutcome, type FakeUseCase } from './fake_use_case';
+import { fakeUseCase, type FakeOutcome, type FakeUseCase } from '../../../testing/fake_use_case';
 import { chartPageWaitMs, infoHoldMs, MyAccountDetailView } from './myaccount_detail_view';
+import { sessionToken } from '../../../testing/session_token';
+import { startAccountDetail } from './register_blocs';
 
 const info = (amount: string): JsonObject => ({
   premise_info: { name: 'Aisyah Rahman', address: '12 Jalan Mawar, Kelvara', account_no: '3000123456', premise_id: 'P-778', meter_no: 'M-5521' },
@@ -43,14 +45,14 @@ function unanswered<P>(): FakeUseCase<P> {
   const params: P[] = [];
   return {
     params,
-    call(param: P) {
+    call: vi.fn((param: P) => {
       params.push(param);
-      return new Promise(() => undefined);
-    },
+      return new Promise<ServiceResult>(() => undefined);
+    }),
   };
 }
 
-const fakeSettings = () => new MemorySettingsStore({ token: 'session-token' });
+const fakeSettings = () => sessionToken();
 
 function open(argument: MyAccountArguments, fakes: Fakes = {}) {
   const infoUseCase = fakeUseCase<AccountInfoParam>(fakes.info ?? accepted(info('45.20')));
@@ -61,7 +63,7 @@ function open(argument: MyAccountArguments, fakes: Fakes = {}) {
   sl.registerFactory(AccountChartBloc, () => new AccountChartBloc(chartUseCase, fakeSettings()));
   sl.registerFactory(BillingInfoBloc, () => new BillingInfoBloc(billingUseCase, fakeSettings()));
   sl.registerFactory(WaterAccountBloc, () => new WaterAccountBloc(fakeUseCase(), fakeUseCase(), fakeSettings()));
-  render(<MyAccountDetailView argument={argument} />);
+  render(<MyAccountDetailView argument={argument} blocs={startAccountDetail(argument)} />);
   return { infoUseCase, chartUseCase, billingUseCase };
 }
 

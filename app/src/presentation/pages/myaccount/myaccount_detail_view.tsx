@@ -1,25 +1,21 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useBlocError, useBlocListener, useOwnBloc } from '../../../core/bloc/hooks';
+import { useBlocError } from '../../../core/bloc/hooks';
 import type { StateHolder } from '../../../core/bloc/state_holder';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
-import { AppRouter } from '../../../core/configs/routes';
 import { appNavigator } from '../../../core/navigation/app_navigator';
+import type { RouteProps } from '../../../core/navigation/route_start';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
 import { haptics } from '../../../core/platform/haptics';
 import { whenIdle } from '../../../core/platform/when_idle';
 import { snackBar } from '../../../core/ui/snack_bar';
-import { textOf } from '../../../domain/entities/json';
 import type { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
-import { AccountChartBloc } from './bloc/account_chart/account_chart_bloc';
-import { FetchAccountChart } from './bloc/account_chart/account_chart_event';
+import type { AccountChartBloc } from './bloc/account_chart/account_chart_bloc';
 import { AccountChartFailedRetrieval, AccountChartSuccessRetrieval } from './bloc/account_chart/account_chart_state';
-import { AccountInfoBloc } from './bloc/account_info/account_info_bloc';
-import { FetchAccountInfo } from './bloc/account_info/account_info_event';
-import { BillingInfoBloc } from './bloc/billing_info/billing_info_bloc';
 import { FetchBillingInfo } from './bloc/billing_info/billing_info_event';
 import { BillingInfoInitial } from './bloc/billing_info/billing_info_state';
 import { consumptionChartData } from './chart/chart_data';
 import { initialBarIndex } from './chart/initial_bar_index';
+import type { AccountDetailBlocs } from './register_blocs';
 import { AccountHeader } from './widgets/account_header';
 import { BillingCard } from './widgets/billing_card';
 import { ConsumptionChart } from './widgets/consumption_chart';
@@ -29,28 +25,14 @@ import { RemoveAccountButton } from './widgets/remove_account_button';
 import { useDeferredBlocState } from './use_distinct_bloc_state';
 import './myaccount_detail_view.css';
 
-interface MyAccountDetailViewProps {
-  argument: MyAccountArguments;
-}
-
 /** The hub of one water account: what is owed, the premise, the consumption chart and a month's bill. */
-export function MyAccountDetailView({ argument }: MyAccountDetailViewProps) {
-  const accountInfoBloc = useOwnBloc(AccountInfoBloc);
-  const accountChartBloc = useOwnBloc(AccountChartBloc);
-  const billingInfoBloc = useOwnBloc(BillingInfoBloc);
-  const opened = useRef(false);
+export function MyAccountDetailView({ argument, blocs }: RouteProps<MyAccountArguments, AccountDetailBlocs>) {
+  const { accountInfo: accountInfoBloc, accountChart: accountChartBloc, billingInfo: billingInfoBloc } = blocs;
   const neighboursWarmed = useRef(false);
   const cancelWarming = useRef<() => void>(() => undefined);
 
   const backToAccounts = () => appNavigator.openAlone('/myaccount');
   useBackHandler(backToAccounts);
-
-  // The bill follows the chart: the month asked for, or the chart's latest one.
-  useBlocListener(accountChartBloc, (state) => {
-    if (!(state instanceof AccountChartSuccessRetrieval)) return;
-    const billDate = argument.billDate !== '' ? argument.billDate : textOf(state.chart.LatestDate);
-    billingInfoBloc.add(new FetchBillingInfo(argument.accountNo, billDate));
-  });
 
   // The bill card's two buttons lead to the statement and the copy of the bill: small chunks (the
   // copy fetches pdf.js only when it opens), fetched once the chart has drawn, when the screen
@@ -59,8 +41,8 @@ export function MyAccountDetailView({ argument }: MyAccountDetailViewProps) {
     if (neighboursWarmed.current) return;
     neighboursWarmed.current = true;
     cancelWarming.current = whenIdle(() => {
-      void AppRouter.preload('/myaccount_statement');
-      void AppRouter.preload('/myaccount_copybill');
+      void appNavigator.preload('/myaccount_statement');
+      void appNavigator.preload('/myaccount_copybill');
     });
   };
   useEffect(() => () => cancelWarming.current(), []);
@@ -69,13 +51,6 @@ export function MyAccountDetailView({ argument }: MyAccountDetailViewProps) {
   useBlocError(accountInfoBloc, showUnreachable);
   useBlocError(accountChartBloc, showUnreachable);
   useBlocError(billingInfoBloc, showUnreachable);
-
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    accountInfoBloc.add(new FetchAccountInfo(argument.accountNo));
-    accountChartBloc.add(new FetchAccountChart(argument.accountNo));
-  }, [accountInfoBloc, accountChartBloc, argument.accountNo]);
 
   const selectMonth = (billDate: string) => {
     haptics.selection();
@@ -124,6 +99,7 @@ function useSettled<S>(bloc: StateHolder<S>, settles: (state: S) => boolean): bo
   // From the screen's opening on: a request that fails at once may do so before anything is drawn.
   useEffect(() => {
     const settle = () => setSettled(true);
+    if (settlesRef.current(bloc.state)) settle();
     const stopStates = bloc.listen((state) => {
       if (settlesRef.current(state)) settle();
     });

@@ -1,10 +1,9 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushReplies } from '../../../core/bloc/bloc_test';
+import { flushReplies } from '../../../testing/bloc_test';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { sl } from '../../../core/di/service_locator';
 import { appNavigator } from '../../../core/navigation/app_navigator';
-import { MemorySettingsStore } from '../../../core/platform/settings_store';
 import { busyOverlay } from '../../../core/ui/busy_overlay';
 import { snackBar } from '../../../core/ui/snack_bar';
 import type { JsonObject } from '../../../domain/entities/json';
@@ -12,8 +11,10 @@ import { MyAccountArguments } from '../../../domain/entities/myaccount_arguments
 import type { AccountInfoParam, AccountStatementParam } from '../../../domain/usecases/account_usecases';
 import { AccountInfoBloc } from './bloc/account_info/account_info_bloc';
 import { AccountStatementBloc } from './bloc/account_statement/account_statement_bloc';
-import { fakeUseCase, type FakeOutcome } from './fake_use_case';
+import { fakeUseCase, type FakeOutcome } from '../../../testing/fake_use_case';
 import { MyAccountStatementView, statementOverlayLimitMs } from './myaccount_statement_view';
+import { sessionToken } from '../../../testing/session_token';
+import { startAccountStatement } from './register_blocs';
 
 const entry = (type: string, typeDetail: string, amount: string, date: string, doc: string) => ({
   transaction: { type, type_detail: typeDetail, amount, date, doc, group: 'G' },
@@ -48,10 +49,10 @@ function heldUseCase<P>(outcome: FakeOutcome) {
 function open(statement: FakeOutcome, accountInfo: FakeOutcome = { Status: true, Message: 'OK', Data: info }) {
   const held = heldUseCase<AccountStatementParam>(statement);
   const infoUseCase = fakeUseCase<AccountInfoParam>(accountInfo);
-  const settings = new MemorySettingsStore({ token: 'session-token' });
+  const settings = sessionToken();
   sl.registerFactory(AccountInfoBloc, () => new AccountInfoBloc(infoUseCase, settings));
   sl.registerFactory(AccountStatementBloc, () => new AccountStatementBloc(held.useCase, settings));
-  const view = render(<MyAccountStatementView argument={argument} />);
+  const view = render(<MyAccountStatementView argument={argument} blocs={startAccountStatement(argument)} />);
   const reply = () =>
     act(async () => {
       held.release();

@@ -1,16 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { useBlocError, useBlocListener, useBlocState, useOwnBloc } from '../../../core/bloc/hooks';
+import { useBlocError, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { appNavigator } from '../../../core/navigation/app_navigator';
+import type { RouteProps } from '../../../core/navigation/route_start';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
 import { busyOverlay } from '../../../core/ui/busy_overlay';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
-import { AccountInfoBloc } from './bloc/account_info/account_info_bloc';
-import { FetchAccountInfo } from './bloc/account_info/account_info_event';
-import { AccountStatementBloc } from './bloc/account_statement/account_statement_bloc';
-import { FetchAccountStatement } from './bloc/account_statement/account_statement_event';
 import { AccountStatementFailedRetrieval, AccountStatementSuccessRetrieval } from './bloc/account_statement/account_statement_state';
+import type { AccountStatementBlocs } from './register_blocs';
 import { AccountHeader } from './widgets/account_header';
 import { StatementGroupCard, StatementPlaceholderCard } from './widgets/statement_group_card';
 import './myaccount_statement_view.css';
@@ -23,13 +21,11 @@ import './myaccount_statement_view.css';
 export const statementOverlayLimitMs = 10_000;
 
 /** The transactions of one water account, in the groups the service sends, under the account's header. */
-export function MyAccountStatementView({ argument }: { argument: MyAccountArguments }) {
-  const accountInfoBloc = useOwnBloc(AccountInfoBloc);
-  const statementBloc = useOwnBloc(AccountStatementBloc);
+export function MyAccountStatementView({ argument, blocs }: RouteProps<MyAccountArguments, AccountStatementBlocs>) {
+  const { accountInfo: accountInfoBloc, statement: statementBloc } = blocs;
   const statement = useBlocState(statementBloc);
-  const opened = useRef(false);
-  // True while this screen's statement request holds the busy overlay up.
-  const holdsOverlay = useRef(false);
+  // True while this screen's statement request holds the busy overlay up (from the route's opening on).
+  const holdsOverlay = useRef(true);
 
   const release = () => {
     if (!holdsOverlay.current) return;
@@ -48,13 +44,8 @@ export function MyAccountStatementView({ argument }: { argument: MyAccountArgume
   });
   useBlocError(accountInfoBloc, () => snackBar.showError(serviceUnreachableMessage));
 
+  // After the listeners above, which hear a reply that came before the screen was drawn.
   useEffect(() => {
-    if (!opened.current) {
-      opened.current = true;
-      holdsOverlay.current = true;
-      accountInfoBloc.add(new FetchAccountInfo(argument.accountNo));
-      statementBloc.add(new FetchAccountStatement(argument.accountNo));
-    }
     if (holdsOverlay.current) busyOverlay.show();
     const limit = setTimeout(release, statementOverlayLimitMs);
     // A screen removed while it waits (a notification opening another account) takes its overlay with it.
@@ -62,7 +53,7 @@ export function MyAccountStatementView({ argument }: { argument: MyAccountArgume
       clearTimeout(limit);
       if (holdsOverlay.current) busyOverlay.hide();
     };
-  }, [accountInfoBloc, statementBloc, argument.accountNo]);
+  }, []);
 
   const backToDetail = () =>
     appNavigator.openAlone('/myaccount_detail', new MyAccountArguments(argument.nickname, argument.accountNo, argument.billDate));

@@ -1,17 +1,18 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushReplies } from '../../../core/bloc/bloc_test';
+import { flushReplies } from '../../../testing/bloc_test';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { sl } from '../../../core/di/service_locator';
 import { appNavigator } from '../../../core/navigation/app_navigator';
-import { MemorySettingsStore } from '../../../core/platform/settings_store';
 import { snackBar } from '../../../core/ui/snack_bar';
 import type { JsonObject } from '../../../domain/entities/json';
 import { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
 import type { AccountListParam } from '../../../domain/usecases/account_usecases';
 import { AccountListBloc } from './bloc/account_list/account_list_bloc';
-import { fakeUseCase, type FakeOutcome } from './fake_use_case';
+import { fakeUseCase, type FakeOutcome } from '../../../testing/fake_use_case';
 import { MyAccountView } from './myaccount_view';
+import { sessionToken } from '../../../testing/session_token';
+import { startAccountList } from './register_blocs';
 
 const account = (nickname: string, accountNo: string, arrear: string | number): JsonObject => ({ nickname, accountNo, arrear });
 const home = account('Home', '3000123456', '45.20');
@@ -20,8 +21,8 @@ const mother = account("Mother's flat", '3000777777', '0.00');
 
 function open(reply: FakeOutcome) {
   const useCase = fakeUseCase<AccountListParam>(reply);
-  sl.registerFactory(AccountListBloc, () => new AccountListBloc(useCase, new MemorySettingsStore({ token: 'session-token' })));
-  render(<MyAccountView />);
+  sl.registerFactory(AccountListBloc, () => new AccountListBloc(useCase, sessionToken()));
+  render(<MyAccountView blocs={startAccountList()} />);
   return useCase;
 }
 

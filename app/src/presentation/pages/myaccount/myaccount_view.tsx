@@ -1,8 +1,7 @@
 import { Plus } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
-import { useBlocBuilder, useBlocError, useOwnBloc } from '../../../core/bloc/hooks';
+import { useBlocBuilder, useBlocError } from '../../../core/bloc/hooks';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
-import { AppRouter } from '../../../core/configs/routes';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
 import { whenIdle } from '../../../core/platform/when_idle';
@@ -10,9 +9,8 @@ import { snackBar } from '../../../core/ui/snack_bar';
 import type { JsonObject } from '../../../domain/entities/json';
 import { Status } from '../../../domain/entities/status';
 import { BackArrowButton } from '../../widgets/back_arrow_button';
-import { AccountListBloc } from './bloc/account_list/account_list_bloc';
-import { FetchAccountList } from './bloc/account_list/account_list_event';
 import { AccountPlaceholderCard } from './widgets/account_placeholder_card';
+import type { AccountListBlocs } from './register_blocs';
 import { AccountTile } from './widgets/account_tile';
 import { prepareChartFrame } from './widgets/consumption_chart_frames';
 import { tileDuration } from './tile_duration';
@@ -82,15 +80,11 @@ function AccountSection({ section, heading, addLabel, accounts, loaded, entrance
 }
 
 /** The customer's linked water accounts, registered and favourite. */
-export function MyAccountView() {
-  const bloc = useOwnBloc(AccountListBloc);
+export function MyAccountView({ blocs }: { blocs: AccountListBlocs }) {
+  const bloc = blocs.accountList;
   const state = useBlocBuilder(bloc, (previous, next) => previous.status !== next.status);
   const entranceOf = useTileEntrances();
   const loaded = state.status === Status.success;
-
-  useEffect(() => {
-    bloc.add(new FetchAccountList());
-  }, [bloc]);
 
   // A tile opens the account's detail: its code and its chart page are loaded while the customer
   // reads the list, so that the tap goes straight to the detail's own requests and the chart
@@ -98,7 +92,7 @@ export function MyAccountView() {
   useEffect(
     () =>
       whenIdle(() => {
-        void AppRouter.preload('/myaccount_detail');
+        void appNavigator.preload('/myaccount_detail');
         prepareChartFrame();
       }),
     [],

@@ -4,14 +4,14 @@ import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { sl } from '../../../core/di/service_locator';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { haptics } from '../../../core/platform/haptics';
-import { MemorySettingsStore } from '../../../core/platform/settings_store';
 import { snackBar } from '../../../core/ui/snack_bar';
-import { scriptedCall } from '../../../core/usecase/scripted_call';
+import { fakeUseCase } from '../../../testing/fake_use_case';
 import { TransportError } from '../../../data/source/service_errors';
 import type { ServiceResult } from '../../../domain/entities/service_result';
 import type { ChangePasswordParam } from '../../../domain/usecases/authentication_usecases';
 import { ChangePasswordBloc } from './bloc/change_password/change_password_bloc';
 import { ChangePasswordView, passwordChangedMessage } from './change_password_view';
+import { sessionToken } from '../../../testing/session_token';
 
 type Outcome = ServiceResult | Error;
 
@@ -19,8 +19,8 @@ const wrong: ServiceResult = { Status: false, Message: 'The current password is 
 const changed: ServiceResult = { Status: true, Message: 'Password changed', Data: {} };
 
 function open(...outcomes: Outcome[]) {
-  const call = scriptedCall<ChangePasswordParam, ServiceResult>(...outcomes);
-  sl.registerFactory(ChangePasswordBloc, () => new ChangePasswordBloc({ call }, new MemorySettingsStore({ token: 'session-token' })));
+  const call = fakeUseCase<ChangePasswordParam, ServiceResult>(...outcomes).call;
+  sl.registerFactory(ChangePasswordBloc, () => new ChangePasswordBloc({ call }, sessionToken()));
   render(<ChangePasswordView />);
   return call;
 }

@@ -1,20 +1,22 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushReplies } from '../../../core/bloc/bloc_test';
+import { flushReplies } from '../../../testing/bloc_test';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
+import { MemorySettingsStore } from '../../../core/platform/settings_store';
 import { sl } from '../../../core/di/service_locator';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { haptics } from '../../../core/platform/haptics';
-import { MemorySettingsStore } from '../../../core/platform/settings_store';
 import { busyOverlay } from '../../../core/ui/busy_overlay';
 import { snackBar } from '../../../core/ui/snack_bar';
-import { scriptedCall } from '../../../core/usecase/scripted_call';
+import { fakeUseCase } from '../../../testing/fake_use_case';
 import { MalformedReplyError, TransportError } from '../../../data/source/service_errors';
 import { ProfileInfo } from '../../../domain/entities/profile_info';
 import type { ServiceResult } from '../../../domain/entities/service_result';
 import type { ProfileInfoParam, ProfileUpdateParam } from '../../../domain/usecases/authentication_usecases';
 import { ProfileBloc } from './bloc/profile/profile_bloc';
 import { MyProfileView, profileUpdateSuccessMessage } from './my_profile_view';
+import { sessionToken } from '../../../testing/session_token';
+import { startMyProfile } from './register_blocs';
 
 const mei = new ProfileInfo({
   email: 'mei@aqora.test',
@@ -31,10 +33,10 @@ const unreachable = new TransportError('/aqora/api/profile/info', new TypeError(
 let nowMs = 50_000;
 
 function open(fetches: (ProfileInfo | Error)[], updates: (ServiceResult | Error)[] = [saved, saved]) {
-  const info = scriptedCall<ProfileInfoParam, ProfileInfo>(...fetches);
-  const update = scriptedCall<ProfileUpdateParam, ServiceResult>(...updates);
-  sl.registerFactory(ProfileBloc, () => new ProfileBloc({ call: info }, { call: update }, new MemorySettingsStore({ token: 'session-token' })));
-  render(<MyProfileView />);
+  const info = fakeUseCase<ProfileInfoParam, ProfileInfo>(...fetches).call;
+  const update = fakeUseCase<ProfileUpdateParam, ServiceResult>(...updates).call;
+  sl.registerFactory(ProfileBloc, () => new ProfileBloc({ call: info }, { call: update }, sessionToken(), new MemorySettingsStore()));
+  render(<MyProfileView blocs={startMyProfile()} />);
   return { info, update };
 }
 

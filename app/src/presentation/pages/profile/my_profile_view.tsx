@@ -1,6 +1,6 @@
 import type { FormEvent } from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { useBlocBuilder, useBlocError, useBlocListener, useOwnBloc } from '../../../core/bloc/hooks';
+import { useBlocBuilder, useBlocError, useBlocListener } from '../../../core/bloc/hooks';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
@@ -13,9 +13,9 @@ import { BackdropPage } from '../../widgets/backdrop_page';
 import { FormButton } from '../../widgets/form_button';
 import { FormField } from '../../widgets/form_field';
 import { useRequiredForm } from '../../widgets/use_required_form';
-import { ProfileBloc } from './bloc/profile/profile_bloc';
 import { RetrieveProfileInfo, UpdateProfileInfo } from './bloc/profile/profile_event';
 import { ProfileInfoLoaded, ProfileUpdateFailed, ProfileUpdateSuccess } from './bloc/profile/profile_state';
+import type { MyProfileBlocs } from './register_blocs';
 import { GrowingTextField } from './widgets/growing_text_field';
 import './my_profile_view.css';
 
@@ -35,15 +35,16 @@ function backHome(): void {
   appNavigator.openAlone('/home');
 }
 
-export function MyProfileView() {
-  const bloc = useOwnBloc(ProfileBloc);
+export function MyProfileView({ blocs }: { blocs: MyProfileBlocs }) {
+  const bloc = blocs.profile;
   const guard = usePressGuard();
   const form = useRequiredForm(empty, required);
   const { values } = form;
   // Only a loaded profile draws the form; the outcomes of saving leave it as edited.
   const shown = useBlocBuilder(bloc, (_previous, next) => next instanceof ProfileInfoLoaded);
   const [loadFailed, setLoadFailed] = useState(false);
-  const loading = useRef(false);
+  // The route sent the first request when it opened.
+  const loading = useRef(true);
 
   const load = () => {
     loading.current = true;
@@ -52,8 +53,9 @@ export function MyProfileView() {
     bloc.add(new RetrieveProfileInfo());
   };
 
+  // Before the listeners below, which take the overlay away for a reply that came before the screen was drawn.
   useEffect(() => {
-    load();
+    if (loading.current) busyOverlay.show();
     return () => {
       if (loading.current) busyOverlay.hide();
     };

@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushReplies } from '../../../core/bloc/bloc_test';
+import { flushReplies } from '../../../testing/bloc_test';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { sl } from '../../../core/di/service_locator';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { haptics } from '../../../core/platform/haptics';
 import { snackBar } from '../../../core/ui/snack_bar';
-import { scriptedCall } from '../../../core/usecase/scripted_call';
+import { fakeUseCase } from '../../../testing/fake_use_case';
 import { TransportError } from '../../../data/source/service_errors';
 import type { ServiceResult } from '../../../domain/entities/service_result';
 import type { RegistrationParam } from '../../../domain/usecases/authentication_usecases';
@@ -30,7 +30,7 @@ const taken: ServiceResult = { Status: false, Message: 'This email is already re
 let nowMs = 10_000;
 
 function open(...outcomes: Outcome[]) {
-  const call = scriptedCall<RegistrationParam, ServiceResult>(...outcomes);
+  const call = fakeUseCase<RegistrationParam, ServiceResult>(...outcomes).call;
   sl.registerFactory(RegistrationBloc, () => new RegistrationBloc({ call }));
   render(<RegistrationView />);
   return call;

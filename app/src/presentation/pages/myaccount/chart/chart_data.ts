@@ -17,6 +17,7 @@ export interface ConsumptionChartData {
  * Labels may not hold quotes, backslashes, angle brackets or control characters, so that nothing in
  * them can end a string or a script wherever a label ends up.
  */
+// eslint-disable-next-line no-control-regex -- control characters are exactly what a label may not hold
 const labelItem = /\s*'([^'"`\\<>\u0000-\u001f\u007f]*)'\s*(,|$)/y;
 const numberItem = /\s*(-?(?:\d+(?:\.\d+)?|\.\d+))\s*(,|$)/y;
 

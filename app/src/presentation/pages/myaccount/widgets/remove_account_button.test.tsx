@@ -1,20 +1,20 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushReplies } from '../../../../core/bloc/bloc_test';
+import { flushReplies } from '../../../../testing/bloc_test';
 import { serviceUnreachableMessage } from '../../../../core/configs/constants';
 import { sl } from '../../../../core/di/service_locator';
 import { appNavigator, routeFadeMs } from '../../../../core/navigation/app_navigator';
 import { AppNavigatorHost } from '../../../../core/navigation/app_navigator_host';
-import { MemorySettingsStore } from '../../../../core/platform/settings_store';
 import { snackBar } from '../../../../core/ui/snack_bar';
 import type { RemoveAccountParam } from '../../../../domain/usecases/account_usecases';
 import { WaterAccountBloc } from '../bloc/water_account/water_account_bloc';
-import { fakeUseCase, type FakeOutcome } from '../fake_use_case';
+import { fakeUseCase, type FakeOutcome } from '../../../../testing/fake_use_case';
 import { RemoveAccountButton } from './remove_account_button';
+import { sessionToken } from '../../../../testing/session_token';
 
 function open(...replies: FakeOutcome[]) {
   const removes = fakeUseCase<RemoveAccountParam>(...replies);
-  sl.registerFactory(WaterAccountBloc, () => new WaterAccountBloc(fakeUseCase(), removes, new MemorySettingsStore({ token: 'session-token' })));
+  sl.registerFactory(WaterAccountBloc, () => new WaterAccountBloc(fakeUseCase(), removes, sessionToken()));
   appNavigator.start('/myaccount_detail');
   render(<AppNavigatorHost navigator={appNavigator} onGenerateRoute={() => <RemoveAccountButton accountNo="3000123456" />} />);
   return removes;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest, flushReplies } from '../../../../../core/bloc/bloc_test';
-import { scriptedCall } from '../../../../../core/usecase/scripted_call';
+import { blocTest, flushReplies } from '../../../../../testing/bloc_test';
+import { fakeUseCase } from '../../../../../testing/fake_use_case';
 import { HttpStatusError } from '../../../../../data/source/service_errors';
 import type { ServiceResult } from '../../../../../domain/entities/service_result';
 import type { ForgotPasswordParam } from '../../../../../domain/usecases/authentication_usecases';
@@ -10,8 +10,8 @@ import { ForgotPasswordFailed, ForgotPasswordInitial, ForgotPasswordSuccess, typ
 
 type Outcome = ServiceResult | Error;
 
-function useCaseAnswering(...outcomes: Outcome[]) {
-  return { call: scriptedCall<ForgotPasswordParam, ServiceResult>(...outcomes) };
+function answeringUseCase(...outcomes: Outcome[]) {
+  return { call: fakeUseCase<ForgotPasswordParam, ServiceResult>(...outcomes).call };
 }
 
 const unknown: ServiceResult = { Status: false, Message: 'We have no customer with this email.', Data: { error: 'We have no customer with this email.' } };
@@ -19,7 +19,7 @@ const sent: ServiceResult = { Status: true, Message: 'Reset link sent', Data: nu
 
 describe('ForgotPasswordBloc', () => {
   it('starts in ForgotPasswordInitial', () => {
-    expect(new ForgotPasswordBloc(useCaseAnswering()).state).toEqual(new ForgotPasswordInitial());
+    expect(new ForgotPasswordBloc(answeringUseCase()).state).toEqual(new ForgotPasswordInitial());
   });
 
   it.each<{ name: string; outcomes: Outcome[]; expect: ForgotPasswordState[]; errors: number }>([
@@ -44,7 +44,7 @@ describe('ForgotPasswordBloc', () => {
     { name: 'an HTTP 500 stops after the initial state', outcomes: [new HttpStatusError('/aqora/api/password/forgot', 500)], expect: [new ForgotPasswordInitial()], errors: 1 },
   ])('$name', async ({ outcomes, expect: states, errors }) => {
     await blocTest({
-      build: () => new ForgotPasswordBloc(useCaseAnswering(...outcomes)),
+      build: () => new ForgotPasswordBloc(answeringUseCase(...outcomes)),
       act: async (bloc) => {
         for (let press = 0; press < outcomes.length; press += 1) {
           bloc.add(new PerformForgotPassword('mei@aqora.test'));
@@ -57,7 +57,7 @@ describe('ForgotPasswordBloc', () => {
   });
 
   it('sends the e-mail as typed in the field "email"', async () => {
-    const useCase = useCaseAnswering(sent);
+    const useCase = answeringUseCase(sent);
     await blocTest({
       build: () => new ForgotPasswordBloc(useCase),
       act: (bloc) => bloc.add(new PerformForgotPassword(' Mei@Aqora.test')),

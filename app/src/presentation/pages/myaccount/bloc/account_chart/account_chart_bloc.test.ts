@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest } from '../../../../../core/bloc/bloc_test';
+import { blocTest } from '../../../../../testing/bloc_test';
 import type { AccountChartParam } from '../../../../../domain/usecases/account_usecases';
-import { MemorySettingsStore } from '../../../../../core/platform/settings_store';
-import { fakeUseCase, type FakeOutcome } from '../../fake_use_case';
+import { fakeUseCase, type FakeOutcome } from '../../../../../testing/fake_use_case';
 import { AccountChartBloc } from './account_chart_bloc';
 import { FetchAccountChart } from './account_chart_event';
 import { AccountChartFailedRetrieval, AccountChartInitial, AccountChartSuccessRetrieval, type AccountChartState } from './account_chart_state';
+import { sessionToken } from '../../../../../testing/session_token';
 
 const chart = {
   Title: '3000123456',
@@ -26,7 +26,7 @@ describe('AccountChartBloc', () => {
     { name: 'data that is not an object is malformed', reply: { Status: true, Message: 'OK', Data: '' }, expect: [initial], errors: 1 },
   ])('$name', async ({ reply, expect: states, errors }) => {
     await blocTest({
-      build: () => new AccountChartBloc(fakeUseCase<AccountChartParam>(reply), new MemorySettingsStore({ token: 'session-token' })),
+      build: () => new AccountChartBloc(fakeUseCase<AccountChartParam>(reply), sessionToken()),
       act: (bloc) => bloc.add(new FetchAccountChart('3000123456')),
       expect: states,
       errors,
@@ -36,7 +36,7 @@ describe('AccountChartBloc', () => {
   it('asks for the account it was given, with the stored token', async () => {
     const useCase = fakeUseCase<AccountChartParam>({ Status: true, Message: 'OK', Data: chart });
     await blocTest({
-      build: () => new AccountChartBloc(useCase, new MemorySettingsStore({ token: 'session-token' })),
+      build: () => new AccountChartBloc(useCase, sessionToken()),
       act: (bloc) => bloc.add(new FetchAccountChart('3000123456')),
       expect: [initial, new AccountChartSuccessRetrieval(chart)],
     });

@@ -1,5 +1,5 @@
 import { StateBloc } from '../../../../../core/bloc/state_bloc';
-import type { SettingsStore } from '../../../../../core/platform/settings_store';
+import type { SessionTokenProvider } from '../../../../../core/platform/session_token_provider';
 import { AccountChartParam, type AccountChartUseCase } from '../../../../../domain/usecases/account_usecases';
 import { dataObjectOf } from '../../reply_data';
 import { FetchAccountChart, type AccountChartEvent } from './account_chart_event';
@@ -9,12 +9,12 @@ import { AccountChartFailedRetrieval, AccountChartInitial, AccountChartSuccessRe
 export class AccountChartBloc extends StateBloc<AccountChartEvent, AccountChartState> {
   constructor(
     private readonly accountChartUseCase: Pick<AccountChartUseCase, 'call'>,
-    private readonly settingsStore: Pick<SettingsStore, 'getString'>,
+    private readonly sessionToken: SessionTokenProvider,
   ) {
     super(new AccountChartInitial());
     this.on(FetchAccountChart, async (event, emit) => {
       emit(new AccountChartInitial());
-      const token = this.settingsStore.getString('token') ?? '';
+      const token = this.sessionToken.token();
       const result = await this.accountChartUseCase.call(new AccountChartParam(token, event.accountNo));
       if (result.Status) emit(new AccountChartSuccessRetrieval(dataObjectOf(result, 'account chart')));
       else emit(new AccountChartFailedRetrieval(result.Message ?? ''));

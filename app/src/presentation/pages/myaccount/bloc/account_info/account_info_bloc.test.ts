@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest } from '../../../../../core/bloc/bloc_test';
+import { blocTest } from '../../../../../testing/bloc_test';
 import type { AccountInfoParam } from '../../../../../domain/usecases/account_usecases';
-import { MemorySettingsStore } from '../../../../../core/platform/settings_store';
-import { fakeUseCase, type FakeOutcome } from '../../fake_use_case';
+import { fakeUseCase, type FakeOutcome } from '../../../../../testing/fake_use_case';
 import { AccountInfoBloc } from './account_info_bloc';
 import { FetchAccountInfo } from './account_info_event';
 import { AccountInfoFailedRetrieval, AccountInfoInitial, AccountInfoSuccessRetrieval, type AccountInfoState } from './account_info_state';
+import { sessionToken } from '../../../../../testing/session_token';
 
 const info = {
   premise_info: { name: 'Aisyah Rahman', address: '12 Jalan Mawar', account_no: '3000123456', premise_id: 'P-1', meter_no: 'M-1' },
@@ -22,7 +22,7 @@ describe('AccountInfoBloc', () => {
     { name: 'data that is not an object is malformed', reply: { Status: true, Message: 'OK', Data: [info] }, expect: [initial], errors: 1 },
   ])('$name', async ({ reply, expect: states, errors }) => {
     await blocTest({
-      build: () => new AccountInfoBloc(fakeUseCase<AccountInfoParam>(reply), new MemorySettingsStore({ token: 'session-token' })),
+      build: () => new AccountInfoBloc(fakeUseCase<AccountInfoParam>(reply), sessionToken()),
       act: (bloc) => bloc.add(new FetchAccountInfo('3000123456')),
       expect: states,
       errors,
@@ -32,7 +32,7 @@ describe('AccountInfoBloc', () => {
   it('asks for the account it was given, with the stored token', async () => {
     const useCase = fakeUseCase<AccountInfoParam>({ Status: true, Message: 'OK', Data: info });
     await blocTest({
-      build: () => new AccountInfoBloc(useCase, new MemorySettingsStore({ token: 'session-token' })),
+      build: () => new AccountInfoBloc(useCase, sessionToken()),
       act: (bloc) => bloc.add(new FetchAccountInfo('3000123456')),
       expect: [initial, new AccountInfoSuccessRetrieval(info)],
     });

@@ -1,5 +1,5 @@
 import { StateBloc } from '../../../../../core/bloc/state_bloc';
-import type { SettingsStore } from '../../../../../core/platform/settings_store';
+import type { SessionTokenProvider } from '../../../../../core/platform/session_token_provider';
 import { AccountInfoParam, type AccountInfoUseCase } from '../../../../../domain/usecases/account_usecases';
 import { dataObjectOf } from '../../reply_data';
 import { FetchAccountInfo, type AccountInfoEvent } from './account_info_event';
@@ -9,12 +9,12 @@ import { AccountInfoFailedRetrieval, AccountInfoInitial, AccountInfoSuccessRetri
 export class AccountInfoBloc extends StateBloc<AccountInfoEvent, AccountInfoState> {
   constructor(
     private readonly accountInfoUseCase: Pick<AccountInfoUseCase, 'call'>,
-    private readonly settingsStore: Pick<SettingsStore, 'getString'>,
+    private readonly sessionToken: SessionTokenProvider,
   ) {
     super(new AccountInfoInitial());
     this.on(FetchAccountInfo, async (event, emit) => {
       emit(new AccountInfoInitial());
-      const token = this.settingsStore.getString('token') ?? '';
+      const token = this.sessionToken.token();
       const result = await this.accountInfoUseCase.call(new AccountInfoParam(token, event.accountNo));
       if (result.Status) emit(new AccountInfoSuccessRetrieval(dataObjectOf(result, 'account information')));
       else emit(new AccountInfoFailedRetrieval(result.Message ?? ''));

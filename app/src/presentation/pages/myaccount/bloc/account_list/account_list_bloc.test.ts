@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest } from '../../../../../core/bloc/bloc_test';
+import { blocTest } from '../../../../../testing/bloc_test';
 import type { JsonObject } from '../../../../../domain/entities/json';
 import type { ServiceResult } from '../../../../../domain/entities/service_result';
 import { Status } from '../../../../../domain/entities/status';
 import type { AccountListParam } from '../../../../../domain/usecases/account_usecases';
-import { MemorySettingsStore } from '../../../../../core/platform/settings_store';
-import { fakeUseCase, type FakeOutcome } from '../../fake_use_case';
+import { fakeUseCase, type FakeOutcome } from '../../../../../testing/fake_use_case';
 import { AccountListBloc } from './account_list_bloc';
 import { FetchAccountList } from './account_list_event';
 import { AccountListState } from './account_list_state';
+import { noSessionToken, sessionToken } from '../../../../../testing/session_token';
 
 const home: JsonObject = { nickname: 'Home', accountNo: '3000123456', arrear: '12.40' };
 const shop: JsonObject = { nickname: 'Shop', accountNo: '3000654321', arrear: 0 };
@@ -29,7 +29,7 @@ describe('AccountListBloc', () => {
     { name: 'a member that is not a list is malformed', reply: ok({ Registered: home }), expect: [], errors: 1 },
   ])('$name', async ({ reply, expect: states, errors }) => {
     await blocTest({
-      build: () => new AccountListBloc(fakeUseCase<AccountListParam>(reply), new MemorySettingsStore({ token: 'session-token' })),
+      build: () => new AccountListBloc(fakeUseCase<AccountListParam>(reply), sessionToken()),
       act: (bloc) => bloc.add(new FetchAccountList()),
       expect: states,
       errors,
@@ -37,7 +37,7 @@ describe('AccountListBloc', () => {
   });
 
   it('starts with two empty lists that are not loaded', () => {
-    const bloc = new AccountListBloc(fakeUseCase<AccountListParam>(ok({})), new MemorySettingsStore({ token: 'session-token' }));
+    const bloc = new AccountListBloc(fakeUseCase<AccountListParam>(ok({})), sessionToken());
     expect(bloc.state).toEqual(new AccountListState([], [], Status.initial));
   });
 
@@ -47,7 +47,7 @@ describe('AccountListBloc', () => {
   ])('sends $name', async ({ stored, sent }) => {
     const useCase = fakeUseCase<AccountListParam>(ok({ Registered: [] }));
     await blocTest({
-      build: () => new AccountListBloc(useCase, new MemorySettingsStore(stored === null ? {} : { token: stored })),
+      build: () => new AccountListBloc(useCase, stored === null ? noSessionToken() : sessionToken(stored)),
       act: (bloc) => bloc.add(new FetchAccountList()),
       expect: [loaded([], [])],
     });

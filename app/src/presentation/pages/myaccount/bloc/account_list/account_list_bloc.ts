@@ -1,5 +1,5 @@
 import { StateBloc } from '../../../../../core/bloc/state_bloc';
-import type { SettingsStore } from '../../../../../core/platform/settings_store';
+import type { SessionTokenProvider } from '../../../../../core/platform/session_token_provider';
 import { isJsonObject } from '../../../../../domain/entities/json';
 import { AccountListParam, type AccountListUseCase } from '../../../../../domain/usecases/account_usecases';
 import { objectListOf } from '../../reply_lists';
@@ -9,11 +9,11 @@ import { AccountListState, type AccountListChanges } from './account_list_state'
 export class AccountListBloc extends StateBloc<AccountListEvent, AccountListState> {
   constructor(
     private readonly accountListUseCase: Pick<AccountListUseCase, 'call'>,
-    private readonly settingsStore: Pick<SettingsStore, 'getString'>,
+    private readonly sessionToken: SessionTokenProvider,
   ) {
     super(new AccountListState());
     this.on(FetchAccountList, async (_event, emit) => {
-      const result = await this.accountListUseCase.call(new AccountListParam(this.token()));
+      const result = await this.accountListUseCase.call(new AccountListParam(this.sessionToken.token()));
       if (!result.Status) {
         emit(this.state.copyWith({ registered: [], favourite: [] }));
         return;
@@ -24,9 +24,5 @@ export class AccountListBloc extends StateBloc<AccountListEvent, AccountListStat
       if (result.Data.Favourite !== undefined) changes.favourite = objectListOf(result.Data.Favourite, 'Favourite');
       emit(this.state.copyWith(changes));
     });
-  }
-
-  private token(): string {
-    return this.settingsStore.getString('token') ?? 'null';
   }
 }

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest } from '../../../../../core/bloc/bloc_test';
+import { blocTest } from '../../../../../testing/bloc_test';
 import type { JsonObject } from '../../../../../domain/entities/json';
 import type { AccountStatementParam } from '../../../../../domain/usecases/account_usecases';
-import { MemorySettingsStore } from '../../../../../core/platform/settings_store';
-import { fakeUseCase, type FakeOutcome } from '../../fake_use_case';
+import { fakeUseCase, type FakeOutcome } from '../../../../../testing/fake_use_case';
 import { AccountStatementBloc } from './account_statement_bloc';
 import { FetchAccountStatement } from './account_statement_event';
 import {
@@ -12,6 +11,7 @@ import {
   AccountStatementSuccessRetrieval,
   type AccountStatementState,
 } from './account_statement_state';
+import { sessionToken } from '../../../../../testing/session_token';
 
 const groups: JsonObject[] = [
   {
@@ -33,7 +33,7 @@ describe('AccountStatementBloc', () => {
     { name: 'data that is not a list is malformed', reply: { Status: true, Message: 'OK', Data: null }, expect: [initial], errors: 1 },
   ])('$name', async ({ reply, expect: states, errors }) => {
     await blocTest({
-      build: () => new AccountStatementBloc(fakeUseCase<AccountStatementParam>(reply), new MemorySettingsStore({ token: 'session-token' })),
+      build: () => new AccountStatementBloc(fakeUseCase<AccountStatementParam>(reply), sessionToken()),
       act: (bloc) => bloc.add(new FetchAccountStatement('3000123456')),
       expect: states,
       errors,
@@ -43,7 +43,7 @@ describe('AccountStatementBloc', () => {
   it('asks for the account it was given, with the stored token', async () => {
     const useCase = fakeUseCase<AccountStatementParam>({ Status: true, Message: 'OK', Data: [] });
     await blocTest({
-      build: () => new AccountStatementBloc(useCase, new MemorySettingsStore({ token: 'session-token' })),
+      build: () => new AccountStatementBloc(useCase, sessionToken()),
       act: (bloc) => bloc.add(new FetchAccountStatement('3000123456')),
       expect: [initial, new AccountStatementSuccessRetrieval([])],
     });

@@ -1,5 +1,5 @@
 import { StateBloc } from '../../../../../core/bloc/state_bloc';
-import type { SettingsStore } from '../../../../../core/platform/settings_store';
+import type { SessionTokenProvider } from '../../../../../core/platform/session_token_provider';
 import { AccountStatementParam, type AccountStatementUseCase } from '../../../../../domain/usecases/account_usecases';
 import { objectListOf } from '../../reply_lists';
 import { FetchAccountStatement, type AccountStatementEvent } from './account_statement_event';
@@ -13,21 +13,17 @@ import {
 export class AccountStatementBloc extends StateBloc<AccountStatementEvent, AccountStatementState> {
   constructor(
     private readonly accountStatementUseCase: Pick<AccountStatementUseCase, 'call'>,
-    private readonly settingsStore: Pick<SettingsStore, 'getString'>,
+    private readonly sessionToken: SessionTokenProvider,
   ) {
     super(new AccountStatementInitial());
     this.on(FetchAccountStatement, async (event, emit) => {
       emit(new AccountStatementInitial());
-      const result = await this.accountStatementUseCase.call(new AccountStatementParam(this.token(), event.accountNo));
+      const result = await this.accountStatementUseCase.call(new AccountStatementParam(this.sessionToken.token(), event.accountNo));
       emit(
         result.Status
           ? new AccountStatementSuccessRetrieval(objectListOf(result.Data, 'statement'))
           : new AccountStatementFailedRetrieval(result.Message ?? ''),
       );
     });
-  }
-
-  private token(): string {
-    return this.settingsStore.getString('token') ?? 'null';
   }
 }

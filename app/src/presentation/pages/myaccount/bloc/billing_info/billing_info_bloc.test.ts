@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest, flushReplies } from '../../../../../core/bloc/bloc_test';
+import { blocTest, flushReplies } from '../../../../../testing/bloc_test';
 import type { ServiceResult } from '../../../../../domain/entities/service_result';
 import type { BillingInfoParam } from '../../../../../domain/usecases/account_usecases';
-import { MemorySettingsStore } from '../../../../../core/platform/settings_store';
-import { fakeUseCase, type FakeOutcome } from '../../fake_use_case';
+import { fakeUseCase, type FakeOutcome } from '../../../../../testing/fake_use_case';
 import { BillingInfoBloc } from './billing_info_bloc';
 import { FetchBillingInfo } from './billing_info_event';
 import { BillingInfoFailedRetrieval, BillingInfoInitial, BillingInfoSuccessRetrieval, type BillingInfoState } from './billing_info_state';
+import { sessionToken } from '../../../../../testing/session_token';
 
 const bill = (month: string) => ({ Amount: '45.20', Date: `15/${month}/2025`, Consumption: 12, Duration: `15/${month}/2025 - 14/${month}/2025` });
 const january = bill('01');
@@ -41,7 +41,7 @@ describe('BillingInfoBloc', () => {
     { name: 'data that is not an object is malformed', reply: { Status: true, Message: 'OK', Data: null }, expect: [initial], errors: 1 },
   ])('$name', async ({ reply, expect: states, errors }) => {
     await blocTest({
-      build: () => new BillingInfoBloc(fakeUseCase<BillingInfoParam>(reply), new MemorySettingsStore({ token: 'session-token' })),
+      build: () => new BillingInfoBloc(fakeUseCase<BillingInfoParam>(reply), sessionToken()),
       act: (bloc) => bloc.add(new FetchBillingInfo('3000123456', '15/01/2025')),
       expect: states,
       errors,
@@ -51,7 +51,7 @@ describe('BillingInfoBloc', () => {
   it('asks for the month it was given, with the stored token', async () => {
     const useCase = fakeUseCase<BillingInfoParam>(accepted(january));
     await blocTest({
-      build: () => new BillingInfoBloc(useCase, new MemorySettingsStore({ token: 'session-token' })),
+      build: () => new BillingInfoBloc(useCase, sessionToken()),
       act: (bloc) => bloc.add(new FetchBillingInfo('3000123456', 'LatestDate of the chart')),
       expect: [initial, new BillingInfoSuccessRetrieval(january)],
     });
@@ -60,7 +60,7 @@ describe('BillingInfoBloc', () => {
 
   it('shows a month again when it is tapped again, with the placeholder in between', async () => {
     await blocTest({
-      build: () => new BillingInfoBloc(fakeUseCase<BillingInfoParam>(accepted(january)), new MemorySettingsStore({ token: 'session-token' })),
+      build: () => new BillingInfoBloc(fakeUseCase<BillingInfoParam>(accepted(january)), sessionToken()),
       act: async (bloc) => {
         bloc.add(new FetchBillingInfo('3000123456', '15/01/2025'));
         await flushReplies();
@@ -79,7 +79,7 @@ describe('BillingInfoBloc', () => {
   ])('$name', async ({ answers, errors }) => {
     const useCase = heldUseCase();
     await blocTest({
-      build: () => new BillingInfoBloc(useCase, new MemorySettingsStore({ token: 'session-token' })),
+      build: () => new BillingInfoBloc(useCase, sessionToken()),
       act: async (bloc) => {
         bloc.add(new FetchBillingInfo('3000123456', '15/01/2025'));
         bloc.add(new FetchBillingInfo('3000123456', '15/02/2025'));

@@ -1,5 +1,5 @@
 import { StateBloc } from '../../../../../core/bloc/state_bloc';
-import type { SettingsStore } from '../../../../../core/platform/settings_store';
+import type { SessionTokenProvider } from '../../../../../core/platform/session_token_provider';
 import type { ServiceResult } from '../../../../../domain/entities/service_result';
 import { BillingInfoParam, type BillingInfoUseCase } from '../../../../../domain/usecases/account_usecases';
 import { dataObjectOf } from '../../reply_data';
@@ -16,13 +16,13 @@ export class BillingInfoBloc extends StateBloc<BillingInfoEvent, BillingInfoStat
 
   constructor(
     private readonly billingInfoUseCase: Pick<BillingInfoUseCase, 'call'>,
-    private readonly settingsStore: Pick<SettingsStore, 'getString'>,
+    private readonly sessionToken: SessionTokenProvider,
   ) {
     super(new BillingInfoInitial());
     this.on(FetchBillingInfo, async (event, emit) => {
       const request = ++this.latestRequest;
       emit(new BillingInfoInitial());
-      const token = this.settingsStore.getString('token') ?? '';
+      const token = this.sessionToken.token();
       let result: ServiceResult;
       try {
         result = await this.billingInfoUseCase.call(new BillingInfoParam(token, event.accountNo, event.billDate));

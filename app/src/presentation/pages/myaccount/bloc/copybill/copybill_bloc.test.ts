@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest } from '../../../../../core/bloc/bloc_test';
+import { blocTest } from '../../../../../testing/bloc_test';
 import type { FetchCopybillParam } from '../../../../../domain/usecases/account_usecases';
-import { MemorySettingsStore } from '../../../../../core/platform/settings_store';
-import { fakeUseCase, type FakeOutcome } from '../../fake_use_case';
+import { fakeUseCase, type FakeOutcome } from '../../../../../testing/fake_use_case';
 import { CopybillBloc } from './copybill_bloc';
 import { FetchCopybill } from './copybill_event';
 import { CopybillFailedRetrieval, CopybillInitial, CopybillSuccessRetrieval, type CopybillState } from './copybill_state';
+import { sessionToken } from '../../../../../testing/session_token';
 
 const pdfBase64 = 'JVBERi0xLjcK';
 const initial = new CopybillInitial();
@@ -18,7 +18,7 @@ describe('CopybillBloc', () => {
     { name: 'a transport failure stops after the initial state', reply: new Error('offline'), expect: [initial], errors: 1 },
   ])('$name', async ({ reply, expect: states, errors }) => {
     await blocTest({
-      build: () => new CopybillBloc(fakeUseCase<FetchCopybillParam>(reply), new MemorySettingsStore({ token: 'session-token' })),
+      build: () => new CopybillBloc(fakeUseCase<FetchCopybillParam>(reply), sessionToken()),
       act: (bloc) => bloc.add(new FetchCopybill('3000123456', '15/03/2025')),
       expect: states,
       errors,
@@ -28,7 +28,7 @@ describe('CopybillBloc', () => {
   it('asks for the bill it was given, with the stored token', async () => {
     const useCase = fakeUseCase<FetchCopybillParam>({ Status: true, Message: 'OK', Data: pdfBase64 });
     await blocTest({
-      build: () => new CopybillBloc(useCase, new MemorySettingsStore({ token: 'session-token' })),
+      build: () => new CopybillBloc(useCase, sessionToken()),
       act: (bloc) => bloc.add(new FetchCopybill('3000123456', '15/03/2025')),
       expect: [initial, new CopybillSuccessRetrieval(pdfBase64)],
     });

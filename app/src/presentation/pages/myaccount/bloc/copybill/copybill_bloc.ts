@@ -1,5 +1,5 @@
 import { StateBloc } from '../../../../../core/bloc/state_bloc';
-import type { SettingsStore } from '../../../../../core/platform/settings_store';
+import type { SessionTokenProvider } from '../../../../../core/platform/session_token_provider';
 import { textOf } from '../../../../../domain/entities/json';
 import { FetchCopybillParam, type FetchCopybillUseCase } from '../../../../../domain/usecases/account_usecases';
 import { FetchCopybill, type CopybillEvent } from './copybill_event';
@@ -9,12 +9,12 @@ import { CopybillFailedRetrieval, CopybillInitial, CopybillSuccessRetrieval, typ
 export class CopybillBloc extends StateBloc<CopybillEvent, CopybillState> {
   constructor(
     private readonly fetchCopybillUseCase: Pick<FetchCopybillUseCase, 'call'>,
-    private readonly settingsStore: Pick<SettingsStore, 'getString'>,
+    private readonly sessionToken: SessionTokenProvider,
   ) {
     super(new CopybillInitial());
     this.on(FetchCopybill, async (event, emit) => {
       emit(new CopybillInitial());
-      const token = this.settingsStore.getString('token') ?? '';
+      const token = this.sessionToken.token();
       const result = await this.fetchCopybillUseCase.call(new FetchCopybillParam(token, event.accountNo, event.billDate));
       if (result.Status) emit(new CopybillSuccessRetrieval(textOf(result.Data)));
       else emit(new CopybillFailedRetrieval(result.Message ?? ''));

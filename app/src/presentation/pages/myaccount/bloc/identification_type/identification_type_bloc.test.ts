@@ -1,8 +1,7 @@
 import { describe, it } from 'vitest';
-import { blocTest } from '../../../../../core/bloc/bloc_test';
+import { blocTest } from '../../../../../testing/bloc_test';
 import type { IdentificationTypeParam } from '../../../../../domain/usecases/account_usecases';
-import { MemorySettingsStore } from '../../../../../core/platform/settings_store';
-import { fakeUseCase, type FakeOutcome } from '../../fake_use_case';
+import { fakeUseCase, type FakeOutcome } from '../../../../../testing/fake_use_case';
 import { IdentificationTypeBloc } from './identification_type_bloc';
 import { FetchIdentificationType } from './identification_type_event';
 import {
@@ -11,6 +10,7 @@ import {
   IdentificationTypeSuccess,
   type IdentificationTypeState,
 } from './identification_type_state';
+import { sessionToken } from '../../../../../testing/session_token';
 
 const types = [
   { id: 1, description: 'New IC' },
@@ -27,7 +27,7 @@ describe('IdentificationTypeBloc', () => {
     { name: 'data that is not a list is malformed', reply: { Status: true, Message: 'OK', Data: { id: 1 } }, expect: [new IdentificationTypeInitial()], errors: 1 },
   ])('$name', async ({ reply, expect: states, errors }) => {
     await blocTest({
-      build: () => new IdentificationTypeBloc(fakeUseCase<IdentificationTypeParam>(reply), new MemorySettingsStore({ token: 'session-token' })),
+      build: () => new IdentificationTypeBloc(fakeUseCase<IdentificationTypeParam>(reply), sessionToken()),
       act: (bloc) => bloc.add(new FetchIdentificationType()),
       expect: states,
       errors,

@@ -1,5 +1,5 @@
 import { StateBloc } from '../../../../../core/bloc/state_bloc';
-import type { SettingsStore } from '../../../../../core/platform/settings_store';
+import type { SessionTokenProvider } from '../../../../../core/platform/session_token_provider';
 import { IdentificationTypeParam, type IdentificationTypeUseCase } from '../../../../../domain/usecases/account_usecases';
 import { objectListOf } from '../../reply_lists';
 import { FetchIdentificationType, type IdentificationTypeEvent } from './identification_type_event';
@@ -13,21 +13,17 @@ import {
 export class IdentificationTypeBloc extends StateBloc<IdentificationTypeEvent, IdentificationTypeState> {
   constructor(
     private readonly identificationTypeUseCase: Pick<IdentificationTypeUseCase, 'call'>,
-    private readonly settingsStore: Pick<SettingsStore, 'getString'>,
+    private readonly sessionToken: SessionTokenProvider,
   ) {
     super(new IdentificationTypeInitial());
     this.on(FetchIdentificationType, async (_event, emit) => {
       emit(new IdentificationTypeInitial());
-      const result = await this.identificationTypeUseCase.call(new IdentificationTypeParam(this.token()));
+      const result = await this.identificationTypeUseCase.call(new IdentificationTypeParam(this.sessionToken.token()));
       emit(
         result.Status
           ? new IdentificationTypeSuccess(objectListOf(result.Data, 'identification types'))
           : new IdentificationTypeFailed(result.Message ?? ''),
       );
     });
-  }
-
-  private token(): string {
-    return this.settingsStore.getString('token') ?? 'null';
   }
 }

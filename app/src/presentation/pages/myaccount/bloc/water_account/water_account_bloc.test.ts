@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest, flushReplies } from '../../../../../core/bloc/bloc_test';
+import { blocTest, flushReplies } from '../../../../../testing/bloc_test';
 import type { AddAccountParam, RemoveAccountParam } from '../../../../../domain/usecases/account_usecases';
-import { MemorySettingsStore } from '../../../../../core/platform/settings_store';
-import { fakeUseCase, type FakeOutcome } from '../../fake_use_case';
+import { fakeUseCase, type FakeOutcome } from '../../../../../testing/fake_use_case';
 import { WaterAccountBloc } from './water_account_bloc';
 import { PerformAddAccount, PerformRemoveAccount, type WaterAccountEvent } from './water_account_event';
 import {
@@ -13,6 +12,7 @@ import {
   WaterAccountRemoveSuccess,
   type WaterAccountState,
 } from './water_account_state';
+import { sessionToken } from '../../../../../testing/session_token';
 
 const add = new PerformAddAccount('Home', '3000123456', 'P-77', 'M-88', '1', '900101015555', 'registered');
 const remove = new PerformRemoveAccount('3000123456');
@@ -23,7 +23,7 @@ const initial = new WaterAccountInitial();
 function build(addReplies: FakeOutcome[], removeReplies: FakeOutcome[]) {
   const adds = fakeUseCase<AddAccountParam>(...addReplies);
   const removes = fakeUseCase<RemoveAccountParam>(...removeReplies);
-  return { adds, removes, bloc: () => new WaterAccountBloc(adds, removes, new MemorySettingsStore({ token: 'session-token' })) };
+  return { adds, removes, bloc: () => new WaterAccountBloc(adds, removes, sessionToken()) };
 }
 
 async function sendInTurn(bloc: WaterAccountBloc, events: WaterAccountEvent[]): Promise<void> {

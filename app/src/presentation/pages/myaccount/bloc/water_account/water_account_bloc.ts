@@ -1,5 +1,6 @@
 import { StateBloc } from '../../../../../core/bloc/state_bloc';
-import type { SettingsStore } from '../../../../../core/platform/settings_store';
+import { formOf } from '../../../../../core/http/form_of';
+import type { SessionTokenProvider } from '../../../../../core/platform/session_token_provider';
 import {
   AddAccountParam,
   RemoveAccountParam,
@@ -24,32 +25,28 @@ export class WaterAccountBloc extends StateBloc<WaterAccountEvent, WaterAccountS
   constructor(
     private readonly addAccountUseCase: Pick<AddAccountUseCase, 'call'>,
     private readonly removeAccountUseCase: Pick<RemoveAccountUseCase, 'call'>,
-    private readonly settingsStore: Pick<SettingsStore, 'getString'>,
+    private readonly sessionToken: SessionTokenProvider,
   ) {
     super(new WaterAccountInitial());
     this.on(PerformAddAccount, async (event, emit) => {
       emit(new WaterAccountInitial());
-      const form = new FormData();
-      form.append('nickname', event.nickname);
-      form.append('accountNo', event.accountNo);
-      form.append('premiseId', event.premiseId);
-      form.append('meterNo', event.meterNo);
-      form.append('identificationType', event.identificationType);
-      form.append('identificationNo', event.identificationNo);
-      form.append('type', event.type);
-      const result = await this.addAccountUseCase.call(new AddAccountParam(this.token(), form));
+      const form = formOf({
+        nickname: event.nickname,
+        accountNo: event.accountNo,
+        premiseId: event.premiseId,
+        meterNo: event.meterNo,
+        identificationType: event.identificationType,
+        identificationNo: event.identificationNo,
+        type: event.type,
+      });
+      const result = await this.addAccountUseCase.call(new AddAccountParam(this.sessionToken.token(), form));
       emit(result.Status ? new WaterAccountAddSuccess() : new WaterAccountAddFailed(result.Message ?? ''));
     });
     this.on(PerformRemoveAccount, async (event, emit) => {
       emit(new WaterAccountInitial());
-      const form = new FormData();
-      form.append('accountNo', event.accountNo);
-      const result = await this.removeAccountUseCase.call(new RemoveAccountParam(this.token(), form));
+      const form = formOf({ accountNo: event.accountNo });
+      const result = await this.removeAccountUseCase.call(new RemoveAccountParam(this.sessionToken.token(), form));
       emit(result.Status ? new WaterAccountRemoveSuccess() : new WaterAccountRemoveFailed(result.Message ?? ''));
     });
-  }
-
-  private token(): string {
-    return this.settingsStore.getString('token') ?? 'null';
   }
 }

@@ -1,32 +1,32 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { blocTest, flushReplies } from '../../../../../core/bloc/bloc_test';
+import { blocTest, flushReplies } from '../../../../../testing/bloc_test';
 import { diagnosticLog } from '../../../../../core/platform/diagnostic_log';
-import { MemorySettingsStore } from '../../../../../core/platform/settings_store';
-import { scriptedCall } from '../../../../../core/usecase/scripted_call';
+import { fakeUseCase } from '../../../../../testing/fake_use_case';
 import { TransportError } from '../../../../../data/source/service_errors';
 import type { ServiceResult } from '../../../../../domain/entities/service_result';
 import type { ChangePasswordParam } from '../../../../../domain/usecases/authentication_usecases';
 import { ChangePasswordBloc } from './change_password_bloc';
 import { PerformChangePassword } from './change_password_event';
 import { ChangePasswordFailed, ChangePasswordInitial, ChangePasswordSuccess, type ChangePasswordState } from './change_password_state';
+import { noSessionToken, sessionToken } from '../../../../../testing/session_token';
 
 type Outcome = ServiceResult | Error;
 
-function useCaseAnswering(...outcomes: Outcome[]) {
-  return { call: scriptedCall<ChangePasswordParam, ServiceResult>(...outcomes) };
+function answeringUseCase(...outcomes: Outcome[]) {
+  return { call: fakeUseCase<ChangePasswordParam, ServiceResult>(...outcomes).call };
 }
 
 const wrong: ServiceResult = { Status: false, Message: 'The current password is incorrect.', Data: { error: 'The current password is incorrect.' } };
 const changed: ServiceResult = { Status: true, Message: 'Password changed', Data: null };
 const unreachable = new TransportError('/aqora/api/password/change', new TypeError('Failed to fetch'));
 const change = new PerformChangePassword('old-secret', 'new-secret', 'new-secret');
-const signedIn = () => new MemorySettingsStore({ token: 'session-token' });
+const signedIn = () => sessionToken();
 
 describe('ChangePasswordBloc', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('starts in ChangePasswordInitial', () => {
-    expect(new ChangePasswordBloc(useCaseAnswering(), signedIn()).state).toEqual(new ChangePasswordInitial());
+    expect(new ChangePasswordBloc(answeringUseCase(), signedIn()).state).toEqual(new ChangePasswordInitial());
   });
 
   it.each<{ name: string; outcomes: Outcome[]; expect: ChangePasswordState[]; errors: number }>([
@@ -51,7 +51,7 @@ describe('ChangePasswordBloc', () => {
     { name: 'a transport failure stops after the initial state', outcomes: [unreachable], expect: [new ChangePasswordInitial()], errors: 1 },
   ])('$name', async ({ outcomes, expect: states, errors }) => {
     await blocTest({
-      build: () => new ChangePasswordBloc(useCaseAnswering(...outcomes), signedIn()),
+      build: () => new ChangePasswordBloc(answeringUseCase(...outcomes), signedIn()),
       act: async (bloc) => {
         for (let press = 0; press < outcomes.length; press += 1) {
           bloc.add(change);
@@ -65,9 +65,9 @@ describe('ChangePasswordBloc', () => {
 
   it.each([
     { name: 'the stored token', store: signedIn(), token: 'session-token' },
-    { name: '"null" without a stored token', store: new MemorySettingsStore(), token: 'null' },
+    { name: '"null" without a stored token', store: noSessionToken(), token: 'null' },
   ])('sends $name and the three values as typed', async ({ store, token }) => {
-    const useCase = useCaseAnswering(changed);
+    const useCase = answeringUseCase(changed);
     await blocTest({
       build: () => new ChangePasswordBloc(useCase, store),
       act: (bloc) => bloc.add(new PerformChangePassword('old secret ', 'new-secret', 'other-secret')),
@@ -86,7 +86,7 @@ describe('ChangePasswordBloc', () => {
     const lines: string[] = [];
     vi.spyOn(diagnosticLog, 'write').mockImplementation((line) => void lines.push(line));
     await blocTest({
-      build: () => new ChangePasswordBloc(useCaseAnswering(unreachable), signedIn()),
+      build: () => new ChangePasswordBloc(answeringUseCase(unreachable), signedIn()),
       act: (bloc) => bloc.add(change),
       expect: [new ChangePasswordInitial()],
       errors: 1,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest, flushReplies } from '../../../../../core/bloc/bloc_test';
+import { blocTest, flushReplies } from '../../../../../testing/bloc_test';
 import { MemorySettingsStore } from '../../../../../core/platform/settings_store';
 import { AuthenticationRepositoryImpl } from '../../../../../data/repositories/authentication_repository_impl';
 import { AqoraAPI } from '../../../../../data/source/aqora_api';
@@ -9,6 +9,7 @@ import { ProfileInfoUseCase, ProfileUpdateUseCase } from '../../../../../domain/
 import { ProfileBloc } from './profile_bloc';
 import { RetrieveProfileInfo, UpdateProfileInfo } from './profile_event';
 import { ProfileInfoLoaded, ProfileInitial, ProfileUpdateFailed, ProfileUpdateSuccess, type ProfileState } from './profile_state';
+import { noSessionToken, sessionToken } from '../../../../../testing/session_token';
 
 /** A reply body, or a failure of the network itself. */
 type Reply = JsonObject | 'unreachable' | 500;
@@ -20,7 +21,7 @@ interface SeenRequest {
 }
 
 /** The real client, repository and use cases over a fetch that answers with the given replies in turn. */
-function profileBloc(replies: Reply[], store = new MemorySettingsStore({ token: 'session-token' })) {
+function profileBloc(replies: Reply[], store = sessionToken(), settings = new MemorySettingsStore()) {
   const seen: SeenRequest[] = [];
   const api = new AqoraAPI(async (url, init) => {
     const headers = new Headers(init.headers);
@@ -31,7 +32,7 @@ function profileBloc(replies: Reply[], store = new MemorySettingsStore({ token: 
     return new Response(JSON.stringify(reply), { status: 200 });
   }, 'http://service.test');
   const repository = new AuthenticationRepositoryImpl(api);
-  const bloc = new ProfileBloc(new ProfileInfoUseCase(repository), new ProfileUpdateUseCase(repository), store);
+  const bloc = new ProfileBloc(new ProfileInfoUseCase(repository), new ProfileUpdateUseCase(repository), store, settings);
   return { bloc, seen };
 }
 
@@ -74,7 +75,7 @@ describe('ProfileBloc', () => {
 
     it('asks with the stored token, or "null" without one', async () => {
       const stored = profileBloc([refused('x')]);
-      const none = profileBloc([refused('x')], new MemorySettingsStore());
+      const none = profileBloc([refused('x')], noSessionToken());
       stored.bloc.add(new RetrieveProfileInfo());
       none.bloc.add(new RetrieveProfileInfo());
       await flushReplies();
@@ -128,7 +129,7 @@ describe('ProfileBloc', () => {
       { name: 'a transport failure keeps the stored name', reply: 'unreachable', stored: 'Mei Tan' },
     ])('$name', async ({ reply, stored }) => {
       const store = new MemorySettingsStore({ token: 'session-token', name: 'Mei Tan' });
-      const { bloc } = profileBloc([reply], store);
+      const { bloc } = profileBloc([reply], sessionToken(), store);
       bloc.add(new UpdateProfileInfo('  Mei Tan-Lim ', 'S8012345A', '98765432', '', '', ''));
       await flushReplies();
       expect(store.getString('name')).toBe(stored);

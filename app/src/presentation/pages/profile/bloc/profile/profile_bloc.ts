@@ -1,4 +1,6 @@
 import { StateBloc } from '../../../../../core/bloc/state_bloc';
+import { formOf } from '../../../../../core/http/form_of';
+import type { SessionTokenProvider } from '../../../../../core/platform/session_token_provider';
 import type { SettingsStore } from '../../../../../core/platform/settings_store';
 import {
   ProfileInfoParam,
@@ -13,23 +15,25 @@ export class ProfileBloc extends StateBloc<ProfileEvent, ProfileState> {
   constructor(
     private readonly profileInfoUseCase: Pick<ProfileInfoUseCase, 'call'>,
     private readonly profileUpdateUseCase: Pick<ProfileUpdateUseCase, 'call'>,
-    private readonly settingsStore: Pick<SettingsStore, 'getString' | 'setString'>,
+    private readonly sessionToken: SessionTokenProvider,
+    private readonly settingsStore: Pick<SettingsStore, 'setString'>,
   ) {
     super(new ProfileInitial());
     this.on(RetrieveProfileInfo, async (_event, emit) => {
-      const profile = await this.profileInfoUseCase.call(new ProfileInfoParam(this.token()));
+      const profile = await this.profileInfoUseCase.call(new ProfileInfoParam(this.sessionToken.token()));
       emit(new ProfileInfoLoaded(profile));
     });
     this.on(UpdateProfileInfo, async (event, emit) => {
       emit(new ProfileInitial());
-      const form = new FormData();
-      form.append('name', event.name);
-      form.append('nric', event.nric);
-      form.append('phone', event.phone);
-      form.append('address', event.address);
-      form.append('bankName', event.bankName);
-      form.append('bankAccountNo', event.bankAccountNo);
-      const result = await this.profileUpdateUseCase.call(new ProfileUpdateParam(this.token(), form));
+      const form = formOf({
+        name: event.name,
+        nric: event.nric,
+        phone: event.phone,
+        address: event.address,
+        bankName: event.bankName,
+        bankAccountNo: event.bankAccountNo,
+      });
+      const result = await this.profileUpdateUseCase.call(new ProfileUpdateParam(this.sessionToken.token(), form));
       if (!result.Status) {
         emit(new ProfileUpdateFailed(result.Message ?? ''));
         return;
@@ -38,9 +42,5 @@ export class ProfileBloc extends StateBloc<ProfileEvent, ProfileState> {
       this.settingsStore.setString('name', event.name.trim());
       emit(new ProfileUpdateSuccess());
     });
-  }
-
-  private token(): string {
-    return this.settingsStore.getString('token') ?? 'null';
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { blocTest, flushReplies } from '../../../../../core/bloc/bloc_test';
-import { scriptedCall } from '../../../../../core/usecase/scripted_call';
+import { blocTest, flushReplies } from '../../../../../testing/bloc_test';
+import { fakeUseCase } from '../../../../../testing/fake_use_case';
 import { TransportError } from '../../../../../data/source/service_errors';
 import type { ServiceResult } from '../../../../../domain/entities/service_result';
 import type { RegistrationParam } from '../../../../../domain/usecases/authentication_usecases';
@@ -10,8 +10,8 @@ import { RegistrationFailed, RegistrationInitial, RegistrationSuccess, type Regi
 
 type Outcome = ServiceResult | Error;
 
-function useCaseAnswering(...outcomes: Outcome[]) {
-  return { call: scriptedCall<RegistrationParam, ServiceResult>(...outcomes) };
+function answeringUseCase(...outcomes: Outcome[]) {
+  return { call: fakeUseCase<RegistrationParam, ServiceResult>(...outcomes).call };
 }
 
 const taken: ServiceResult = { Status: false, Message: 'The email has already been taken.', Data: { error: 'The email has already been taken.' } };
@@ -21,7 +21,7 @@ const form = new PerformRegistration('Mei Tan', 'S8012345A', '91234567', 'mei@aq
 
 describe('RegistrationBloc', () => {
   it('starts in RegistrationInitial', () => {
-    expect(new RegistrationBloc(useCaseAnswering()).state).toEqual(new RegistrationInitial());
+    expect(new RegistrationBloc(answeringUseCase()).state).toEqual(new RegistrationInitial());
   });
 
   it.each<{ name: string; outcomes: Outcome[]; presses: number; expect: RegistrationState[]; errors: number }>([
@@ -55,7 +55,7 @@ describe('RegistrationBloc', () => {
     },
   ])('$name', async ({ outcomes, presses, expect: states, errors }) => {
     await blocTest({
-      build: () => new RegistrationBloc(useCaseAnswering(...outcomes)),
+      build: () => new RegistrationBloc(answeringUseCase(...outcomes)),
       act: async (bloc) => {
         for (let press = 0; press < presses; press += 1) {
           bloc.add(form);
@@ -68,7 +68,7 @@ describe('RegistrationBloc', () => {
   });
 
   it('sends the six values as typed, the two passwords uncompared', async () => {
-    const useCase = useCaseAnswering(accepted);
+    const useCase = answeringUseCase(accepted);
     await blocTest({
       build: () => new RegistrationBloc(useCase),
       act: (bloc) => bloc.add(new PerformRegistration(' Mei Tan ', 'S8012345A', '9123 4567', 'not-an-email', 'secret-1', 'secret-2')),

@@ -1,4 +1,5 @@
 import { StateBloc } from '../../../../../core/bloc/state_bloc';
+import { formOf } from '../../../../../core/http/form_of';
 import { RegistrationParam, type RegistrationUseCase } from '../../../../../domain/usecases/authentication_usecases';
 import { PerformRegistration, type RegistrationEvent } from './registration_event';
 import { RegistrationFailed, RegistrationInitial, RegistrationSuccess, type RegistrationState } from './registration_state';
@@ -9,13 +10,14 @@ export class RegistrationBloc extends StateBloc<RegistrationEvent, RegistrationS
     this.on(PerformRegistration, async (event, emit) => {
       // The initial state first, so that a second refusal with the same text is delivered again.
       emit(new RegistrationInitial());
-      const form = new FormData();
-      form.append('name', event.name);
-      form.append('nric', event.nric);
-      form.append('phone', event.phone);
-      form.append('email', event.email);
-      form.append('password', event.password);
-      form.append('confirm', event.confirm);
+      const form = formOf({
+        name: event.name,
+        nric: event.nric,
+        phone: event.phone,
+        email: event.email,
+        password: event.password,
+        confirm: event.confirm,
+      });
       const result = await this.registrationUseCase.call(new RegistrationParam(form));
       emit(result.Status ? new RegistrationSuccess() : new RegistrationFailed(result.Message ?? ''));
     });

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+
+/**
+ * What a route does the moment it opens, before its screen is drawn: takes the screen's blocs
+ * from the registry and sends their opening events, so that the requests are on their way while
+ * the screen's code loads and draws. The blocs it returns are handed to the screen as its `blocs`.
+ */
+export type RouteStart<A, B> = (argument: A) => B;
+
+/** The props of a screen opened through a route: its argument, and the blocs its start made. */
+export interface RouteProps<A, B> {
+  readonly argument: A;
+  readonly blocs: B;
+}
+
+/** A route opened, its start already run: drawing it creates the screen with the same blocs. */
+export interface StartedRoute {
+  render(): ReactNode;
+}
+
+/** The app's table of routes, as the navigator sees it. */
+export interface RouteTable {
+  /**
+   * Opens a route: runs its start (once per opening) and returns what draws it; the home page for
+   * an unknown name or an argument of the wrong type.
+   */
+  open(name: string, argument: unknown): StartedRoute;
+  /** Fetches a route's code ahead of its opening; never rejects. */
+  preload(name: string): Promise<void>;
+}

@@ -1,0 +1,75 @@
+import { ESLint } from 'eslint';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const eslint = new ESLint({ cwd: root });
+
+/** The rules that fire on a file of the given path holding the given code. */
+async function rulesFiredOn(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: `${root}${filePath}` });
+  return (result?.messages ?? []).map((message) => message.ruleId ?? message.message);
+}
+
+describe('the lint keeps the layers apart', () => {
+  it.each([
+    {
+      name: 'domain importing a screen',
+      file: 'app/src/domain/entities/fixture_entity.ts',
+      code: "import { HomeView } from '../../presentation/pages/home/home_view';\nexport const view = HomeView;\n",
+      rule: 'import-x/no-restricted-paths',
+    },
+    {
+      name: 'domain importing the service client',
+      file: 'app/src/domain/usecases/fixture_usecases.ts',
+      code: "import { AqoraAPI } from '../../data/source/aqora_api';\nexport const api = AqoraAPI;\n",
+      rule: 'import-x/no-restricted-paths',
+    },
+    {
+      name: 'a screen importing the data layer',
+      file: 'app/src/presentation/pages/home/fixture_view.ts',
+      code: "import { AqoraAPI } from '../../../data/source/aqora_api';\nexport const api = AqoraAPI;\n",
+      rule: 'import-x/no-restricted-paths',
+    },
+    {
+      name: 'core importing a screen',
+      file: 'app/src/core/ui/fixture_widget.ts',
+      code: "import { HomeView } from '../../presentation/pages/home/home_view';\nexport const view = HomeView;\n",
+      rule: 'import-x/no-restricted-paths',
+    },
+    {
+      name: 'Vitest in a production file',
+      file: 'app/src/presentation/pages/home/fixture_helper.ts',
+      code: "import { vi } from 'vitest';\nexport const spy = vi.fn();\n",
+      rule: 'no-restricted-imports',
+    },
+    {
+      name: 'Testing Library in a production file',
+      file: 'app/src/core/ui/fixture_render.ts',
+      code: "import { render } from '@testing-library/react';\nexport const draw = render;\n",
+      rule: 'no-restricted-imports',
+    },
+  ])('reports $name', async ({ file, code, rule }) => {
+    expect(await rulesFiredOn(file, code)).toContain(rule);
+  });
+
+  it.each([
+    {
+      name: 'a screen importing a use case',
+      file: 'app/src/presentation/pages/home/fixture_view.ts',
+      code: "import { AccountListUseCase } from '../../../domain/usecases/account_usecases';\nexport const useCase = AccountListUseCase;\n",
+    },
+    {
+      name: "a screen's test wiring the real data layer",
+      file: 'app/src/presentation/pages/home/fixture_view.test.ts',
+      code: "import { AqoraAPI } from '../../../data/source/aqora_api';\nexport const api = AqoraAPI;\n",
+    },
+    {
+      name: 'Vitest in a test file',
+      file: 'app/src/presentation/pages/home/fixture_view.test.ts',
+      code: "import { expect, it } from 'vitest';\nit('runs', () => expect(1).toBe(1));\n",
+    },
+  ])('allows $name', async ({ file, code }) => {
+    expect(await rulesFiredOn(file, code)).toEqual([]);
+  });
+});
