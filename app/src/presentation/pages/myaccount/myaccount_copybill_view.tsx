@@ -9,8 +9,11 @@ import { busyOverlay } from '../../../core/ui/busy_overlay';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
 import { BackArrowButton } from '../../widgets/back_arrow_button';
+import { LoadFailedPanel } from '../../widgets/load_failed_panel';
+import { useOpeningRetry } from '../../widgets/use_opening_retry';
+import { FetchCopybill } from './bloc/copybill/copybill_event';
 import { Shimmer } from '../../widgets/shimmer';
-import { CopybillFailedRetrieval, CopybillSuccessRetrieval } from './bloc/copybill/copybill_state';
+import { CopybillFailedRetrieval, CopybillInitial, CopybillSuccessRetrieval } from './bloc/copybill/copybill_state';
 import { copybillDocument } from './copybill_document';
 import type { CopybillBlocs } from './register_blocs';
 import { copybillFileName } from './copybill_file_name';
@@ -40,6 +43,12 @@ export function MyAccountCopybillView({ argument, blocs }: RouteProps<MyAccountA
     settle();
     snackBar.showError(serviceUnreachableMessage);
   });
+
+  const opening = useOpeningRetry(
+    [copybillBloc],
+    () => !(copybillBloc.state instanceof CopybillInitial),
+    () => copybillBloc.add(new FetchCopybill(argument.accountNo, argument.billDate)),
+  );
 
   useEffect(() => {
     if (!settled.current) busyOverlay.show();
@@ -75,7 +84,9 @@ export function MyAccountCopybillView({ argument, blocs }: RouteProps<MyAccountA
         <BackArrowButton onPress={backToAccount} />
       </header>
       <section className="myaccount_copybill_view-document" aria-label="Bill">
-        {base64 === undefined ? (
+        {opening.failed ? (
+          <LoadFailedPanel onRetry={opening.retry} message="The bill could not be loaded." />
+        ) : base64 === undefined ? (
           <Shimmer height="100%" radius={0} />
         ) : document === undefined ? (
           <p className="myaccount_copybill_view-message">{unreadableBillText}</p>
@@ -84,7 +95,12 @@ export function MyAccountCopybillView({ argument, blocs }: RouteProps<MyAccountA
         )}
       </section>
       <div className="myaccount_copybill_view-actions">
-        <button type="button" className="myaccount_copybill_view-download" disabled={document === undefined} onClick={() => void download()}>
+        <button
+          type="button"
+          className="myaccount_copybill_view-download"
+          disabled={document === undefined}
+          onClick={() => void download()}
+        >
           Download
         </button>
       </div>
