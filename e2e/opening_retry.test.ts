@@ -66,7 +66,10 @@ test.describe('a screen whose opening failed', () => {
     await page.goBack();
     await expectOnlyPage(page, '/myaccount_detail');
     await fault('/aqora/api/account/statement', 'refuse', { error: 'The statement is not available right now.' });
-    await topPage(page).getByRole('region', { name: /^Bill as of / }).getByRole('button', { name: 'Statement' }).click();
+    await topPage(page)
+      .getByRole('region', { name: /^Bill as of / })
+      .getByRole('button', { name: 'Statement' })
+      .click();
     await expectOnlyPage(page, '/myaccount_statement');
     await expect(topPage(page).getByRole('button', { name: 'Pay Now' })).toBeVisible();
     await expect(topPage(page).getByRole('button', { name: 'Try Again' })).toHaveCount(0);

@@ -19,7 +19,9 @@ test.describe('text at 200 %', () => {
     await setBrowserTextSize(page, 32);
   });
 
-  test('follows the browser setting and cuts or overlaps no text on home, sign-in, the side menu, the account list and the account detail', async ({ page }) => {
+  test('follows the browser setting and cuts or overlaps no text on home, sign-in, the side menu, the account list and the account detail', async ({
+    page,
+  }) => {
     await openApp(page);
     // the wide tile's caption is 0.875rem: 14px at the usual 16px, 28px at 32px
     const caption = topPage(page).getByText('My Account', { exact: true });
@@ -49,7 +51,9 @@ test.describe('text at 200 %', () => {
     await expectNoTextFaults(page, 'the account detail');
   });
 
-  test('cuts or overlaps no text on registration, password reset, profile, password change, statement, copy bill and adding an account', async ({ page }) => {
+  test('cuts or overlaps no text on registration, password reset, profile, password change, statement, copy bill and adding an account', async ({
+    page,
+  }) => {
     await openApp(page);
     await page.getByRole('button', { name: /My Account/ }).click();
     await expectOnlyPage(page, '/login');
@@ -95,7 +99,10 @@ test.describe('text at 200 %', () => {
     await expectNoTextFaults(page, 'the statement');
     await page.goBack();
     await expectOnlyPage(page, '/myaccount_detail');
-    await topPage(page).getByRole('region', { name: /^Bill as of / }).getByRole('button', { name: 'Bill', exact: true }).click();
+    await topPage(page)
+      .getByRole('region', { name: /^Bill as of / })
+      .getByRole('button', { name: 'Bill', exact: true })
+      .click();
     await expectOnlyPage(page, '/myaccount_copybill');
     await expect(topPage(page).getByRole('button', { name: 'Download' })).toBeVisible();
     await expectNoTextFaults(page, 'the copy bill');

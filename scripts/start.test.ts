@@ -66,34 +66,44 @@ describe('npm start', () => {
     { target: 'npm', signal: 'SIGKILL' },
     { target: 'the start script', signal: 'SIGINT' },
     { target: 'the start script', signal: 'SIGTERM' },
-  ] as const)('stops the service and the app when $target gets $signal, leaving no port taken', async ({ target, signal }) => {
-    const servicePort = await freePort();
-    const appPort = await freePort();
-    // A process group of its own, so that the test can tell when every process of the run is gone.
-    const npm = spawn('npm', ['start'], {
-      cwd: root,
-      detached: true,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, AQORA_SERVICE_PORT: String(servicePort), AQORA_APP_PORT: String(appPort), AQORA_DB: ':memory:', NO_COLOR: '1' },
-    });
-    started = npm;
-    let output = '';
-    npm.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    npm.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    const groupId = npm.pid ?? 0;
+  ] as const)(
+    'stops the service and the app when $target gets $signal, leaving no port taken',
+    async ({ target, signal }) => {
+      const servicePort = await freePort();
+      const appPort = await freePort();
+      // A process group of its own, so that the test can tell when every process of the run is gone.
+      const npm = spawn('npm', ['start'], {
+        cwd: root,
+        detached: true,
+        stdio: ['ignore', 'pipe', 'pipe'],
+        env: {
+          ...process.env,
+          AQORA_SERVICE_PORT: String(servicePort),
+          AQORA_APP_PORT: String(appPort),
+          AQORA_DB: ':memory:',
+          NO_COLOR: '1',
+        },
+      });
+      started = npm;
+      let output = '';
+      npm.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+      npm.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+      const groupId = npm.pid ?? 0;
 
-    expect(await until(() => output.includes('Aqora is running'), 60_000), output).toBe(true);
-    const banner = output.slice(output.indexOf('Aqora is running'));
-    const addresses = banner.match(/http:\/\/127\.0\.0\.1:\d+\/\S*/g) ?? [];
-    expect(addresses).toEqual([`http://127.0.0.1:${appPort}/`, `http://127.0.0.1:${servicePort}/aqora/openapi.json`]);
-    for (const address of addresses) expect((await fetch(address)).status, address).toBe(200);
-    expect(await portIsFree(servicePort)).toBe(false);
-    expect(await portIsFree(appPort)).toBe(false);
+      expect(await until(() => output.includes('Aqora is running'), 60_000), output).toBe(true);
+      const banner = output.slice(output.indexOf('Aqora is running'));
+      const addresses = banner.match(/http:\/\/127\.0\.0\.1:\d+\/\S*/g) ?? [];
+      expect(addresses).toEqual([`http://127.0.0.1:${appPort}/`, `http://127.0.0.1:${servicePort}/aqora/openapi.json`]);
+      for (const address of addresses) expect((await fetch(address)).status, address).toBe(200);
+      expect(await portIsFree(servicePort)).toBe(false);
+      expect(await portIsFree(appPort)).toBe(false);
 
-    process.kill(target === 'npm' ? groupId : startScriptPid(groupId), signal);
+      process.kill(target === 'npm' ? groupId : startScriptPid(groupId), signal);
 
-    expect(await until(() => !groupAlive(groupId), 10_000), `processes left after ${signal}:\n${output}`).toBe(true);
-    expect(await portIsFree(servicePort)).toBe(true);
-    expect(await portIsFree(appPort)).toBe(true);
-  }, 90_000);
+      expect(await until(() => !groupAlive(groupId), 10_000), `processes left after ${signal}:\n${output}`).toBe(true);
+      expect(await portIsFree(servicePort)).toBe(true);
+      expect(await portIsFree(appPort)).toBe(true);
+    },
+    90_000,
+  );
 });

@@ -90,7 +90,8 @@ export function textFaults(page: Page): Promise<TextFault[]> {
     // Texts of one layer overlap when their character boxes cross by more than the room a tight
     // line height lets the boxes of two lines share (a character box is taller than its glyphs).
     const shared = 0.3;
-    const layerOf = (element: Element): Element | null => element.closest('[data-route], dialog, [role="dialog"], [role="alert"], [role="status"]');
+    const layerOf = (element: Element): Element | null =>
+      element.closest('[data-route], dialog, [role="dialog"], [role="alert"], [role="status"]');
     for (let first = 0; first < texts.length; first += 1) {
       for (let second = first + 1; second < texts.length; second += 1) {
         const a = texts[first];
@@ -98,7 +99,8 @@ export function textFaults(page: Page): Promise<TextFault[]> {
         if (layerOf(a.element) !== layerOf(b.element)) continue;
         const width = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
         const height = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
-        if (width > 2 && height > shared * Math.min(a.box.height, b.box.height)) faults.push({ text: a.text, fault: `overlaps "${b.text}"` });
+        if (width > 2 && height > shared * Math.min(a.box.height, b.box.height))
+          faults.push({ text: a.text, fault: `overlaps "${b.text}"` });
       }
     }
     return faults;

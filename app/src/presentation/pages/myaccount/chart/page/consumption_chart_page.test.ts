@@ -28,7 +28,12 @@ beforeEach(async () => {
     listeners.push([type, listener]);
     add(type, listener);
   });
-  vi.stubGlobal('ResizeObserver', class { observe(): void {} });
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe(): void {}
+    },
+  );
   charts = [];
   init.mockClear();
   document.body.innerHTML = '<div id="chart"></div>';
