@@ -12,6 +12,15 @@ async function openAccountList(page: Page): Promise<void> {
   await expect(page.locator('.account_tile-card').first()).toBeVisible();
 }
 
+/** The first account's detail, down to its bill card. */
+async function openFirstBill(page: Page) {
+  await openAccountList(page);
+  await page.locator('.account_tile-card').first().click();
+  const card = topPage(page).getByRole('region', { name: /^Bill as of / });
+  await expect(card).toBeVisible();
+  return card;
+}
+
 const failedPanel = (page: Page, message: string) => topPage(page).getByRole('status').filter({ hasText: message });
 
 test.describe('a screen whose opening failed', () => {
@@ -50,10 +59,7 @@ test.describe('a screen whose opening failed', () => {
   });
 
   test('"Try Again" loads a statement whose opening reply failed; a refusal keeps its placeholder as before', async ({ page }) => {
-    await openAccountList(page);
-    await page.locator('.account_tile-card').first().click();
-    const card = topPage(page).getByRole('region', { name: /^Bill as of / });
-    await expect(card).toBeVisible();
+    const card = await openFirstBill(page);
     await fault('/aqora/api/account/statement', 'http500');
     await card.getByRole('button', { name: 'Statement' }).click();
     await expectOnlyPage(page, '/myaccount_statement');
@@ -76,10 +82,7 @@ test.describe('a screen whose opening failed', () => {
   });
 
   test('"Try Again" loads a copy of a bill whose opening reply failed', async ({ page }) => {
-    await openAccountList(page);
-    await page.locator('.account_tile-card').first().click();
-    const card = topPage(page).getByRole('region', { name: /^Bill as of / });
-    await expect(card).toBeVisible();
+    const card = await openFirstBill(page);
     await fault('/aqora/api/account/copybill', 'http500');
     await card.getByRole('button', { name: 'Bill', exact: true }).click();
     await expectOnlyPage(page, '/myaccount_copybill');

@@ -53,6 +53,21 @@ async function until(condition: () => boolean | Promise<boolean>, limitMs: numbe
 
 let started: ChildProcess | undefined;
 
+/** `npm start` in a process group of its own, so that a test can tell when every process of the run is gone. */
+function startNpm(servicePort: number, appPort: number): { groupId: number; output: () => string } {
+  const npm = spawn('npm', ['start'], {
+    cwd: root,
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, AQORA_SERVICE_PORT: String(servicePort), AQORA_APP_PORT: String(appPort), AQORA_DB: ':memory:', NO_COLOR: '1' },
+  });
+  started = npm;
+  let text = '';
+  npm.stdout?.on('data', (chunk: Buffer) => (text += chunk.toString()));
+  npm.stderr?.on('data', (chunk: Buffer) => (text += chunk.toString()));
+  return { groupId: npm.pid ?? 0, output: () => text };
+}
+
 afterEach(() => {
   // Whatever a failed case left behind goes with its process group.
   if (started?.pid !== undefined && groupAlive(started.pid)) process.kill(-started.pid, 'SIGKILL');
@@ -71,27 +86,10 @@ describe('npm start', () => {
     async ({ target, signal }) => {
       const servicePort = await freePort();
       const appPort = await freePort();
-      // A process group of its own, so that the test can tell when every process of the run is gone.
-      const npm = spawn('npm', ['start'], {
-        cwd: root,
-        detached: true,
-        stdio: ['ignore', 'pipe', 'pipe'],
-        env: {
-          ...process.env,
-          AQORA_SERVICE_PORT: String(servicePort),
-          AQORA_APP_PORT: String(appPort),
-          AQORA_DB: ':memory:',
-          NO_COLOR: '1',
-        },
-      });
-      started = npm;
-      let output = '';
-      npm.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-      npm.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-      const groupId = npm.pid ?? 0;
+      const { groupId, output } = startNpm(servicePort, appPort);
 
-      expect(await until(() => output.includes('Aqora is running'), 60_000), output).toBe(true);
-      const banner = output.slice(output.indexOf('Aqora is running'));
+      expect(await until(() => output().includes('Aqora is running'), 60_000), output()).toBe(true);
+      const banner = output().slice(output().indexOf('Aqora is running'));
       const addresses = banner.match(/http:\/\/127\.0\.0\.1:\d+\/\S*/g) ?? [];
       expect(addresses).toEqual([`http://127.0.0.1:${appPort}/`, `http://127.0.0.1:${servicePort}/aqora/openapi.json`]);
       for (const address of addresses) expect((await fetch(address)).status, address).toBe(200);
@@ -100,10 +98,26 @@ describe('npm start', () => {
 
       process.kill(target === 'npm' ? groupId : startScriptPid(groupId), signal);
 
-      expect(await until(() => !groupAlive(groupId), 10_000), `processes left after ${signal}:\n${output}`).toBe(true);
+      expect(await until(() => !groupAlive(groupId), 10_000), `processes left after ${signal}:\n${output()}`).toBe(true);
       expect(await portIsFree(servicePort)).toBe(true);
       expect(await portIsFree(appPort)).toBe(true);
     },
     90_000,
   );
+
+  it('says which server did not come up, and stops the other, when the app port is taken', async () => {
+    const servicePort = await freePort();
+    const appPort = await freePort();
+    const squatter = createServer((socket) => socket.destroy());
+    await new Promise<void>((resolve) => squatter.listen(appPort, '127.0.0.1', resolve));
+    try {
+      const { groupId, output } = startNpm(servicePort, appPort);
+      expect(await until(() => !groupAlive(groupId), 60_000), output()).toBe(true);
+      expect(output()).toContain('The app server stopped');
+      expect(output()).not.toContain('Aqora is running');
+      expect(await portIsFree(servicePort)).toBe(true);
+    } finally {
+      await new Promise<void>((resolve) => squatter.close(() => resolve()));
+    }
+  }, 90_000);
 });
