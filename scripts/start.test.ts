@@ -1,10 +1,15 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+// A Vite cache of the tests' own, so that a developer's `npm start` of this checkout can run beside them.
+const viteCacheDir = mkdtempSync(join(tmpdir(), 'aqora-start-vite-'));
+afterAll(() => rmSync(viteCacheDir, { recursive: true, force: true }));
 
 async function freePort(): Promise<number> {
   const server = createServer();
@@ -59,7 +64,14 @@ function startNpm(servicePort: number, appPort: number): { groupId: number; outp
     cwd: root,
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, AQORA_SERVICE_PORT: String(servicePort), AQORA_APP_PORT: String(appPort), AQORA_DB: ':memory:', NO_COLOR: '1' },
+    env: {
+      ...process.env,
+      AQORA_SERVICE_PORT: String(servicePort),
+      AQORA_APP_PORT: String(appPort),
+      AQORA_DB: ':memory:',
+      AQORA_VITE_CACHE_DIR: viteCacheDir,
+      NO_COLOR: '1',
+    },
   });
   started = npm;
   let text = '';
@@ -88,7 +100,9 @@ describe('npm start', () => {
       const appPort = await freePort();
       const { groupId, output } = startNpm(servicePort, appPort);
 
-      expect(await until(() => output().includes('Aqora is running'), 60_000), output()).toBe(true);
+      // running, or given up (the output says why)
+      await until(() => output().includes('Aqora is running') || !groupAlive(groupId), 60_000);
+      expect(output().includes('Aqora is running'), output()).toBe(true);
       const banner = output().slice(output().indexOf('Aqora is running'));
       const addresses = banner.match(/http:\/\/127\.0\.0\.1:\d+\/\S*/g) ?? [];
       expect(addresses).toEqual([`http://127.0.0.1:${appPort}/`, `http://127.0.0.1:${servicePort}/aqora/openapi.json`]);
