@@ -17,6 +17,8 @@ import type { Figure } from './figure';
 export interface Bench {
   name: string;
   run: (context: BenchContext) => Promise<Figure[]>;
+  /** Starts what it measures itself: run alone, it needs neither the built app nor Chromium. */
+  standalone?: boolean;
 }
 
 /** What every benchmark gets: the built app served beside a fresh stand-in service, and Chromium. */

@@ -86,7 +86,7 @@ test.describe('a screen whose opening failed', () => {
     await fault('/aqora/api/account/copybill', 'http500');
     await card.getByRole('button', { name: 'Bill', exact: true }).click();
     await expectOnlyPage(page, '/myaccount_copybill');
-    const panel = failedPanel(page, 'The bill could not be loaded.');
+    const panel = failedPanel(page, 'This bill cannot be shown.');
     await panel.getByRole('button', { name: 'Try Again' }).click();
     await expect(panel).toHaveCount(0);
     await expect(topPage(page).getByRole('button', { name: 'Download' })).toBeEnabled();

@@ -124,15 +124,14 @@ test.describe('forgot password', () => {
     expect(sent.body).toEqual({ email: demoEmail });
   });
 
-  test('an unknown e-mail shows the service text and the dialog stays; two quick presses send two requests', async ({ page }) => {
+  test('an unknown e-mail gets the same green bar as a known one, so the dialog tells no one which addresses have accounts', async ({ page }) => {
     await openForgotPassword(page);
     const dialog = page.getByRole('dialog', { name: 'Forgot Password' });
     await dialog.getByLabel('Email').fill('nobody@aqora.test');
     await dialog.getByRole('button', { name: 'Submit' }).click();
-    await dialog.getByRole('button', { name: 'Submit' }).click();
-    await expectBar(page, 'error', 'No Aqora account is registered with this email.');
-    await expect(dialog).toBeVisible();
-    await expect.poll(async () => (await requests('/aqora/api/password/forgot')).length).toBe(2);
+    await expectBar(page, 'success', 'Successfully forgot your password. Please check your email');
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(async () => (await requests('/aqora/api/password/forgot')).length).toBe(1);
   });
 
   test('an empty e-mail is named; a tap beside the dialog closes it', async ({ page }) => {

@@ -4,6 +4,7 @@ import { execSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { keepMachineNode } from './keep_machine_node.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const installed = join(root, 'node_modules', '.package-lock.json');
@@ -11,7 +12,10 @@ const lock = join(root, 'package-lock.json');
 
 export function ensureDeps() {
   const fresh = existsSync(installed) && statSync(installed).mtimeMs >= statSync(lock).mtimeMs;
-  if (fresh) return;
+  if (fresh) {
+    keepMachineNode();
+    return;
+  }
   console.log('Installing packages (the first run builds SQLite from source: a few minutes)...');
   execSync('npm ci --no-audit --no-fund', { cwd: root, stdio: 'inherit' });
 }

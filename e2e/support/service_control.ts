@@ -29,7 +29,7 @@ async function call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Pr
   return envelope.data;
 }
 
-export type FaultKind = 'delay' | 'refuse' | 'http500' | 'malformed' | 'status-not-boolean';
+export type FaultKind = 'delay' | 'refuse' | 'http500' | 'malformed' | 'status-not-boolean' | 'reply';
 
 export interface FaultOptions {
   /** How many of the next replies are shaped (1 by default). */
@@ -37,6 +37,8 @@ export interface FaultOptions {
   delayMs?: number;
   /** The refusal text for "refuse". */
   error?: string;
+  /** For "reply": the data of an accepted reply sent in place of the endpoint's own. */
+  data?: unknown;
 }
 
 /** Shapes the next replies of one endpoint, e.g. `fault('/aqora/api/login', 'http500')`. */

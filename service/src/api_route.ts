@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AreaContext } from './area.js';
-import type { Envelope } from './envelope.js';
+import { refuse, type Envelope } from './envelope.js';
+import { UPLOAD_LIMIT_BYTES, type UploadRules } from './http/body_parsers.js';
+import { holdsUnsafeText, UNSAFE_TEXT_ERROR } from './http/text_fields.js';
 import { envelopeReplies } from './schemas/envelope_schema.js';
 import type { JsonSchema } from './schemas/json_schema.js';
 import { requireSignIn } from './sign_in_guard.js';
@@ -16,6 +18,8 @@ export interface ApiEndpoint<Body> {
   body: BodyStyle;
   /** The fields of a JSON or form body. */
   bodySchema?: JsonSchema;
+  /** The form field of the one file the endpoint takes (at most 10 MB); every other endpoint refuses files. */
+  fileField?: string;
   /** The schema of "data" in the success envelope. */
   data: JsonSchema;
   handle(request: FastifyRequest<{ Body: Body }>, reply: FastifyReply): Envelope | Promise<Envelope>;
@@ -27,12 +31,34 @@ const CONTENT_TYPES: Record<BodyStyle, string[] | undefined> = {
   none: undefined,
 };
 
+/** Room for the names, quotes, escapes and part headers around the fields' own texts. */
+const FRAMING_BYTES = 8 * 1024;
+/** A JSON escape (\u0000) takes six bytes for one character. */
+const BYTES_PER_CHARACTER = 6;
+const GLOBAL_BODY_LIMIT = 1024 * 1024;
+
+/**
+ * The largest body the endpoint's fields can fill, so that a larger one is refused by its stated
+ * length before it is read: six bytes per allowed character plus the framing, at most 1 MB,
+ * and the file on top for an endpoint that takes one.
+ */
+function bodyLimitOf(endpoint: ApiEndpoint<unknown>): number {
+  const properties = (endpoint.bodySchema?.properties ?? {}) as Record<string, { maxLength?: unknown }>;
+  const lengths = Object.values(properties).map((field) => (typeof field.maxLength === 'number' ? field.maxLength : 1000));
+  const fields = Math.min(GLOBAL_BODY_LIMIT, FRAMING_BYTES + BYTES_PER_CHARACTER * lengths.reduce((sum, length) => sum + length, 0));
+  return endpoint.fileField ? fields + UPLOAD_LIMIT_BYTES : fields;
+}
+
 /** One POST endpoint with its request and reply schemas, as the OpenAPI description shows it. */
 export function postEndpoint<Body = unknown>(app: FastifyInstance, endpoint: ApiEndpoint<Body>): void {
   const consumes = CONTENT_TYPES[endpoint.body];
+  const bodyLimit = bodyLimitOf(endpoint as ApiEndpoint<unknown>);
+  const upload: UploadRules = { bodyLimit, fileField: endpoint.fileField ?? null };
   app.post<{ Body: Body }>(
     endpoint.path,
     {
+      bodyLimit,
+      config: { upload },
       schema: {
         tags: [endpoint.tag],
         summary: endpoint.summary,
@@ -41,8 +67,12 @@ export function postEndpoint<Body = unknown>(app: FastifyInstance, endpoint: Api
         ...(endpoint.signedIn ? { security: [{ bearer: [] }] } : {}),
         response: envelopeReplies(endpoint.data, endpoint.summary),
       },
-      ...(endpoint.signedIn ? { preValidation: requireSignIn(endpoint.signedIn) } : {}),
+      // The token is checked as the request arrives, before a byte of its body is read.
+      ...(endpoint.signedIn ? { onRequest: requireSignIn(endpoint.signedIn) } : {}),
     },
-    async (request, reply) => endpoint.handle(request, reply),
+    async (request, reply) => {
+      if (holdsUnsafeText(request.body)) return refuse(UNSAFE_TEXT_ERROR);
+      return endpoint.handle(request, reply);
+    },
   );
 }

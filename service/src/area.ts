@@ -13,8 +13,12 @@ export interface AreaContext {
   db: Database;
   /** The address the service is reached at from a browser (for gateway links, pictures, videos). */
   publicBase(request: FastifyRequest): string;
-  /** The customer behind the request's bearer token, or null when it is missing, "null" or unknown. */
+  /** The customer behind the request's bearer token, or null when it is missing, "null", unknown or ended. */
   customerOf(request: FastifyRequest): Customer | null;
+  /** The time in milliseconds since 1970 (a clock tests can move). */
+  now(): number;
+  /** How long an unused session lasts. */
+  sessionIdleMs: number;
 }
 
 /**
@@ -27,5 +31,7 @@ export interface Area {
   schema: string;
   /** `seedDate` is the day the seed's dated rows lead up to (today unless a test fixes it). */
   seed(db: Database, demoPasswordHash: string, seedDate?: Date): void;
+  /** Brings the tables of a database made by an earlier version up to this schema. */
+  upgrade?(db: Database): void;
   routes(app: FastifyInstance, ctx: AreaContext): void;
 }

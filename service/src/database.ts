@@ -8,11 +8,20 @@ CREATE TABLE IF NOT EXISTS service_settings (
   value TEXT NOT NULL
 );`;
 
-/** Opens (and creates) the service's SQLite database; ":memory:" gives a fresh one. */
-export function openDatabase(location: string): Database {
+export type SynchronousMode = 'FULL' | 'NORMAL';
+
+/**
+ * Opens (and creates) the service's SQLite database; ":memory:" gives a fresh one. A file
+ * database runs in WAL mode with `synchronous=FULL`: every acknowledged commit is on disk before
+ * its reply, so a power cut cannot roll it back (NORMAL only measures what FULL costs).
+ */
+export function openDatabase(location: string, synchronous: SynchronousMode = 'FULL'): Database {
   if (location !== ':memory:') mkdirSync(dirname(location), { recursive: true });
   const db = new BetterSqlite3(location);
-  if (location !== ':memory:') db.pragma('journal_mode = WAL');
+  if (location !== ':memory:') {
+    db.pragma('journal_mode = WAL');
+    db.pragma(`synchronous = ${synchronous === 'NORMAL' ? 'NORMAL' : 'FULL'}`);
+  }
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   db.exec(SERVICE_TABLES);

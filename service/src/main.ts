@@ -1,7 +1,8 @@
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseOriginList } from './http/cors_origin.js';
-import { buildServer, DEFAULT_DEMO_PASSWORD, DEFAULT_LATEST_VERSION } from './server.js';
+import type { SynchronousMode } from './database.js';
+import { buildServer, DEFAULT_DEMO_PASSWORD, DEFAULT_LATEST_VERSION, DEFAULT_SESSION_IDLE_DAYS } from './server.js';
 
 const REPO_ROOT = resolve(fileURLToPath(new URL('.', import.meta.url)), '..', '..');
 
@@ -30,6 +31,19 @@ function port(): number {
   return value;
 }
 
+/** `FULL` unless `AQORA_DB_SYNCHRONOUS=NORMAL` asks for the cheaper mode, to measure what FULL costs. */
+function synchronousMode(): SynchronousMode {
+  return process.env.AQORA_DB_SYNCHRONOUS === 'NORMAL' ? 'NORMAL' : 'FULL';
+}
+
+/** Days an unused session lasts: `AQORA_SESSION_IDLE_DAYS`, 30 by default. */
+function sessionIdleDays(): number {
+  const text = process.env.AQORA_SESSION_IDLE_DAYS ?? String(DEFAULT_SESSION_IDLE_DAYS);
+  const value = Number(text);
+  if (!Number.isFinite(value) || value <= 0) throw new Error(`AQORA_SESSION_IDLE_DAYS must be a positive number of days, not "${text}".`);
+  return value;
+}
+
 async function main(): Promise<void> {
   const database = databaseLocation();
   const control = process.env.AQORA_SERVICE_CONTROL === '1';
@@ -41,6 +55,8 @@ async function main(): Promise<void> {
     latestVersion: process.env.AQORA_LATEST_VERSION || DEFAULT_LATEST_VERSION,
     allowedOrigins: parseOriginList(process.env.AQORA_ALLOWED_ORIGINS),
     publicBase: process.env.AQORA_PUBLIC_BASE || undefined,
+    synchronous: synchronousMode(),
+    sessionIdleDays: sessionIdleDays(),
     logger: {
       level: process.env.AQORA_LOG_LEVEL ?? 'warn',
       // Only method and path: query strings carry push device tokens and payment references.

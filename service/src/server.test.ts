@@ -73,9 +73,9 @@ describe('bad requests get the refusal envelope, never a crash', () => {
   });
 
   it.each([
-    { name: 'an upload over 10 MB', field: { filename: 'big.jpg', mimetype: 'image/jpeg', data: Buffer.alloc(10 * 1024 * 1024 + 1) }, error: /10 MB/ },
-    { name: 'a text field over 64 KB', field: 'x'.repeat(70 * 1024), error: /too long/ },
-  ])('$name gets 413', async ({ field, error }) => {
+    { name: 'an upload over 10 MB', field: { filename: 'big.jpg', mimetype: 'image/jpeg', data: Buffer.alloc(10 * 1024 * 1024 + 1) }, error: /too large/ },
+    { name: 'a text field over 64 KB', field: 'x'.repeat(70 * 1024), error: /too large/ },
+  ])('$name gets 413 by its stated length', async ({ field, error }) => {
     const token = await service.signIn();
     const reply = await service.post('/aqora/api/profile/update', {
       token,

@@ -1,19 +1,21 @@
 import cors from '@fastify/cors';
 import swagger from '@fastify/swagger';
 import type { Database } from 'better-sqlite3';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyServerOptions } from 'fastify';
 import type { Area, AreaContext } from './area.js';
 import { AREAS } from './areas/index.js';
-import { customerOfRequest } from './areas/auth/session_store.js';
+import { customerOfRequest, removeEndedSessions } from './areas/auth/session_store.js';
 import { LATEST_VERSION_SETTING } from './areas/auth/version_routes.js';
 import { registerControlRoutes } from './control/control_routes.js';
 import { installFaultHooks } from './control/fault_hooks.js';
 import { FaultRegistry } from './control/fault_registry.js';
 import { RequestJournal } from './control/request_journal.js';
-import { openDatabase, writeSetting } from './database.js';
+import { openDatabase, writeSetting, type SynchronousMode } from './database.js';
 import { registerBodyParsers } from './http/body_parsers.js';
 import { isAllowedOrigin } from './http/cors_origin.js';
+import { answerClientError } from './http/client_errors.js';
 import { registerErrorReplies } from './http/error_replies.js';
+import { refuse } from './envelope.js';
 import { publicBaseResolver } from './http/public_base.js';
 import { PushHub } from './push/push_hub.js';
 import { registerPushSend, registerPushStream } from './push/push_routes.js';
@@ -37,7 +39,16 @@ export interface ServerOptions {
   logger?: FastifyServerOptions['logger'];
   /** The areas to serve; every area by default. */
   areas?: readonly Area[];
+  /** The time in milliseconds since 1970; `Date.now` by default. */
+  clock?: () => number;
+  /** How many days an unused session lasts (30 by default). */
+  sessionIdleDays?: number;
+  /** "NORMAL" only to measure what the default "FULL" costs. */
+  synchronous?: SynchronousMode;
 }
+
+export const DEFAULT_SESSION_IDLE_DAYS = 30;
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 export const DEFAULT_DEMO_PASSWORD = 'aqora-demo';
 export const DEFAULT_LATEST_VERSION = '1.0.0';
@@ -51,9 +62,14 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: 1024 * 1024,
+    clientErrorHandler: answerClientError,
+    // An address Fastify cannot decode (a broken percent escape) never reaches a route.
+    frameworkErrors: (_error, _request, reply) => {
+      void (reply as FastifyReply).code(400).send(refuse('The address of the request is not valid.'));
+    },
     ajv: { customOptions: { coerceTypes: false, allErrors: false, removeAdditional: false } },
   });
-  const db = openDatabase(options.database);
+  const db = openDatabase(options.database, options.synchronous);
   app.addHook('onClose', async () => db.close());
 
   const areas = options.areas ?? AREAS;
@@ -91,10 +107,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const journal = new RequestJournal();
   if (options.control) installFaultHooks(app, faults, journal);
 
+  const now = options.clock ?? Date.now;
+  const sessionIdleMs = (options.sessionIdleDays ?? DEFAULT_SESSION_IDLE_DAYS) * DAY_MS;
+  removeEndedSessions(db, now(), sessionIdleMs);
   const ctx: AreaContext = {
     db,
     publicBase: publicBaseResolver(app, options.publicBase),
-    customerOf: (request) => customerOfRequest(db, request),
+    customerOf: (request) => customerOfRequest(db, request, now(), sessionIdleMs),
+    now,
+    sessionIdleMs,
   };
 
   app.get('/aqora/ping', { schema: { tags: ['service'], summary: 'Reachability probe' } }, async (_request, reply) =>
@@ -116,7 +137,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 }
 
 function prepareDatabase(db: Database, areas: readonly Area[], options: ServerOptions): void {
-  for (const area of areas) db.exec(area.schema);
+  for (const area of areas) {
+    db.exec(area.schema);
+    area.upgrade?.(db);
+  }
   seedIfEmpty(db, areas, options.demoPassword ?? DEFAULT_DEMO_PASSWORD, options.seedDate);
   writeSetting(db, LATEST_VERSION_SETTING, options.latestVersion ?? DEFAULT_LATEST_VERSION);
 }

@@ -7,8 +7,8 @@ export const SIGNED_OUT_ERROR = 'You are not signed in or your session has ended
 const customers = new WeakMap<FastifyRequest, Customer>();
 
 /**
- * A preValidation hook for endpoints that take the bearer token: a missing, "null" or unknown
- * token gets the refusal envelope before the body is even looked at.
+ * An onRequest hook for endpoints that take the bearer token: a missing, "null" or unknown
+ * token gets the refusal envelope before a byte of the body is read.
  */
 export function requireSignIn(ctx: AreaContext) {
   return async function signInGuard(request: FastifyRequest, reply: FastifyReply): Promise<void> {

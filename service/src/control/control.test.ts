@@ -55,6 +55,14 @@ describe('faults shape the next replies of one endpoint', () => {
     expect((await accountList()).json().status).toBe(true);
   });
 
+  it('reply sends the given data as an accepted reply, once', async () => {
+    const hostile = [{ title: '<img src=x onerror=alert(1)>', link: 'javascript:alert(1)' }];
+    await fault({ path: '/aqora/api/corporate_videos/list', kind: 'reply', data: hostile });
+    const videos = () => service.post('/aqora/api/corporate_videos/list');
+    expect((await videos()).json()).toEqual({ status: true, message: 'Success', data: hostile });
+    expect((await videos()).json().data).not.toEqual(hostile);
+  });
+
   it('delay answers normally after the wait', async () => {
     await fault({ path: '/aqora/api/account/list', kind: 'delay', delayMs: 300 });
     const started = Date.now();
@@ -131,15 +139,16 @@ describe('the request journal', () => {
   });
 
   it('describes uploaded files by name, type and size', async () => {
-    await service.post('/aqora/api/token_update', {
+    await service.post('/aqora/api/tickets/submission', {
       token,
-      form: { firebase_token: 'device-token-0001', platform: 'GMS', extra: { filename: 'a.jpg', mimetype: 'image/jpeg', data: Buffer.alloc(12) } },
+      form: { category: 'water-leaks', description: 'A leak', photo: { filename: 'a.jpg', mimetype: 'image/jpeg', data: Buffer.alloc(12) }, location: '' },
     });
-    const [entry] = await journal('/aqora/api/token_update');
+    const [entry] = await journal('/aqora/api/tickets/submission');
     expect(entry?.body).toEqual({
-      firebase_token: '[redacted]',
-      platform: 'GMS',
-      extra: { filename: 'a.jpg', mimetype: 'image/jpeg', size: 12 },
+      category: 'water-leaks',
+      description: 'A leak',
+      photo: { filename: 'a.jpg', mimetype: 'image/jpeg', size: 12 },
+      location: '',
     });
   });
 });

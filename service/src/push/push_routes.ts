@@ -5,7 +5,8 @@ import { envelopeReplies } from '../schemas/envelope_schema.js';
 import { objectOf, textsObject, type JsonSchema } from '../schemas/json_schema.js';
 import type { PushHub, PushMessage } from './push_hub.js';
 
-const DEVICE_PATTERN = '^[A-Za-z0-9_.:-]{8,512}$';
+/** A device token as the push stream takes it (and so as the service stores it). */
+export const DEVICE_PATTERN = '^[A-Za-z0-9_.:-]{8,512}$';
 
 interface SendRequest {
   device?: string;

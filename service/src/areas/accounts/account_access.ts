@@ -64,6 +64,16 @@ export function linkedAccount(db: Database, customerId: number, accountNo: strin
   };
 }
 
+/**
+ * The account if the customer has linked it as registered, having shown the holder's
+ * identification: what only the holder may see or change (the e-invoicing registration) needs
+ * more than the numbers printed on every bill. A favourite gets the refusal of an unknown account.
+ */
+export function registeredAccount(db: Database, customerId: number, accountNo: string): LinkedAccount | null {
+  const account = linkedAccount(db, customerId, accountNo);
+  return account?.kind === 'registered' ? account : null;
+}
+
 export function addressText(account: LinkedAccount): string {
   return account.address.filter((line) => line.trim() !== '').join(', ');
 }

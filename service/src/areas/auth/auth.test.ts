@@ -141,7 +141,6 @@ describe('password recovery', () => {
   it.each([
     { email: '', error: 'Please fill in the email.' },
     { email: 'not-an-address', error: 'Please enter a valid email address.' },
-    { email: 'nobody@aqora.test', error: 'No Aqora account is registered with this email.' },
   ])('refuses "$email"', async ({ email, error }) => {
     expect(await call('/aqora/api/password/forgot', { form: { email } })).toMatchObject({ status: false, data: { error } });
   });

@@ -1,12 +1,25 @@
 /** The checks a new or changed customer record must pass, each with the text the customer reads. */
 export const MIN_PASSWORD_LENGTH = 8;
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** A local part, then a domain of dot-separated labels with none empty (so no trailing dot). */
+const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 const PHONE = /^\+?[0-9][0-9 -]{6,18}[0-9]$/;
 
+/**
+ * An e-mail address as it is compared and stored: composed (NFC) and lower-cased by Unicode's
+ * rules, so that "Émile", "émile" and its decomposed spelling are one address.
+ */
+export function normaliseEmail(email: string): string {
+  return email.trim().normalize('NFC').toLowerCase().normalize('NFC');
+}
+
 export function emailProblem(email: string): string | null {
-  if (email.trim() === '') return 'Please fill in the email.';
-  if (!EMAIL.test(email.trim()) || email.length > 254) return 'Please enter a valid email address.';
+  const normalised = normaliseEmail(email);
+  if (normalised === '') return 'Please fill in the email.';
+  // Compatibility forms (fullwidth letters, ligatures) only look like the letters they stand for.
+  if (!EMAIL.test(normalised) || normalised.length > 254 || normalised !== normalised.normalize('NFKC')) {
+    return 'Please enter a valid email address.';
+  }
   return null;
 }
 

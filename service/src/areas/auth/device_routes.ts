@@ -3,7 +3,10 @@ import type { AreaContext } from '../../area.js';
 import { postEndpoint } from '../../api_route.js';
 import { ok, refuse } from '../../envelope.js';
 import { textFieldsBody } from '../../schemas/json_schema.js';
+import { DEVICE_PATTERN } from '../../push/push_routes.js';
 import { signedInCustomer } from '../../sign_in_guard.js';
+
+const DEVICE_TOKEN = new RegExp(DEVICE_PATTERN);
 
 export function registerDeviceRoutes(app: FastifyInstance, ctx: AreaContext): void {
   postEndpoint<{ firebase_token: string; platform: string }>(app, {
@@ -18,6 +21,7 @@ export function registerDeviceRoutes(app: FastifyInstance, ctx: AreaContext): vo
       const deviceToken = request.body.firebase_token.trim();
       const platform = request.body.platform.trim();
       if (deviceToken === '') return refuse('The push token is missing.');
+      if (!DEVICE_TOKEN.test(deviceToken)) return refuse('The push token is not valid.');
       if (platform === '' || platform.length > 40) return refuse('The platform name is missing or too long.');
       // A device belongs to whoever signed in on it last.
       ctx.db

@@ -6,12 +6,14 @@ import { registerLoginRoutes } from './login_routes.js';
 import { registerProfileRoutes } from './profile_routes.js';
 import { registerRegistrationRoutes } from './registration_routes.js';
 import { registerVersionRoutes } from './version_routes.js';
+import { upgradeSessions } from './session_store.js';
 
 /** Customers, sessions, devices and the outbox: sign-in, registration, profile, version check. */
 export const authArea: Area = {
   name: 'auth',
   schema: AUTH_SCHEMA,
   seed: (db, demoPasswordHash) => seedCustomers(db, demoPasswordHash),
+  upgrade: (db) => upgradeSessions(db, Date.now()),
   routes(app, ctx) {
     registerLoginRoutes(app, ctx);
     registerVersionRoutes(app, ctx);

@@ -6,6 +6,7 @@ import { textFieldsBody, textsObject } from '../../schemas/json_schema.js';
 import { hashPassword, verifyPassword } from '../../security/password_hash.js';
 import { signedInCustomer } from '../../sign_in_guard.js';
 import { firstMissing, newPasswordProblem, phoneProblem } from './customer_rules.js';
+import { bearerToken, endOtherSessions } from './session_store.js';
 
 const PROFILE_MEMBERS = ['email', 'name', 'nric', 'phone', 'address', 'bankName', 'bankAccountNo'] as const;
 const EDITABLE_FIELDS = ['name', 'nric', 'phone', 'address', 'bankName', 'bankAccountNo'] as const;
@@ -96,7 +97,11 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AreaContext): v
       if (problem) return refuse(problem);
       if (form.new === form.current) return refuse('The new password must be different from the current one.');
       const hash = await hashPassword(form.new);
-      ctx.db.prepare('UPDATE customers SET password_hash = ? WHERE id = ?').run(hash, customerId);
+      // Whoever holds another session may be the reason for the change: only this one is kept.
+      ctx.db.transaction(() => {
+        ctx.db.prepare('UPDATE customers SET password_hash = ? WHERE id = ?').run(hash, customerId);
+        endOtherSessions(ctx.db, customerId, bearerToken(request));
+      })();
       return ok({}, 'Password changed');
     },
   });

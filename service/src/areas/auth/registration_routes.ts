@@ -5,7 +5,7 @@ import { ok, refuse } from '../../envelope.js';
 import { recordEmail } from '../../outbox.js';
 import { textFieldsBody } from '../../schemas/json_schema.js';
 import { hashPassword } from '../../security/password_hash.js';
-import { emailProblem, firstMissing, newPasswordProblem, phoneProblem } from './customer_rules.js';
+import { emailProblem, firstMissing, newPasswordProblem, normaliseEmail, phoneProblem } from './customer_rules.js';
 
 interface RegistrationForm {
   name: string;
@@ -39,7 +39,7 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: AreaContex
         phoneProblem(form.phone) ??
         newPasswordProblem(form.password, form.confirm);
       if (problem) return refuse(problem);
-      const email = form.email.trim();
+      const email = normaliseEmail(form.email);
       if (isRegistered(ctx, email)) {
         return refuse('This email is already registered. Please sign in or reset your password.');
       }
@@ -76,15 +76,17 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: AreaContex
       if (problem) return refuse(problem);
       const customer = ctx.db
         .prepare('SELECT email, name FROM customers WHERE email = ?')
-        .get(request.body.email.trim()) as { email: string; name: string } | undefined;
-      if (!customer) return refuse('No Aqora account is registered with this email.');
-      recordEmail(
-        ctx.db,
-        customer.email,
-        'Reset your Aqora password',
-        `Dear ${customer.name},\n\nWe received a request to reset the password of your Aqora account. ` +
-          'If it was not you, you can ignore this email.\n\nAqora Customer Service',
-      );
+        .get(normaliseEmail(request.body.email)) as { email: string; name: string } | undefined;
+      // The answer is the same whether or not the address has an account, so that it tells no one.
+      if (customer) {
+        recordEmail(
+          ctx.db,
+          customer.email,
+          'Reset your Aqora password',
+          `Dear ${customer.name},\n\nWe received a request to reset the password of your Aqora account. ` +
+            'If it was not you, you can ignore this email.\n\nAqora Customer Service',
+        );
+      }
       return ok({}, 'Please check your email for the instructions to reset your password.');
     },
   });

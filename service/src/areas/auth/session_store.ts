@@ -3,13 +3,18 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 import type { Customer } from '../../area.js';
 
+/** A session's last use is written at most this often, so that reading a page costs no write. */
+const TOUCH_INTERVAL_MS = 60_000;
+
 /**
  * Session tokens are random and only their SHA-256 digest is stored, so a copy of the
- * database does not hand out working sessions.
+ * database does not hand out working sessions. A session ends when it has not been used for
+ * the idle time, at sign-out, and when the customer changes the password elsewhere.
  */
-export function issueSession(db: Database, customerId: number): string {
+export function issueSession(db: Database, customerId: number, now: number, idleMs: number): string {
   const token = randomBytes(32).toString('base64url');
-  db.prepare('INSERT INTO sessions (token_hash, customer_id) VALUES (?, ?)').run(digest(token), customerId);
+  removeEndedSessions(db, now, idleMs);
+  db.prepare('INSERT INTO sessions (token_hash, customer_id, last_used_at) VALUES (?, ?, ?)').run(digest(token), customerId, now);
   return token;
 }
 
@@ -17,14 +22,32 @@ export function revokeSession(db: Database, token: string): boolean {
   return db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(digest(token)).changes > 0;
 }
 
-export function customerForToken(db: Database, token: string): Customer | null {
+/** Ends every session of the customer but the one of `keptToken`. */
+export function endOtherSessions(db: Database, customerId: number, keptToken: string | null): void {
+  db.prepare('DELETE FROM sessions WHERE customer_id = ? AND token_hash <> ?').run(customerId, keptToken ? digest(keptToken) : '');
+}
+
+export function removeEndedSessions(db: Database, now: number, idleMs: number): void {
+  db.prepare('DELETE FROM sessions WHERE last_used_at <= ?').run(now - idleMs);
+}
+
+export function customerForToken(db: Database, token: string, now: number, idleMs: number): Customer | null {
+  const tokenHash = digest(token);
   const row = db
     .prepare(
-      `SELECT c.id, c.email, c.name FROM sessions s JOIN customers c ON c.id = s.customer_id
+      `SELECT c.id, c.email, c.name, s.last_used_at AS lastUsedAt FROM sessions s JOIN customers c ON c.id = s.customer_id
        WHERE s.token_hash = ?`,
     )
-    .get(digest(token)) as Customer | undefined;
-  return row ?? null;
+    .get(tokenHash) as (Customer & { lastUsedAt: number }) | undefined;
+  if (!row) return null;
+  if (now - row.lastUsedAt >= idleMs) {
+    db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(tokenHash);
+    return null;
+  }
+  if (now - row.lastUsedAt >= TOUCH_INTERVAL_MS) {
+    db.prepare('UPDATE sessions SET last_used_at = ? WHERE token_hash = ?').run(now, tokenHash);
+  }
+  return { id: row.id, email: row.email, name: row.name };
 }
 
 /** The bearer token of a request; a missing header or the app's "null" stand-in gives none. */
@@ -37,9 +60,19 @@ export function bearerToken(request: FastifyRequest): string | null {
   return token;
 }
 
-export function customerOfRequest(db: Database, request: FastifyRequest): Customer | null {
+export function customerOfRequest(db: Database, request: FastifyRequest, now: number, idleMs: number): Customer | null {
   const token = bearerToken(request);
-  return token ? customerForToken(db, token) : null;
+  return token ? customerForToken(db, token, now, idleMs) : null;
+}
+
+/** Databases made before sessions had an idle time: their sessions count as used at the upgrade. */
+export function upgradeSessions(db: Database, now: number): void {
+  const columns = db.prepare('PRAGMA table_info(sessions)').all() as { name: string }[];
+  if (!columns.some((column) => column.name === 'last_used_at')) {
+    db.exec('ALTER TABLE sessions ADD COLUMN last_used_at INTEGER NOT NULL DEFAULT 0');
+    db.prepare('UPDATE sessions SET last_used_at = ?').run(now);
+  }
+  db.exec('CREATE INDEX IF NOT EXISTS sessions_by_last_use ON sessions (last_used_at)');
 }
 
 function digest(token: string): string {

@@ -1,26 +1,30 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { replyChecker } from '../../testing/reply_schema.js';
-import { OTHER_EMAIL, startTestService, type TestService } from '../../testing/test_service.js';
+import { startSignedInService, type SignedInService } from '../../testing/signed_in_service.js';
+import { OTHER_EMAIL, type TestService } from '../../testing/test_service.js';
 
 let service: TestService;
-let check: ReturnType<typeof replyChecker>;
 let demo: string;
+let call: SignedInService['call'];
+/** The demo customer's two favourites, linked again as registered with their holders' identification. */
+const HELD_ACCOUNTS = [
+  { accountNo: '2001000037', premiseId: '100200337', meterNo: 'SN17C00958', identificationNo: '580322085511' },
+  { accountNo: '2001000045', premiseId: '100200345', meterNo: 'SN21D07730', identificationNo: '650815105566' },
+];
+
 beforeEach(async () => {
-  service = await startTestService();
-  check = replyChecker(service.app);
-  demo = await service.signIn();
+  ({ service, demo, call } = await startSignedInService());
+  for (const held of HELD_ACCOUNTS) {
+    await service.post('/aqora/api/account/remove', { token: demo, form: { accountNo: held.accountNo } });
+    const added = await service.post('/aqora/api/account/add', {
+      token: demo,
+      form: { nickname: held.accountNo, identificationType: '1', type: 'registered', ...held },
+    });
+    expect(added.json().status).toBe(true);
+  }
 });
 afterEach(async () => service.close());
 
-async function call(path: string, options: Parameters<TestService['post']>[1] = {}) {
-  const reply = await service.post(path, { token: demo, ...options });
-  expect(reply.statusCode).toBe(200);
-  const body = reply.json();
-  check(path, body);
-  return body;
-}
-
-/** A complete registration for the favourite account that has none yet. */
+/** A complete registration for the held account that has none yet. */
 const record = {
   account_no: '2001000037',
   tax_identification_no: 'IG58032208551',
@@ -143,7 +147,7 @@ describe('registration details', () => {
   it("keep the other customer's view to their own accounts", async () => {
     const other = await service.signIn(OTHER_EMAIL);
     const list = await call('/aqora/api/einvoicing/list', { token: other });
-    expect(list.data.map((item: { AccountNo: string }) => item.AccountNo)).toEqual(['2001000052', '2001000060']);
+    expect(list.data.map((item: { AccountNo: string }) => item.AccountNo)).toEqual(['2001000052']);
     const refused = await call('/aqora/api/einvoicing/submit', { token: other, json: { ...record, account_no: '2001000011' } });
     expect(refused.status).toBe(false);
     expect((await detail('2001000011')).status).toBe('D');

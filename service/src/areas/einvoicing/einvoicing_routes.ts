@@ -1,11 +1,10 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AreaContext } from '../../area.js';
 import { postEndpoint } from '../../api_route.js';
 import { ok, refuse } from '../../envelope.js';
 import { listOf, objectOf, textFieldsBody, textsObject, type JsonSchema } from '../../schemas/json_schema.js';
 import { signedInCustomer } from '../../sign_in_guard.js';
-import { linkedAccount, NOT_LINKED_ERROR, type LinkedAccount } from '../accounts/account_access.js';
-import { requestedAccount } from '../accounts/account_request.js';
+import { NOT_LINKED_ERROR, registeredAccount, type LinkedAccount } from '../accounts/account_access.js';
 import { RECORD_FIELDS, saveRegistration, storedRegistration, type RegistrationRecord } from './registration_record.js';
 import { finalSubmissionProblem, normaliseRecord } from './submission_rules.js';
 
@@ -37,7 +36,7 @@ const submissionBody: JsonSchema = {
 export function registerEInvoicingRoutes(app: FastifyInstance, ctx: AreaContext): void {
   postEndpoint(app, {
     path: '/aqora/api/einvoicing/list',
-    summary: "The customer's linked accounts with their e-invoicing status",
+    summary: "The customer's registered accounts with their e-invoicing status",
     tag: 'e-invoicing',
     signedIn: ctx,
     body: 'none',
@@ -49,7 +48,7 @@ export function registerEInvoicingRoutes(app: FastifyInstance, ctx: AreaContext)
                   l.nickname AS Nickname, p.premise_id AS PremiseID, p.meter_no AS MeterNo
            FROM account_links l JOIN premises p ON p.account_no = l.account_no
            LEFT JOIN einvoice_registrations r ON r.account_no = l.account_no
-           WHERE l.customer_id = ? ORDER BY l.kind DESC, l.linked_at, l.rowid`,
+           WHERE l.customer_id = ? AND l.kind = 'registered' ORDER BY l.linked_at, l.rowid`,
         )
         .all(signedInCustomer(request).id);
       return ok(rows);
@@ -68,7 +67,7 @@ export function registerEInvoicingRoutes(app: FastifyInstance, ctx: AreaContext)
       site_address: textsObject(['name', 'address_1', 'address_2', 'address_3']),
     }),
     handle(request) {
-      const account = requestedAccount(ctx, request, 'account_no');
+      const account = holderAccount(ctx, request);
       if (!account) return refuse(NOT_LINKED_ERROR);
       const [address_1, address_2, address_3] = account.address;
       return ok({
@@ -87,7 +86,7 @@ export function registerEInvoicingRoutes(app: FastifyInstance, ctx: AreaContext)
     bodySchema: textFieldsBody(['account_no'], 200),
     data: textsObject(DETAIL_MEMBERS),
     handle(request) {
-      const account = requestedAccount(ctx, request, 'account_no');
+      const account = holderAccount(ctx, request);
       if (!account) return refuse(NOT_LINKED_ERROR);
       return ok(detailOf(ctx, account));
     },
@@ -105,7 +104,7 @@ export function registerEInvoicingRoutes(app: FastifyInstance, ctx: AreaContext)
       const filled = Object.fromEntries(RECORD_FIELDS.map((name) => [name, request.body[name] ?? ''])) as RegistrationRecord;
       const record = normaliseRecord(filled);
       const customerId = signedInCustomer(request).id;
-      const account = record.account_no ? linkedAccount(ctx.db, customerId, record.account_no) : null;
+      const account = record.account_no ? registeredAccount(ctx.db, customerId, record.account_no) : null;
       if (!account) return refuse(NOT_LINKED_ERROR);
       if (record.status !== 'D' && record.status !== 'C') {
         return refuse('The registration status must be "D" (draft) or "C" (submitted).');
@@ -128,6 +127,12 @@ export function registerEInvoicingRoutes(app: FastifyInstance, ctx: AreaContext)
       return ok(detailOf(ctx, account), message);
     },
   });
+}
+
+/** The account the request names, when the customer holds it as registered. */
+function holderAccount(ctx: AreaContext, request: FastifyRequest<{ Body: { account_no: string } }>): LinkedAccount | null {
+  const accountNo = request.body.account_no;
+  return accountNo.trim() === '' ? null : registeredAccount(ctx.db, signedInCustomer(request).id, accountNo);
 }
 
 function detailOf(ctx: AreaContext, account: LinkedAccount): Record<(typeof DETAIL_MEMBERS)[number], string> {

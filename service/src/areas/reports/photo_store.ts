@@ -1,4 +1,4 @@
-import { mkdirSync, unlinkSync, writeFileSync } from 'node:fs';
+import { closeSync, fsyncSync, mkdirSync, openSync, unlinkSync, writeSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import type { Database } from 'better-sqlite3';
 import type { PhotoKind } from './photo_kind.js';
@@ -33,7 +33,8 @@ export class PhotoStore {
     mkdirSync(this.folder, { recursive: true });
     // A file of the same name can only be left over from an earlier database: the id is new here.
     try {
-      writeFileSync(path, bytes);
+      writeDurably(path, bytes);
+      syncFolder(this.folder);
     } catch (error) {
       this.discard(path);
       throw error;
@@ -48,5 +49,27 @@ export class PhotoStore {
     } catch {
       // Already gone: nothing is left behind either way.
     }
+  }
+}
+
+/** Writes the file and waits until it is on disk, so that a row committed after it never names a lost file. */
+function writeDurably(path: string, bytes: Buffer): void {
+  const descriptor = openSync(path, 'w');
+  try {
+    let written = 0;
+    while (written < bytes.length) written += writeSync(descriptor, bytes, written, bytes.length - written);
+    fsyncSync(descriptor);
+  } finally {
+    closeSync(descriptor);
+  }
+}
+
+/** A new file's name is part of its folder: the folder is synced too. */
+function syncFolder(folder: string): void {
+  const descriptor = openSync(folder, 'r');
+  try {
+    fsyncSync(descriptor);
+  } finally {
+    closeSync(descriptor);
   }
 }

@@ -21,9 +21,9 @@ describe('photoKindOf', () => {
   it.each([
     { name: 'a JPEG', data: bytes(0xff, 0xd8, 0xff, 0xe1, 'Exif'), kind: { contentType: 'image/jpeg', extension: 'jpg' } },
     { name: 'a PNG', data: bytes(0x89, 'PNG\r\n\x1a\n', 'IHDR'), kind: { contentType: 'image/png', extension: 'png' } },
-    { name: 'a WebP', data: bytes('RIFF', 0, 0, 0, 0, 'WEBPVP8 '), kind: { contentType: 'image/webp', extension: 'webp' } },
-    { name: 'a GIF', data: bytes('GIF89a', 1, 0), kind: { contentType: 'image/gif', extension: 'gif' } },
-    { name: 'an iPhone HEIC', data: bytes(0, 0, 0, 24, 'ftypheic', 0), kind: { contentType: 'image/heic', extension: 'heic' } },
+    { name: 'a WebP, which is not taken', data: bytes('RIFF', 0, 0, 0, 0, 'WEBPVP8 '), kind: null },
+    { name: 'a GIF, which is not taken', data: bytes('GIF89a', 1, 0), kind: null },
+    { name: 'an iPhone HEIC, which is not taken', data: bytes(0, 0, 0, 24, 'ftypheic', 0), kind: null },
     { name: 'a shell script', data: bytes('#!/bin/sh\n'), kind: null },
     { name: 'an SVG, which could carry a script', data: bytes('<svg xmlns="http://www.w3.org/2000/svg">'), kind: null },
     { name: 'a truncated JPEG marker', data: bytes(0xff, 0xd8), kind: null },

@@ -87,7 +87,7 @@ describe('tickets/submission', () => {
       city: 'Sungai Arau',
       zip_code: '41200',
       content_type: 'image/jpeg',
-      bytes: jpegBytes,
+      bytes: expect.any(Buffer),
       file_name: null,
     });
   });
@@ -140,10 +140,10 @@ describe('tickets/submission', () => {
     { name: 'a latitude in words', form: { ...withPhotoAndPlace(), 'location[Latitude]': 'north' }, http: 200, error: /latitude/ },
     { name: 'a latitude past the pole', form: { ...withPhotoAndPlace(), 'location[Latitude]': '90.5' }, http: 200, error: /latitude/ },
     { name: 'a longitude past 180', form: { ...withPhotoAndPlace(), 'location[Longitude]': '181' }, http: 200, error: /longitude/ },
-    { name: 'a photo that is not a picture', form: plain({ photo: photo(Buffer.from('#!/bin/sh\nrm -rf /\n')) }), http: 200, error: /JPEG, PNG/ },
+    { name: 'a photo that is not a picture', form: plain({ photo: photo(Buffer.from('#!/bin/sh\nrm -rf /\n')) }), http: 200, error: /JPEG or PNG/ },
     { name: 'an empty photo file', form: plain({ photo: photo(Buffer.alloc(0)) }), http: 200, error: /empty/ },
     { name: 'a photo part holding text', form: plain({ photo: 'IMG_0001.jpg' }), http: 400, error: /"photo"/ },
-    { name: 'a location part holding a file', form: plain({ location: photo(jpegBytes) }), http: 400, error: /"location"/ },
+    { name: 'a location part holding a file', form: plain({ location: photo(jpegBytes) }), http: 400, error: /"photo" field may hold a file/ },
   ];
 
   it.each(refusals)('refuses $name and stores nothing', async ({ form, http, error }) => {
@@ -198,7 +198,8 @@ describe('tickets/submission with the database in a file', () => {
       await service.post('/aqora/api/tickets/submission', { token: service.demoToken, form }),
     );
     expect(readdirSync(join(folder, 'report_photos'))).toEqual([`report-${data.id}.jpg`]);
-    expect(readFileSync(join(folder, 'report_photos', `report-${data.id}.jpg`))).toEqual(jpegBytes);
+    // Stored re-encoded: a JPEG again, though not byte for byte the one sent.
+    expect(readFileSync(join(folder, 'report_photos', `report-${data.id}.jpg`)).subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
     expect(service.db.prepare('SELECT file_name, bytes FROM report_photo').get()).toEqual({
       file_name: `report-${data.id}.jpg`,
       bytes: null,

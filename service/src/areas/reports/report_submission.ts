@@ -1,5 +1,7 @@
 import { isUploadedFile, type FormBody } from '../../form_body.js';
 import { photoKindOf, type PhotoKind } from './photo_kind.js';
+
+export const PHOTO_NOT_A_PICTURE = 'The photo must be a JPEG or PNG picture.';
 import { isReportCategory, type ReportCategoryCode } from './report_categories.js';
 
 export interface ReportLocation {
@@ -66,7 +68,7 @@ function readPhoto(form: FormBody): NewReport['photo'] | string {
   if (!isUploadedFile(photo)) return null;
   if (photo.data.length === 0) return 'The photo file is empty.';
   const kind = photoKindOf(photo.data);
-  if (kind === null) return 'The photo must be a JPEG, PNG, WebP, GIF or HEIC picture.';
+  if (kind === null) return PHOTO_NOT_A_PICTURE;
   return { kind, bytes: photo.data };
 }
 

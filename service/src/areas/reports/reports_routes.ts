@@ -13,7 +13,8 @@ import {
   reportSubmissionData,
 } from './report_route_schemas.js';
 import { ReportStore } from './report_store.js';
-import { readSubmission } from './report_submission.js';
+import { reencodedPhoto } from './photo_image.js';
+import { PHOTO_NOT_A_PICTURE, readSubmission } from './report_submission.js';
 
 const MOST_PER_PAGE = 100;
 const NOT_FOUND = 'This report could not be found.';
@@ -45,10 +46,14 @@ export function reportsRoutes(app: FastifyInstance, ctx: AreaContext): void {
     signedIn: ctx,
     body: 'form',
     bodySchema: reportSubmissionBody,
+    fileField: 'photo',
     data: reportSubmissionData,
-    handle(request) {
-      const report = readSubmission(request.body);
-      if (typeof report === 'string') return refuse(report);
+    async handle(request) {
+      const submitted = readSubmission(request.body);
+      if (typeof submitted === 'string') return refuse(submitted);
+      const photo = submitted.photo ? await reencodedPhoto(submitted.photo.bytes) : null;
+      if (submitted.photo && !photo) return refuse(PHOTO_NOT_A_PICTURE);
+      const report = { ...submitted, photo };
       const id = store.file(signedInCustomer(request).id, report, new Date());
       return ok({ id: String(id) }, 'Thank you. Your report has been submitted.');
     },

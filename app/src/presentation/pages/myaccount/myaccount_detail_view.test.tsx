@@ -7,7 +7,7 @@ import { appNavigator } from '../../../core/navigation/app_navigator';
 import { haptics } from '../../../core/platform/haptics';
 import { snackBar } from '../../../core/ui/snack_bar';
 import type { JsonObject } from '../../../domain/entities/json';
-import type { ServiceResult } from '../../../domain/entities/service_result';
+import { acceptedAccountReply as accepted, type AccountReply as Reply } from '../../../testing/account_reply';
 import { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
 import type { AccountChartParam, AccountInfoParam, BillingInfoParam } from '../../../domain/usecases/account_usecases';
 import { AccountChartBloc } from './bloc/account_chart/account_chart_bloc';
@@ -34,26 +34,26 @@ const chart: JsonObject = {
   LatestDate: 'Mar 2026',
 };
 const bill = (month: string): JsonObject => ({ Amount: '15.30', Date: month, Consumption: 12, Duration: '01 Mar 2026 - 31 Mar 2026' });
-const accepted = (data: JsonObject): FakeOutcome => ({ Status: true, Message: 'OK', Data: data });
 
 interface Fakes {
   /** One outcome, or one per call in turn. */
-  info?: FakeOutcome | FakeOutcome[];
-  chart?: FakeOutcome | FakeOutcome[];
-  billing?: FakeOutcome | FakeOutcome[] | 'unanswered';
+  info?: FakeOutcome<Reply<'accountInfo'>> | FakeOutcome<Reply<'accountInfo'>>[];
+  chart?: FakeOutcome<Reply<'accountChart'>> | FakeOutcome<Reply<'accountChart'>>[];
+  billing?: FakeOutcome<Reply<'billingInfo'>> | FakeOutcome<Reply<'billingInfo'>>[] | 'unanswered';
 }
 
-const inTurn = (outcomes: FakeOutcome | FakeOutcome[] | undefined, fallback: FakeOutcome): FakeOutcome[] =>
-  outcomes === undefined ? [fallback] : Array.isArray(outcomes) ? outcomes : [outcomes];
+function inTurn<R>(outcomes: FakeOutcome<R> | FakeOutcome<R>[] | undefined, fallback: FakeOutcome<R>): FakeOutcome<R>[] {
+  return outcomes === undefined ? [fallback] : Array.isArray(outcomes) ? outcomes : [outcomes];
+}
 
 /** A bill request that the service never answers. */
-function unanswered<P>(): FakeUseCase<P> {
+function unanswered<P>(): FakeUseCase<P, Reply<'billingInfo'>> {
   const params: P[] = [];
   return {
     params,
     call: vi.fn((param: P) => {
       params.push(param);
-      return new Promise<ServiceResult>(() => undefined);
+      return new Promise<Reply<'billingInfo'>>(() => undefined);
     }),
   };
 }
@@ -61,12 +61,12 @@ function unanswered<P>(): FakeUseCase<P> {
 const fakeSettings = () => sessionToken();
 
 function open(argument: MyAccountArguments, fakes: Fakes = {}) {
-  const infoUseCase = fakeUseCase<AccountInfoParam>(...inTurn(fakes.info, accepted(info('45.20'))));
-  const chartUseCase = fakeUseCase<AccountChartParam>(...inTurn(fakes.chart, accepted(chart)));
+  const infoUseCase = fakeUseCase<AccountInfoParam, Reply<'accountInfo'>>(...inTurn(fakes.info, accepted('accountInfo', info('45.20'))));
+  const chartUseCase = fakeUseCase<AccountChartParam, Reply<'accountChart'>>(...inTurn(fakes.chart, accepted('accountChart', chart)));
   const billingUseCase =
     fakes.billing === 'unanswered'
       ? unanswered<BillingInfoParam>()
-      : fakeUseCase<BillingInfoParam>(...inTurn(fakes.billing, accepted(bill('Mar 2026'))));
+      : fakeUseCase<BillingInfoParam, Reply<'billingInfo'>>(...inTurn(fakes.billing, accepted('billingInfo', bill('Mar 2026'))));
   sl.registerFactory(AccountInfoBloc, () => new AccountInfoBloc(infoUseCase, fakeSettings()));
   sl.registerFactory(AccountChartBloc, () => new AccountChartBloc(chartUseCase, fakeSettings()));
   sl.registerFactory(BillingInfoBloc, () => new BillingInfoBloc(billingUseCase, fakeSettings()));
@@ -137,7 +137,7 @@ describe('MyAccountDetailView', () => {
   });
 
   it('shows no due date when nothing is owed, and still offers to pay', async () => {
-    open(latest, { info: accepted(info('0.00')) });
+    open(latest, { info: accepted('accountInfo', info('0.00')) });
     await act(flushReplies);
     expect(screen.getByText('RM 0.00')).toBeInTheDocument();
     expect(screen.queryByText('DUE DATE')).not.toBeInTheDocument();
@@ -196,8 +196,8 @@ describe('MyAccountDetailView', () => {
     expect(screen.getByTitle(/Water consumption/)).toBeInTheDocument();
   });
 
-  it.each<{ name: string; billing: FakeOutcome }>([
-    { name: 'answered', billing: accepted(bill('Mar 2026')) },
+  it.each<{ name: string; billing: FakeOutcome<Reply<'billingInfo'>> }>([
+    { name: 'answered', billing: accepted('billingInfo', bill('Mar 2026')) },
     { name: 'refused', billing: { Status: false, Message: 'No bill' } },
   ])('loads the chart page once the bill has been $name', async ({ billing }) => {
     open(latest, { billing });
@@ -206,8 +206,8 @@ describe('MyAccountDetailView', () => {
   });
 
   it.each<{ name: string; fakes: Fakes }>([
-    { name: 'the account and the chart', fakes: { info: [new Error('offline'), accepted(info('45.20'))], chart: [new Error('offline'), accepted(chart)] } },
-    { name: 'the bill', fakes: { billing: [new Error('offline'), accepted(bill('Mar 2026'))] } },
+    { name: 'the account and the chart', fakes: { info: [new Error('offline'), accepted('accountInfo', info('45.20'))], chart: [new Error('offline'), accepted('accountChart', chart)] } },
+    { name: 'the bill', fakes: { billing: [new Error('offline'), accepted('billingInfo', bill('Mar 2026'))] } },
   ])('offers "Try Again" in place of the sections when $name never reached the service, and asks again when the connection returns', async ({ fakes }) => {
     const { infoUseCase, chartUseCase, checker } = open(latest, fakes);
     await act(flushReplies);
@@ -259,7 +259,7 @@ describe('MyAccountDetailView', () => {
     { name: 'labels that would break out of the page script', changes: { Date: "'Jan'];window.__pwned=1;//" } },
     { name: 'values that are not numbers', changes: { Consumption: '12,alert(1)' } },
   ])('keeps the chart placeholder for $name', async ({ changes }) => {
-    open(latest, { chart: accepted({ ...chart, ...changes }) });
+    open(latest, { chart: accepted('accountChart', { ...chart, ...changes }) });
     await act(flushReplies);
     expect(screen.queryByTitle(/Water consumption/)).not.toBeInTheDocument();
     expect(screen.getByRole('region', { name: 'Water consumption per month' })).toHaveAttribute('aria-busy', 'true');

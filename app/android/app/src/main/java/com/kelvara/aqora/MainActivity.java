@@ -1,0 +1,5 @@
+package com.kelvara.aqora;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,41 @@
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { envelopeOf, jpegBytes, startReportsService, type ReportsService } from './reports_test_fixture.js';
+
+const failingSync = vi.hoisted(() => ({ on: false }));
+
+vi.mock('node:fs', async (importOriginal) => {
+  const fs = await importOriginal<typeof import('node:fs')>();
+  const fsyncSync = (descriptor: number) => {
+    if (failingSync.on) throw Object.assign(new Error('EIO: i/o error, fsync'), { code: 'EIO' });
+    fs.fsyncSync(descriptor);
+  };
+  return { ...fs, default: { ...fs, fsyncSync }, fsyncSync };
+});
+
+describe('a report photo on disk', () => {
+  let folder: string | undefined;
+  let service: ReportsService | undefined;
+  afterEach(async () => {
+    failingSync.on = false;
+    await service?.close();
+    if (folder) rmSync(folder, { recursive: true, force: true });
+  });
+
+  it('is synced before its row commits: a photo that cannot reach the disk leaves no report and no file', async () => {
+    folder = mkdtempSync(join(tmpdir(), 'aqora-sync-'));
+    service = await startReportsService(join(folder, 'aqora.db'));
+    const before = service.db.prepare('SELECT COUNT(*) AS n FROM report').get();
+    failingSync.on = true;
+    const reply = await service.post('/aqora/api/tickets/submission', {
+      token: service.demoToken,
+      form: { category: 'water-leaks', description: 'A leak', photo: { filename: 'p.jpg', mimetype: 'application/octet-stream', data: jpegBytes }, location: '' },
+    });
+    expect(reply.statusCode).toBe(500);
+    expect(envelopeOf(reply).status).toBe(false);
+    expect(service.db.prepare('SELECT COUNT(*) AS n FROM report').get()).toEqual(before);
+    expect(readdirSync(join(folder, 'report_photos'))).toEqual([]);
+  });
+});

@@ -1,0 +1,466 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { Agent, request as httpRequest } from 'node:http';
+import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { Readable } from 'node:stream';
+import sharp from 'sharp';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { openDatabase } from './database.js';
+import { SIGN_IN_LOCKED } from './security/sign_in_throttle.js';
+import { SIGNED_OUT_ERROR } from './sign_in_guard.js';
+import { DEMO_EMAIL, DEMO_PASSWORD, encodeForm, OTHER_EMAIL, startTestService, type CallOptions, type TestService } from './testing/test_service.js';
+
+const NOT_LINKED = 'This water account is not linked to your profile.';
+const MB = 1024 * 1024;
+
+let now: number;
+let service: TestService;
+beforeEach(async () => {
+  now = Date.UTC(2026, 5, 15, 9, 0, 0);
+  service = await startTestService({ clock: () => now });
+});
+afterEach(async () => service.close());
+
+const envelope = async (path: string, options: CallOptions = {}) => (await service.post(path, options)).json();
+const minutes = (count: number) => count * 60_000;
+
+describe('e-invoicing serves registered accounts only', () => {
+  const favourite = '2001000037';
+  let demo: string;
+  beforeEach(async () => {
+    demo = await service.signIn();
+  });
+
+  it.each(['/aqora/api/einvoicing/detail_info', '/aqora/api/einvoicing/account_info'])(
+    '%s refuses a favourite as it refuses an unknown account',
+    async (path) => {
+      const unknown = await envelope(path, { token: demo, json: { account_no: '9999999999' } });
+      const linkedAsFavourite = await envelope(path, { token: demo, json: { account_no: favourite } });
+      expect(unknown).toMatchObject({ status: false, data: { error: NOT_LINKED } });
+      expect(linkedAsFavourite).toEqual(unknown);
+    },
+  );
+
+  it("cannot lock a favourite's registration, which its holder then registers as usual", async () => {
+    const submission = {
+      account_no: favourite,
+      tax_identification_no: 'IG58032208551',
+      identification_type: 'identification',
+      identification_no: '580322085511',
+      sst_registration_no: '',
+      email: 'intruder@evil.test',
+      office_no: '',
+      mobile_no: '0192233445',
+      status: 'C',
+    };
+    expect(await envelope('/aqora/api/einvoicing/submit', { token: demo, json: submission })).toMatchObject({
+      status: false,
+      data: { error: NOT_LINKED },
+    });
+
+    const holder = await service.signIn(OTHER_EMAIL);
+    const added = await envelope('/aqora/api/account/add', {
+      token: holder,
+      form: {
+        nickname: 'Parents',
+        accountNo: favourite,
+        premiseId: '100200337',
+        meterNo: 'SN17C00958',
+        identificationType: '1',
+        identificationNo: '580322085511',
+        type: 'registered',
+      },
+    });
+    expect(added.status).toBe(true);
+    const detail = await envelope('/aqora/api/einvoicing/detail_info', { token: holder, json: { account_no: favourite } });
+    expect(detail).toMatchObject({ status: true, data: { status: '-', email: '' } });
+    const own = await envelope('/aqora/api/einvoicing/submit', { token: holder, json: { ...submission, email: 'rahman@aqora.test' } });
+    expect(own).toMatchObject({ status: true, data: { status: 'C', email: 'rahman@aqora.test' } });
+  });
+
+  it('lists the registered accounts only', async () => {
+    const list = await envelope('/aqora/api/einvoicing/list', { token: demo });
+    expect(list.data.map((item: { AccountNo: string }) => item.AccountNo)).toEqual(['2001000011', '2001000029']);
+  });
+});
+
+/** A multipart form whose file part streams `size` bytes, counting how many the service pulled. */
+function streamedUpload(fields: Record<string, string>, size: number, files = 1) {
+  const boundary = 'hardeningBoundary7MA4YWxkTrZu0gW';
+  const pulled = { bytes: 0 };
+  const chunk = Buffer.alloc(64 * 1024, 0x41);
+  function* parts(): Generator<Buffer> {
+    for (const [name, value] of Object.entries(fields)) {
+      yield Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`);
+    }
+    for (let file = 0; file < files; file += 1) {
+      yield Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="photo"; filename="p${file}.jpg"\r\n` +
+          'Content-Type: application/octet-stream\r\n\r\n',
+      );
+      for (let sent = 0; sent < size; sent += chunk.length) {
+        pulled.bytes += chunk.length;
+        yield chunk;
+      }
+      yield Buffer.from('\r\n');
+    }
+    yield Buffer.from(`--${boundary}--\r\n`);
+  }
+  return { payload: Readable.from(parts(), { objectMode: false, highWaterMark: 16 * 1024 }), boundary, pulled };
+}
+
+describe('uploads are checked before they are read', () => {
+  const report = { category: 'water-leaks', description: 'A leak', location: '' };
+
+  it.each<{ name: string; path: string; fields: Record<string, string>; token: string | undefined; error: RegExp }>([
+    { name: 'a file to the public version check', path: '/aqora/api/version', fields: { version: '1.0.0' }, token: undefined, error: /takes no file/ },
+    { name: 'a file to a signed-in form without its token', path: '/aqora/api/tickets/submission', fields: report, token: 'null', error: /not signed in/ },
+    { name: 'a file to a signed-in form that takes none', path: '/aqora/api/profile/update', fields: { name: 'A' }, token: 'demo', error: /takes no file/ },
+  ])('refuses $name after at most 1 MB of its 50 MB', async ({ path, fields, token, error }) => {
+    const upload = streamedUpload(fields, 50 * MB);
+    const authorization = token === 'demo' ? `Bearer ${await service.signIn()}` : token ? `Bearer ${token}` : undefined;
+    const reply = await service.app.inject({
+      method: 'POST',
+      url: path,
+      headers: { 'content-type': `multipart/form-data; boundary=${upload.boundary}`, ...(authorization ? { authorization } : {}) },
+      payload: upload.payload,
+    });
+    expect(reply.json()).toMatchObject({ status: false, data: { error: expect.stringMatching(error) } });
+    expect(upload.pulled.bytes).toBeLessThanOrEqual(MB);
+  });
+
+  it.each([
+    { name: 'a photo over 10 MB', size: 12 * MB, files: 1, status: 413, error: /10 MB/, most: 11 * MB },
+    { name: 'two photos', size: 1024, files: 2, status: 400, error: /one file/, most: MB },
+  ])('stops reading $name at the limit', async ({ size, files, status, error, most }) => {
+    const upload = streamedUpload(report, size, files);
+    const reply = await service.app.inject({
+      method: 'POST',
+      url: '/aqora/api/tickets/submission',
+      headers: { 'content-type': `multipart/form-data; boundary=${upload.boundary}`, authorization: `Bearer ${await service.signIn()}` },
+      payload: upload.payload,
+    });
+    expect(reply.statusCode).toBe(status);
+    expect(reply.json()).toMatchObject({ status: false, data: { error: expect.stringMatching(error) } });
+    expect(upload.pulled.bytes).toBeLessThanOrEqual(most);
+  });
+
+  it('answers a refused upload within its limit in full and keeps the connection for the next request', async () => {
+    await service.app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = service.app.server.address() as { port: number };
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    const form = await encodeForm({ ...report, photo: { filename: 'p.jpg', mimetype: 'application/octet-stream', data: Buffer.alloc(2 * MB) } });
+    const send = (authorization: string) =>
+      new Promise<{ body: string; reused: boolean }>((resolve, reject) => {
+        const outgoing = httpRequest(
+          { host: '127.0.0.1', port, path: '/aqora/api/tickets/submission', method: 'POST', agent, headers: { 'content-type': form.contentType, 'content-length': form.body.length, authorization } },
+          (reply) => {
+            let body = '';
+            reply.on('data', (chunk: Buffer) => {
+              body += chunk.toString();
+            });
+            reply.on('end', () => resolve({ body, reused: outgoing.reusedSocket }));
+          },
+        );
+        outgoing.on('error', reject);
+        outgoing.end(form.body);
+      });
+    try {
+      const signedOut = await send('Bearer null');
+      expect(JSON.parse(signedOut.body)).toMatchObject({ status: false, data: { error: SIGNED_OUT_ERROR } });
+      const filed = await send(`Bearer ${await service.signIn()}`);
+      expect(filed.reused).toBe(true);
+      expect(JSON.parse(filed.body)).toMatchObject({ status: false, data: { error: 'The photo must be a JPEG or PNG picture.' } });
+    } finally {
+      agent.destroy();
+    }
+  });
+
+  it('refuses a JSON body larger than its fields can be by its stated length, unread', async () => {
+    const reply = await service.app.inject({
+      method: 'POST',
+      url: '/aqora/api/version',
+      headers: { 'content-type': 'application/json', 'content-length': String(200 * 1024) },
+      payload: Readable.from((function* () {
+        yield Buffer.from('{"version":"');
+        throw new Error('the body was read');
+      })()),
+    });
+    expect(reply.statusCode).toBe(413);
+    expect(reply.json()).toMatchObject({ status: false, data: { error: 'The request is too large.' } });
+  });
+});
+
+describe('sign-in attempts are limited', () => {
+  const attempt = (password: string, email = DEMO_EMAIL, remoteAddress = '127.0.0.1') =>
+    envelope('/aqora/api/login', { json: { email, password }, remoteAddress });
+
+  it('locks the account after five wrong passwords, refusing the right one until the delay has passed', async () => {
+    for (let guess = 0; guess < 5; guess += 1) {
+      expect((await attempt(`guess-${guess}`)).data.error).toBe('The email or password is not correct.');
+    }
+    expect(await attempt(DEMO_PASSWORD)).toMatchObject({ status: false, data: { error: SIGN_IN_LOCKED } });
+    now += 1_000;
+    expect(await attempt(DEMO_PASSWORD)).toMatchObject({ status: true });
+  });
+
+  it('doubles the delay with each further failure, up to a 15-minute lock', async () => {
+    let delay = 0;
+    for (let guess = 0; delay < minutes(15); guess += 1) {
+      now += delay;
+      expect((await attempt(`guess-${guess}`)).status).toBe(false);
+      delay = guess < 4 ? 0 : Math.min(1_000 * 2 ** (guess - 4), minutes(15));
+    }
+    now += minutes(15) - 1_000;
+    expect(await attempt(DEMO_PASSWORD)).toMatchObject({ status: false, data: { error: SIGN_IN_LOCKED } });
+    now += 1_000;
+    expect(await attempt(DEMO_PASSWORD)).toMatchObject({ status: true });
+  });
+
+  it('locks an address that tries many accounts, with the same text, and leaves other addresses alone', async () => {
+    for (let guess = 0; guess < 20; guess += 1) {
+      expect((await attempt('password1', `nobody${guess}@aqora.test`, '203.0.113.9')).status).toBe(false);
+    }
+    expect(await attempt(DEMO_PASSWORD, DEMO_EMAIL, '203.0.113.9')).toMatchObject({ status: false, data: { error: SIGN_IN_LOCKED } });
+    expect(await attempt(DEMO_PASSWORD, DEMO_EMAIL, '198.51.100.4')).toMatchObject({ status: true });
+  });
+
+  it('holds guesses sent all at once to the limit', async () => {
+    const replies = await Promise.all(Array.from({ length: 40 }, (_, guess) => attempt(`guess-${guess}`)));
+    const errors = replies.map((reply) => reply.data.error as string);
+    expect(errors.filter((error) => error === 'The email or password is not correct.')).toHaveLength(5);
+    expect(errors.filter((error) => error === SIGN_IN_LOCKED)).toHaveLength(35);
+  });
+
+  it('lets the right password in from many clients at once', async () => {
+    const replies = await Promise.all(Array.from({ length: 30 }, () => attempt(DEMO_PASSWORD)));
+    expect(replies.every((reply) => reply.status === true)).toBe(true);
+  });
+
+  it('locks an unknown e-mail just as a known one', async () => {
+    for (let guess = 0; guess < 5; guess += 1) await attempt(`guess-${guess}`, 'nobody@aqora.test');
+    expect(await attempt('another', 'nobody@aqora.test')).toMatchObject({ status: false, data: { error: SIGN_IN_LOCKED } });
+  });
+});
+
+describe('sessions end', () => {
+  const verify = async (token: string) => (await envelope('/aqora/api/login/verify', { token })).status as boolean;
+
+  it("a password change ends the customer's other sessions and keeps the one that changed it", async () => {
+    const phone = await service.signIn();
+    const browser = await service.signIn();
+    const other = await service.signIn(OTHER_EMAIL);
+    const change = await envelope('/aqora/api/password/change', {
+      token: phone,
+      form: { current: DEMO_PASSWORD, new: 'fresh-water-77', confirm: 'fresh-water-77' },
+    });
+    expect(change.status).toBe(true);
+    expect([await verify(phone), await verify(browser), await verify(other)]).toEqual([true, false, true]);
+  });
+
+  it('a session unused for 30 days has ended and its row is gone; one in use stays', async () => {
+    const idle = await service.signIn();
+    const used = await service.signIn();
+    now += minutes(60 * 24 * 29);
+    expect(await verify(used)).toBe(true);
+    now += minutes(60 * 24 * 2);
+    expect(await envelope('/aqora/api/login/verify', { token: idle })).toMatchObject({ data: { error: SIGNED_OUT_ERROR } });
+    expect(await verify(used)).toBe(true);
+    await service.signIn();
+    expect(service.db.prepare('SELECT COUNT(*) AS n FROM sessions').get()).toEqual({ n: 2 });
+  });
+
+  it('keeps the sessions of a database made before sessions had an idle time', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'aqora-upgrade-'));
+    try {
+      await service.close();
+      service = await startTestService({ database: join(folder, 'aqora.db'), clock: () => now });
+      const token = await service.signIn();
+      service.db.exec('DROP INDEX sessions_by_last_use; ALTER TABLE sessions DROP COLUMN last_used_at');
+      await service.close();
+      service = await startTestService({ database: join(folder, 'aqora.db'), clock: () => now });
+      expect(await verify(token)).toBe(true);
+    } finally {
+      await service.close();
+      service = await startTestService({ clock: () => now });
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+
+  it('takes the idle time from the configuration', async () => {
+    await service.close();
+    service = await startTestService({ clock: () => now, sessionIdleDays: 1 });
+    const token = await service.signIn();
+    now += minutes(60 * 25);
+    expect(await verify(token)).toBe(false);
+  });
+});
+
+describe('texts are compared and stored as the customer meant them', () => {
+  const register = (email: string, extra: Record<string, string> = {}) =>
+    envelope('/aqora/api/registration', {
+      form: { name: 'Émile Tan', nric: '880214-10-5522', phone: '0123456789', email, password: 'river-stone-42', confirm: 'river-stone-42', ...extra },
+    });
+
+  it.each([
+    { name: 'an upper-case accented letter', email: 'Émile@aqora.test', error: /already registered/ },
+    { name: 'decomposed accents (NFD)', email: 'e\u0301mile@aqora.test', error: /already registered/ },
+    { name: 'upper-case ASCII', email: 'ÉMILE@AQORA.TEST', error: /already registered/ },
+    { name: 'a zero-width space', email: 'e\u0301\u200bmile@aqora.test', error: /not allowed|valid email/ },
+    { name: 'fullwidth letters', email: 'ｅ\u0301mile@aqora.test', error: /valid email/ },
+    { name: 'a trailing dot', email: 'émile@aqora.test.', error: /valid email/ },
+    { name: 'a NUL', email: 'émile@aqora.test\u0000', error: /not allowed/ },
+  ])('registers a look-alike with $name once only', async ({ email, error }) => {
+    expect((await register('émile@aqora.test')).status).toBe(true);
+    expect(await register(email)).toMatchObject({ status: false, data: { error: expect.stringMatching(error) } });
+    expect(service.db.prepare('SELECT email FROM customers WHERE email LIKE ?').all('%mile%')).toEqual([{ email: 'émile@aqora.test' }]);
+  });
+
+  it('signs in with the address however it is cased or composed', async () => {
+    await register('Émile@Aqora.test');
+    const reply = await envelope('/aqora/api/login', { json: { email: 'E\u0301MILE@AQORA.TEST', password: 'river-stone-42' } });
+    expect(reply).toMatchObject({ status: true, data: { email: 'émile@aqora.test' } });
+  });
+
+  const account = { nickname: 'Shop', accountNo: '2001000045', premiseId: '100200345', meterNo: 'X', identificationType: '1', identificationNo: '1', type: 'favourite' };
+  const draft = { account_no: '2001000011', tax_identification_no: '', identification_type: 'registration', identification_no: '', sst_registration_no: '', email: '', office_no: '', mobile_no: '', status: 'D' };
+  const profile = { name: 'Aisyah Rahman', nric: '900101-14-5678', phone: '0123456789', address: '', bankName: '', bankAccountNo: '' };
+  const fields: { name: string; path: string; form?: Record<string, string>; json?: Record<string, string> }[] = [
+    { name: 'a NUL in the registered name', path: '/aqora/api/registration', form: { name: 'Mei\u0000Tan', nric: '1', phone: '0123456789', email: 'mei@aqora.test', password: 'river-stone-42', confirm: 'river-stone-42' } },
+    { name: 'an escape in the NRIC', path: '/aqora/api/registration', form: { name: 'Mei', nric: '88\u001b[2J', phone: '0123456789', email: 'mei@aqora.test', password: 'river-stone-42', confirm: 'river-stone-42' } },
+    { name: 'a newline in the profile name', path: '/aqora/api/profile/update', form: { ...profile, name: 'Aisyah\nRahman' } },
+    { name: 'a right-to-left override in the address', path: '/aqora/api/profile/update', form: { ...profile, address: 'Jalan \u202eabc' } },
+    { name: 'a zero-width joiner in a nickname', path: '/aqora/api/account/add', form: { ...account, nickname: 'Sh\u200dop' } },
+    { name: 'a DEL in an e-invoicing draft', path: '/aqora/api/einvoicing/submit', json: { ...draft, tax_identification_no: 'IG1\u007f' } },
+    { name: 'a NUL in a report description', path: '/aqora/api/tickets/submission', form: { category: 'water-leaks', description: 'Leak\u0000', photo: '', location: '' } },
+  ];
+
+  it.each(fields)('refuses $name', async ({ path, form, json }) => {
+    const token = await service.signIn();
+    const reply = await envelope(path, { token, ...(form ? { form } : { json }) });
+    expect(reply).toMatchObject({ status: false, data: { error: expect.stringMatching(/not allowed/) } });
+  });
+
+  it('keeps tabs and line breaks in a report description', async () => {
+    const token = await service.signIn();
+    const form = { category: 'water-leaks', description: 'Leak:\n\tby the gate', photo: '', location: '' };
+    expect((await envelope('/aqora/api/tickets/submission', { token, form })).status).toBe(true);
+    expect(service.db.prepare('SELECT description FROM report ORDER BY id DESC LIMIT 1').get()).toEqual({ description: 'Leak:\n\tby the gate' });
+  });
+
+  it.each(['tok\u0000en-1234567', 'token with spaces', 'short', '<script>alert(1)</script>'])(
+    'refuses the device token %j that the push stream would refuse',
+    async (deviceToken) => {
+      const token = await service.signIn();
+      const reply = await envelope('/aqora/api/token_update', { token, form: { firebase_token: deviceToken, platform: 'web' } });
+      expect(reply.status).toBe(false);
+      expect(service.db.prepare('SELECT COUNT(*) AS n FROM device_tokens').get()).toEqual({ n: 0 });
+    },
+  );
+});
+
+describe('report photos are pictures', () => {
+  const submit = async (data: Buffer) =>
+    envelope('/aqora/api/tickets/submission', {
+      token: await service.signIn(),
+      form: { category: 'water-leaks', description: 'A leak', photo: { filename: 'p.jpg', mimetype: 'application/octet-stream', data }, location: '' },
+    });
+  const stored = () =>
+    service.db.prepare('SELECT content_type, bytes FROM report_photo ORDER BY report_id DESC LIMIT 1').get() as
+      | { content_type: string; bytes: Buffer }
+      | undefined;
+
+  it.each([
+    { name: 'JPEG signature before HTML', data: Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('<html><script>alert(1)</script></html>')]) },
+    { name: 'PNG signature before a script', data: Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.from('#!/bin/sh')]) },
+    { name: 'a GIF', data: Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64') },
+  ])('refuses $name', async ({ data }) => {
+    expect(await submit(data)).toMatchObject({ status: false, data: { error: 'The photo must be a JPEG or PNG picture.' } });
+    expect(stored()).toBeUndefined();
+  });
+
+  it.each([
+    { format: 'jpeg', contentType: 'image/jpeg' },
+    { format: 'png', contentType: 'image/png' },
+  ] as const)('stores a $format photo re-encoded, without what followed the picture', async ({ format, contentType }) => {
+    const picture = await sharp({ create: { width: 12, height: 8, channels: 3, background: '#2a7' } })[format]().toBuffer();
+    const trailer = Buffer.from('<html>hidden</html>');
+    expect((await submit(Buffer.concat([picture, trailer]))).status).toBe(true);
+    const row = stored();
+    expect(row?.content_type).toBe(contentType);
+    expect(row?.bytes.includes(trailer)).toBe(false);
+    expect(await sharp(row?.bytes).metadata()).toMatchObject({ format, width: 12, height: 8 });
+  });
+});
+
+describe('the database keeps what it acknowledged', () => {
+  let folder: string;
+  beforeAll(() => {
+    folder = mkdtempSync(join(tmpdir(), 'aqora-durable-'));
+  });
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  it('commits with synchronous=FULL in WAL mode', () => {
+    const db = openDatabase(join(folder, 'aqora.db'));
+    try {
+      expect([db.pragma('journal_mode', { simple: true }), db.pragma('synchronous', { simple: true })]).toEqual(['wal', 2]);
+    } finally {
+      db.close();
+    }
+  });
+});
+
+describe('every error answers with the envelope', () => {
+  let port: number;
+  beforeEach(async () => {
+    await service.app.listen({ port: 0, host: '127.0.0.1' });
+    port = (service.app.server.address() as { port: number }).port;
+  });
+
+  const exchange = (request: string, halfClose = false) =>
+    new Promise<string>((resolve, reject) => {
+      const socket = connect(port, '127.0.0.1', () => {
+        socket.write(request);
+        if (halfClose) socket.end();
+      });
+      let reply = '';
+      socket.on('data', (chunk) => {
+        reply += chunk.toString();
+      });
+      socket.on('end', () => resolve(reply));
+      socket.on('close', () => resolve(reply));
+      socket.on('error', reject);
+      socket.setTimeout(5_000, () => {
+        socket.destroy();
+        resolve(reply);
+      });
+    });
+
+  const head = 'POST /aqora/api/version HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n';
+  it.each([
+    { name: 'conflicting Content-Length', request: `${head}Content-Length: 5\r\nContent-Length: 7\r\n\r\n{"a":1}`, status: 400 },
+    { name: 'a bad chunk', request: `${head}Transfer-Encoding: chunked\r\n\r\nzz\r\n{}\r\n0\r\n\r\n`, status: 400 },
+    { name: 'a short body', request: `${head}Content-Length: 50\r\n\r\n{"version":`, status: 400, halfClose: true },
+    { name: 'a malformed request line', request: 'POST /aqora/api/version HTTP/9.9 junk\r\n\r\n', status: 400 },
+    { name: 'a broken percent escape in the path', request: `POST /aqora/api/%E0%A4%A HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`, status: 400 },
+    { name: 'headers too large', request: `GET /aqora/ping HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`, status: 431 },
+  ])('$name', async ({ request, status, halfClose }) => {
+    const reply = await exchange(request, halfClose);
+    const [statusLine] = reply.split('\r\n');
+    expect(statusLine).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+    const body = JSON.parse(reply.slice(reply.indexOf('\r\n\r\n') + 4)) as { status: unknown; message: unknown; data: { error: unknown } };
+    expect(body).toMatchObject({ status: false, message: expect.any(String), data: { error: expect.any(String) } });
+  });
+});
+
+describe('password recovery', () => {
+  it('gives the same answer whether or not the address has an account, and mails only a customer', async () => {
+    const known = await envelope('/aqora/api/password/forgot', { form: { email: DEMO_EMAIL } });
+    const unknown = await envelope('/aqora/api/password/forgot', { form: { email: 'nobody@aqora.test' } });
+    expect(unknown).toEqual(known);
+    expect(known.status).toBe(true);
+    const recipients = service.db.prepare("SELECT recipient FROM outbox WHERE subject LIKE 'Reset%'").all();
+    expect(recipients).toEqual([{ recipient: DEMO_EMAIL }]);
+  });
+});
