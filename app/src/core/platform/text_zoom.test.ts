@@ -1,18 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { diagnosticLog } from './diagnostic_log';
-import type { Lifecycle } from './lifecycle';
+import { fakeLifecycle } from '../../testing/fake_lifecycle';
 import { followSystemTextSize, type TextZoom } from './text_zoom';
-
-function fakeLifecycle() {
-  const listeners = new Set<() => void>();
-  const lifecycle: Lifecycle = {
-    onResume(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  return { lifecycle, resume: () => listeners.forEach((listener) => listener()) };
-}
 
 describe('followSystemTextSize', () => {
   it("applies the phone's text size at once and again at every return to the foreground, until stopped", () => {
