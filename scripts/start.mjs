@@ -66,7 +66,8 @@ setInterval(() => {
   }
 }, 500).unref();
 
-start('stand-in service', bin('tsx'), ['service/src/main.ts'], { AQORA_SERVICE_PORT: servicePort });
+// the service restarts when its code changes, as Vite redraws the app when the app's code does
+start('stand-in service', bin('tsx'), ['watch', '--clear-screen=false', 'service/src/main.ts'], { AQORA_SERVICE_PORT: servicePort });
 start('app server', bin('vite'), ['--config', 'app/vite.config.ts', '--host', '127.0.0.1', '--port', appPort, '--strictPort'], {
   VITE_AQORA_SERVICE_BASE: process.env.VITE_AQORA_SERVICE_BASE ?? serviceUrl,
 });
