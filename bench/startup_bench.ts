@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { distDir, type BenchContext } from './harness';
-import { atLeast, atMost, median, type Figure } from './figure';
+import { atLeast, atMost, type Figure } from './figure';
 import { countFrames, installProbes, readProbes, timeOf } from './page_probes';
 
 const home = '[data-route="/home"][data-route-status="active"]';
@@ -43,11 +43,17 @@ async function coldStart(context: BenchContext): Promise<Figure> {
     times.push(await page.evaluate(() => performance.now()));
     await browserContext.close();
   }
-  return atMost('cold start to a usable home screen, 4x CPU (median of 3)', median(times), 'ms', 2500);
+  return atMost('cold start to a usable home screen, 4x CPU', times, 'ms', 1000);
+}
+
+interface TapAndFade {
+  tapToPaint: number;
+  longestTask: number;
+  frames: number;
 }
 
 /** The account tile (signed out it opens the sign-in page): input to next paint, and the fade after it. */
-async function tapAndFade(context: BenchContext, cpuSlowdown: number): Promise<Figure[]> {
+async function tapAndFadeOnce(context: BenchContext, cpuSlowdown: number): Promise<TapAndFade> {
   const { context: browserContext, page } = await context.newPage({ cpuSlowdown });
   await installProbes(page);
   await page.goto(context.appUrl);
@@ -62,11 +68,18 @@ async function tapAndFade(context: BenchContext, cpuSlowdown: number): Promise<F
   const tapEvents = probes.events.filter((event) => event.start >= before && ['pointerdown', 'pointerup', 'click', 'touchstart', 'touchend'].includes(event.name));
   const tapToPaint = tapEvents.reduce((longest, event) => Math.max(longest, event.duration), 0);
   const longestTask = probes.longTasks.filter((task) => task.start >= before).reduce((longest, task) => Math.max(longest, task.duration), 0);
+  return { tapToPaint, longestTask, frames: counted.frames };
+}
+
+/** Three taps, each on a fresh page. */
+async function tapAndFade(context: BenchContext, cpuSlowdown: number): Promise<Figure[]> {
+  const runs: TapAndFade[] = [];
+  for (let run = 0; run < 3; run += 1) runs.push(await tapAndFadeOnce(context, cpuSlowdown));
   const label = `${cpuSlowdown}x CPU`;
   return [
-    atMost(`navigation tap to next paint, ${label}`, tapToPaint, 'ms', cpuSlowdown > 1 ? 200 : 100),
-    atMost(`200 ms page fade: longest task, ${label}`, longestTask, 'ms', 50),
-    atLeast(`200 ms page fade: frames drawn of 12, ${label}`, counted.frames, 'frames', 11),
+    atMost(`navigation tap to next paint, ${label}`, runs.map((run) => run.tapToPaint), 'ms', cpuSlowdown > 1 ? 200 : 100),
+    atMost(`200 ms page fade: longest task, ${label}`, runs.map((run) => run.longestTask), 'ms', 50),
+    atLeast(`200 ms page fade: frames drawn of 12, ${label}`, runs.map((run) => run.frames), 'frames', 11),
   ];
 }
 
