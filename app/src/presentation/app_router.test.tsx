@@ -1,12 +1,19 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { StateBloc } from '../core/bloc/state_bloc';
 import { sl } from '../core/di/service_locator';
-import type { AccountListParam } from '../domain/usecases/account_usecases';
+import { AppNavigator, routeFadeMs } from '../core/navigation/app_navigator';
+import { MyAccountArguments } from '../domain/entities/myaccount_arguments';
+import type { ServiceResult } from '../domain/entities/service_result';
+import type { AccountChartParam, AccountListParam, BillingInfoParam } from '../domain/usecases/account_usecases';
 import { fakeUseCase } from '../testing/fake_use_case';
 import { sessionToken } from '../testing/session_token';
 import { AppRouter } from './app_router';
+import { AccountChartBloc } from './pages/myaccount/bloc/account_chart/account_chart_bloc';
+import { AccountInfoBloc } from './pages/myaccount/bloc/account_info/account_info_bloc';
 import { AccountListBloc } from './pages/myaccount/bloc/account_list/account_list_bloc';
+import { BillingInfoBloc } from './pages/myaccount/bloc/billing_info/billing_info_bloc';
 import type { AccountListBlocs } from './pages/myaccount/register_blocs';
 
 vi.mock('./pages/home/home_view', () => ({ HomeView: () => <p>home view</p> }));
@@ -86,5 +93,51 @@ describe('a route with a start', () => {
     expect(made).toHaveLength(1);
     expect(drawnWith).toEqual([{ bloc: made[0], askedBefore: 1 }]);
     expect(drawnWith[0].bloc).toBe(made[0]);
+  });
+});
+
+describe('a route whose page is removed', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    sl.reset();
+  });
+
+  it('closes the blocs its start made once the page has faded out: a late reply reaches no listener and asks for nothing further', async () => {
+    vi.useFakeTimers();
+    let answerChart: (result: ServiceResult) => void = () => undefined;
+    const chart = fakeUseCase<AccountChartParam>();
+    chart.call.mockImplementation(() => new Promise<ServiceResult>((resolve) => (answerChart = resolve)));
+    const billing = fakeUseCase<BillingInfoParam>({ Status: true, Data: {} });
+    const made: StateBloc<object, unknown>[] = [];
+    const keep = <B extends StateBloc<object, unknown>>(bloc: B): B => {
+      made.push(bloc);
+      return bloc;
+    };
+    sl.registerFactory(AccountInfoBloc, () => keep(new AccountInfoBloc(fakeUseCase({ Status: true, Data: {} }), sessionToken())));
+    sl.registerFactory(AccountChartBloc, () => keep(new AccountChartBloc(chart, sessionToken())));
+    sl.registerFactory(BillingInfoBloc, () => keep(new BillingInfoBloc(billing, sessionToken())));
+    const navigator = new AppNavigator();
+    navigator.setRouteTable(AppRouter);
+    navigator.start('/home');
+    void navigator.push('/myaccount_detail', new MyAccountArguments('Home', '3000123456', ''));
+    const heard = vi.fn();
+    for (const bloc of made) {
+      bloc.listen(heard);
+      bloc.onError(heard);
+    }
+    const [infoBloc, chartBloc] = made;
+    await infoBloc.settled();
+    heard.mockClear();
+
+    navigator.pop();
+    vi.advanceTimersByTime(routeFadeMs - 1);
+    expect(made.map((bloc) => bloc.isClosed)).toEqual([false, false, false]);
+    vi.advanceTimersByTime(1);
+    expect(made.map((bloc) => bloc.isClosed)).toEqual([true, true, true]);
+
+    answerChart({ Status: true, Data: { LatestDate: 'Mar 2026', Date: "'Mar 2026'", Consumption: '9', Amount: '15.30', Title: 'Mar 2026 (m3)', TotalRecord: 1 } });
+    await chartBloc.settled();
+    expect(heard).not.toHaveBeenCalled();
+    expect(billing.params).toEqual([]);
   });
 });

@@ -116,7 +116,10 @@ export class AppNavigator {
 
   /** Starts (or restarts) the stack with one page, without a fade. */
   start(name: string, argument?: unknown): void {
-    for (const entry of this.entries) this.settle(entry.id, undefined);
+    for (const entry of this.entries) {
+      this.settle(entry.id, undefined);
+      entry.started?.close();
+    }
     this.entries = [];
     this.backHandlers.clear();
     this.ready.clear();
@@ -315,7 +318,9 @@ export class AppNavigator {
   }
 
   private unmount(ids: readonly number[]): void {
-    this.entries = this.entries.filter((entry) => entry.status === 'active' || !ids.includes(entry.id));
+    const removed = this.entries.filter((entry) => entry.status !== 'active' && ids.includes(entry.id));
+    this.entries = this.entries.filter((entry) => !removed.includes(entry));
+    for (const entry of removed) entry.started?.close();
     for (const id of ids) this.ready.delete(id);
     this.changed();
   }
