@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -33,14 +34,38 @@ async function javaScriptBeforeHome(context: BenchContext): Promise<Figure> {
   return atMost('JavaScript before the home screen, gzip', bytes / 1024, 'KB', 130);
 }
 
-/** From navigation to the home tiles taking taps, on a fresh browser profile at 4x CPU. */
+/**
+ * Installed before the app's first script: the page-clock time of the first frame that shows the
+ * home tiles on the active home page (read there, so the benchmark's own polling and round trips,
+ * slow on a throttled page, are not counted).
+ */
+async function recordHomeShown(page: Page): Promise<void> {
+  // the bench runner's TypeScript transform names inner functions through a helper the page lacks
+  await page.addInitScript({ content: 'window.__name = (target) => target;' });
+  await page.addInitScript((selector) => {
+    const record = { shown: Number.NaN };
+    (window as unknown as { __homeShown: typeof record }).__homeShown = record;
+    const watch = (time: number) => {
+      if (document.querySelector(selector) === null) {
+        requestAnimationFrame(watch);
+        return;
+      }
+      record.shown = time;
+    };
+    requestAnimationFrame(watch);
+  }, `${home} [data-tile="myaccount"]`);
+}
+
+/** From navigation to the first frame showing the home tiles, which take taps from then on; a fresh profile at 4x CPU. */
 async function coldStart(context: BenchContext): Promise<Figure> {
   const times: number[] = [];
   for (let round = 0; round < 3; round += 1) {
     const { context: browserContext, page } = await context.newPage({ cpuSlowdown: 4 });
+    await recordHomeShown(page);
     await page.goto(context.appUrl);
     await page.waitForSelector(`${home} ${accountTile}`, { state: 'visible' });
-    times.push(await page.evaluate(() => performance.now()));
+    const shown = await page.waitForFunction(() => (window as unknown as { __homeShown: { shown: number } }).__homeShown.shown);
+    times.push(Number(await shown.jsonValue()));
     await browserContext.close();
   }
   return atMost('cold start to a usable home screen, 4x CPU', times, 'ms', 1000);
