@@ -1,7 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { StateBloc } from '../core/bloc/state_bloc';
 import { sl } from '../core/di/service_locator';
 import { AppNavigator, routeFadeMs } from '../core/navigation/app_navigator';
 import { MyAccountArguments } from '../domain/entities/myaccount_arguments';
@@ -108,8 +107,8 @@ describe('a route whose page is removed', () => {
     const chart = fakeUseCase<AccountChartParam>();
     chart.call.mockImplementation(() => new Promise<ServiceResult>((resolve) => (answerChart = resolve)));
     const billing = fakeUseCase<BillingInfoParam>({ Status: true, Data: {} });
-    const made: StateBloc<object, unknown>[] = [];
-    const keep = <B extends StateBloc<object, unknown>>(bloc: B): B => {
+    const made: (AccountInfoBloc | AccountChartBloc | BillingInfoBloc)[] = [];
+    const keep = <B extends AccountInfoBloc | AccountChartBloc | BillingInfoBloc>(bloc: B): B => {
       made.push(bloc);
       return bloc;
     };
