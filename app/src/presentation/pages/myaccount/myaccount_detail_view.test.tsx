@@ -15,7 +15,8 @@ import { AccountInfoBloc } from './bloc/account_info/account_info_bloc';
 import { BillingInfoBloc } from './bloc/billing_info/billing_info_bloc';
 import { WaterAccountBloc } from './bloc/water_account/water_account_bloc';
 import { fakeUseCase, type FakeOutcome, type FakeUseCase } from '../../../testing/fake_use_case';
-import { chartPageWaitMs, infoHoldMs, MyAccountDetailView } from './myaccount_detail_view';
+import { chartPageWaitMs, infoHoldMs } from './account_detail_schedule';
+import { MyAccountDetailView } from './myaccount_detail_view';
 import { sessionToken } from '../../../testing/session_token';
 import { startAccountDetail } from './register_blocs';
 
