@@ -7,6 +7,12 @@ import { isJsonObject, textOf } from '../../../../domain/entities/json';
  * other's origin: each accepts only messages whose source is the other's window.
  */
 
+/**
+ * The address fragment of a chart page loaded ahead of need: it draws a sample once, out of sight,
+ * before it says it is ready (see the chart page).
+ */
+export const warmChartPageFragment = '#warm';
+
 /** Screen → page: draw this option with this bar highlighted. */
 export interface DrawChartMessage {
   type: 'draw';

@@ -4,7 +4,8 @@
  * Nothing it receives is ever run as code.
  */
 import type { ECharts, init } from 'echarts/core';
-import { encodeChartMessage, readDrawMessage, type ChartPageMessage } from '../chart_messages';
+import { encodeChartMessage, readDrawMessage, warmChartPageFragment, type ChartPageMessage } from '../chart_messages';
+import { consumptionChartOption } from '../consumption_chart_option';
 
 /** The global that the ECharts script, loaded before this one, leaves behind. */
 const echarts = (window as unknown as { echarts: { init: typeof init } }).echarts;
@@ -51,5 +52,18 @@ window.addEventListener('message', (event) => {
 });
 
 window.addEventListener('resize', () => chart.resize());
+
+// A page loaded ahead of need draws a year of sample months once, out of sight, and clears it:
+// ECharts' drawing code runs its first and slowest time while the customer is still on the
+// account list, rather than when the first account opens.
+if (window.location.hash === warmChartPageFragment) {
+  const months = ['Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec', 'Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun'];
+  const values = months.map((_, index) => 10 + ((index * 7) % 13));
+  chart.setOption(
+    consumptionChartOption({ title: 'Jul 2025 - Jun 2026 (m3)', labels: months.map((month) => `${month} 2026`), values, totalRecord: 12, latestDate: 'Jun 2026' }),
+    true,
+  );
+  chart.clear();
+}
 
 post({ type: 'ready' });
