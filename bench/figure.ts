@@ -22,12 +22,14 @@ export type Samples = number | readonly number[];
 
 function figureOf(figure: string, samples: Samples, unit: string, limit: Figure['limit']): Figure {
   const values = typeof samples === 'number' ? [samples] : [...samples];
-  const value = values.length > 0 ? median(values) : Number.NaN;
+  // a run that measured nothing (no paint to time, a message that never came) counts as a run, not as a value
+  const measured = values.filter(Number.isFinite);
+  const value = measured.length > 0 ? median(measured) : Number.NaN;
   return {
     figure,
     value: round(value),
-    min: round(Math.min(...values)),
-    max: round(Math.max(...values)),
+    min: round(Math.min(...measured)),
+    max: round(Math.max(...measured)),
     runs: values.length,
     samples: values.map(round),
     unit,
@@ -63,10 +65,12 @@ export function merged(runs: readonly Figure[]): Figure {
   return figureOf(first.figure, runs.flatMap((run) => run.samples), first.unit, first.limit);
 }
 
-/** `median [min–max] unit, N runs`. */
+/** `median [min–max] unit, N runs` (and how many of them measured nothing). */
 export function describe(figure: Figure): string {
   const spread = figure.runs > 1 ? ` [${figure.min}–${figure.max}]` : '';
-  return `${figure.value}${spread} ${figure.unit}, ${figure.runs} ${figure.runs === 1 ? 'run' : 'runs'}`;
+  const empty = figure.samples.filter((sample) => !Number.isFinite(sample)).length;
+  const runs = `${figure.runs} ${figure.runs === 1 ? 'run' : 'runs'}${empty > 0 ? `, ${empty} of them measured nothing` : ''}`;
+  return `${figure.value}${spread} ${figure.unit}, ${runs}`;
 }
 
 export function median(values: readonly number[]): number {

@@ -9,7 +9,7 @@ import { timespans, timespanScore, type TimespanName } from './lighthouse_flow';
 import { findChromium } from '../scripts/find_chromium.mjs';
 
 interface LighthouseReport {
-  categories: { performance: { score: number } };
+  categories: { performance: { score: number | null } };
   audits: Record<string, { numericValue?: number }>;
 }
 
@@ -37,6 +37,12 @@ function lighthouseOnce(url: string, chromePath: string): LighthouseReport {
 
 const runs = 5;
 
+/** The performance score in points; none (NaN) for a run whose page Lighthouse could not measure (no largest paint). */
+function scoreOf(report: LighthouseReport): number {
+  const score = report.categories.performance.score;
+  return typeof score === 'number' ? score * 100 : Number.NaN;
+}
+
 /**
  * Lighthouse's mobile performance score, median of five runs. The app opens at its start route
  * and moves on to home by itself, so the start address measures the home screen; the pages that
@@ -48,7 +54,7 @@ export async function lighthouseBench(context: BenchContext): Promise<Figure[]> 
   const reports = Array.from({ length: runs }, () => lighthouseOnce(`${context.appUrl}/`, chromePath));
   const metric = (id: string) => reports.map((report) => report.audits[id]?.numericValue ?? Number.NaN);
   const figures = [
-    atLeast('Lighthouse mobile performance, home', reports.map((report) => report.categories.performance.score * 100), 'points', 95),
+    atLeast('Lighthouse mobile performance, home', reports.map(scoreOf), 'points', 95),
     atMost('home: first contentful paint', metric('first-contentful-paint'), 'ms', 1800),
     atMost('home: largest contentful paint', metric('largest-contentful-paint'), 'ms', 2500),
     atMost('home: total blocking time', metric('total-blocking-time'), 'ms', 200),

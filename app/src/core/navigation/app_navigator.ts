@@ -37,6 +37,8 @@ export interface RouteEntry {
   readonly aboveAll: boolean;
   readonly label?: string;
   readonly status: RouteStatus;
+  /** Fades in when first drawn: every route but the page the stack starts with. */
+  readonly fadesIn: boolean;
   /** A page opened through the route table: started when it opened, drawn from this. */
   readonly started?: StartedRoute;
 }
@@ -124,7 +126,7 @@ export class AppNavigator {
     this.backHandlers.clear();
     this.ready.clear();
     this.readyWaiters.clear();
-    this.entries.push(this.createEntry('page', name, argument, {}));
+    this.entries.push({ ...this.createEntry('page', name, argument, {}), fadesIn: false });
     this.changed();
   }
 
@@ -262,6 +264,7 @@ export class AppNavigator {
       aboveAll: options.aboveAll ?? false,
       label: options.label,
       status: 'active',
+      fadesIn: true,
       started: kind === 'page' ? this.table?.open(name, argument) : undefined,
     };
   }

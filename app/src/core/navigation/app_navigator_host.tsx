@@ -135,10 +135,9 @@ function PageRoute({ navigator, entry, isTop, page }: PageRouteProps) {
   useEffect(() => {
     if (isTop && focusIsLost()) pageRef.current?.focus({ preventScroll: true });
   }, [isTop]);
-  const className = [
-    'app_navigator-page',
-    entry.status === 'leaving' ? 'app_navigator-route--leaving' : 'app_navigator-route--entering',
-  ].join(' ');
+  // The start page shows at once: it stands in for the picture the page's HTML already shows.
+  const fade = entry.status === 'leaving' ? 'app_navigator-route--leaving' : 'app_navigator-route--entering';
+  const className = entry.status === 'leaving' || entry.fadesIn ? `app_navigator-page ${fade}` : 'app_navigator-page';
   return (
     <div
       ref={pageRef}
