@@ -20,7 +20,7 @@ import { VersionBloc } from './bloc/version/version_bloc';
 
 vi.mock('./app_router', () => ({
   AppRouter: {
-    open: (name: string) => ({ render: () => <p>page {name}</p> }),
+    open: (name: string) => ({ render: () => <p>page {name}</p>, close: () => undefined }),
     preload: () => Promise.resolve(),
   },
 }));

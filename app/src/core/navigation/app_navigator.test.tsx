@@ -151,6 +151,19 @@ describe('AppNavigatorHost', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
+  it('shows the page the stack starts with at once, fades in the pages opened after it, and fades out those that leave', () => {
+    vi.useFakeTimers();
+    const navigator = new AppNavigator();
+    navigator.start('/');
+    render(<AppNavigatorHost navigator={navigator} onGenerateRoute={(name) => <p>page {name}</p>} />);
+    const pageOf = (name: string) => screen.getByText(`page ${name}`).closest('[data-route]');
+    expect(pageOf('/')).toHaveAttribute('class', 'app_navigator-page');
+    act(() => void navigator.push('/home'));
+    expect(pageOf('/home')).toHaveClass('app_navigator-route--entering');
+    act(() => navigator.pop());
+    expect(pageOf('/home')).toHaveClass('app_navigator-route--leaving');
+  });
+
   it('names a dialog by its heading, focuses it, and a tap beside it closes it only when dismissible', async () => {
     const navigator = new AppNavigator();
     navigator.start('/home');

@@ -8,6 +8,12 @@ import { isJsonObject, textOf } from '../../../../domain/entities/json';
  */
 
 /**
+ * The address fragment of a chart page loaded ahead of need: it draws a sample once, out of sight,
+ * before it says it is ready (see the chart page).
+ */
+export const warmChartPageFragment = '#warm';
+
+/**
  * Screen → page: draw this option with this bar highlighted, at the screen's pixel density (a
  * sandboxed frame may report 1 where the page has 2 or more; without it the bars would blur).
  */

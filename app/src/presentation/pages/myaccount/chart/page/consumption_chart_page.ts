@@ -4,7 +4,9 @@
  * Nothing it receives is ever run as code.
  */
 import type { ECharts, init } from 'echarts/core';
-import { encodeChartMessage, readDrawMessage, type ChartPageMessage } from '../chart_messages';
+import { encodeChartMessage, readDrawMessage, warmChartPageFragment, type ChartPageMessage } from '../chart_messages';
+import { ChartSeries } from '../../../../../domain/entities/chart_series';
+import { consumptionChartOption } from '../consumption_chart_option';
 
 /** The global that the ECharts script, loaded before this one, leaves behind. */
 const echarts = (window as unknown as { echarts: { init: typeof init } }).echarts;
@@ -65,5 +67,23 @@ window.addEventListener('message', (event) => {
 // The element, not the window: a chart created while its frame was still without a size (moved
 // in, or laid out late) must grow with it.
 new ResizeObserver(() => chart?.resize()).observe(element);
+
+// A page loaded ahead of need draws a year of sample months once, out of sight, and clears it:
+// ECharts' drawing code runs its first and slowest time while the customer is still on the
+// account list, rather than when the first account opens.
+if (window.location.hash === warmChartPageFragment) {
+  const months = ['Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec', 'Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun'];
+  const consumption = months.map((_, index) => 10 + ((index * 7) % 13));
+  const sample = new ChartSeries(
+    'Jul 2025 - Jun 2026 (m3)',
+    months.map((month) => `${month} 2026`),
+    consumption,
+    consumption.map((value) => value.toFixed(2)),
+    months.length,
+  );
+  const warmed = chartAt(window.devicePixelRatio);
+  warmed.setOption(consumptionChartOption(sample), true);
+  warmed.clear();
+}
 
 post({ type: 'ready' });
