@@ -22,21 +22,21 @@ const release = {
 describe('NewsRepositoryImpl', () => {
   it('reads each list in the service order', async () => {
     const dams = [{ name: 'Sungai Arau Dam', capacity: '85.2', background: 'https://service.example/d/1.svg' }];
-    expect(await repositoryReplying(dams).damCapacity()).toEqual({ Status: true, Data: dams });
-    expect(await repositoryReplying([release]).mediaReleases('2026')).toEqual({ Status: true, Data: [release] });
+    expect(await repositoryReplying(dams).damCapacity()).toEqual({ Status: true, Message: 'OK', Data: dams });
+    expect(await repositoryReplying([release]).mediaReleases('2026')).toEqual({ Status: true, Message: 'OK', Data: [release] });
     const report = { title: 'Main repaired', links: [{ agency: 'Harbour Times', link: 'https://service.example/m/1/1' }] };
-    expect(await repositoryReplying([report]).mediaReports()).toEqual({ Status: true, Data: [report] });
+    expect(await repositoryReplying([report]).mediaReports()).toEqual({ Status: true, Message: 'OK', Data: [report] });
     const video = { title: 'Journey of a Drop', link: 'https://service.example/v/1' };
-    expect(await repositoryReplying([video]).videos()).toEqual({ Status: true, Data: [video] });
+    expect(await repositoryReplying([video]).videos()).toEqual({ Status: true, Message: 'OK', Data: [video] });
   });
 
   it('reads a cover without a title as one with the empty title', async () => {
     const cover = { image: 'https://service.example/c/1.svg', link: 'https://service.example/p/1' };
-    expect(await repositoryReplying([cover]).bulletins()).toEqual({ Status: true, Data: [{ ...cover, title: '' }] });
+    expect(await repositoryReplying([cover]).bulletins()).toEqual({ Status: true, Message: 'OK', Data: [{ ...cover, title: '' }] });
   });
 
   it('reads years sent as numbers or texts as their text', async () => {
-    expect(await repositoryReplying([2026, '2025', 2024]).mediaReleaseYears()).toEqual({ Status: true, Data: ['2026', '2025', '2024'] });
+    expect(await repositoryReplying([2026, '2025', 2024]).mediaReleaseYears()).toEqual({ Status: true, Message: 'OK', Data: ['2026', '2025', '2024'] });
   });
 
   it('keeps the text of a refusal', async () => {

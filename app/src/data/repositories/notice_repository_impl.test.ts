@@ -60,6 +60,7 @@ describe('NoticeRepositoryImpl.detail', () => {
   it('reads the notices in order, the duration as its text', async () => {
     expect(await repositoryReplying([notice, { ...notice, time: '08:30', duration: 1.5 }]).detail('N1', '7day')).toEqual({
       Status: true,
+      Message: 'OK',
       Data: [
         { ...notice, duration: '3' },
         { ...notice, time: '08:30', duration: '1.5' },

@@ -28,6 +28,7 @@ describe('PlumberRepositoryImpl.area_list', () => {
     ];
     expect(await repositoryReplying({ status: true, message: 'OK', data }).area_list()).toEqual({
       Status: true,
+      Message: 'OK',
       Data: [new PlumberArea('Sungai Arau', '3'), new PlumberArea('Hulu Kelvara', '0'), new PlumberArea('Port Maren', '12')],
     });
   });
@@ -69,6 +70,7 @@ describe('PlumberRepositoryImpl.plumber_list', () => {
   ])('reads a plumber with $name', async ({ element, expected }) => {
     expect(await repositoryReplying({ status: true, message: 'OK', data: [element] }).plumber_list('Sungai Arau')).toEqual({
       Status: true,
+      Message: 'OK',
       Data: [expected],
     });
   });

@@ -17,6 +17,7 @@ describe('SaveWaterRepositoryImpl.videos', () => {
     ];
     expect(await repositoryReplying({ status: true, message: 'OK', data }).videos()).toEqual({
       Status: true,
+      Message: 'OK',
       Data: data,
     });
   });
