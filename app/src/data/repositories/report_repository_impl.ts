@@ -15,7 +15,7 @@ export class ReportRepositoryImpl implements ReportRepository {
     if (!result.Status) return { Total: 0, Data: [] };
     const read = new ReplyReader('ticketList');
     const total = result.Total;
-    if (typeof total !== 'number' || !Number.isInteger(total)) throw read.malformed('"Total" is not a whole number');
+    if (typeof total !== 'number' || !Number.isInteger(total)) throw read.malformed('"Total" of "data" is not a whole number');
     return { Total: total, Data: read.list(result.Data, '"Data"').map((item) => reportHeaderOf(read, item)) };
   }
 
