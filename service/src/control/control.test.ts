@@ -55,6 +55,14 @@ describe('faults shape the next replies of one endpoint', () => {
     expect((await accountList()).json().status).toBe(true);
   });
 
+  it('abort drops the connection without a reply, once, and leaves the next request alone', async () => {
+    await fault({ path: '/aqora/api/account/list', kind: 'abort' });
+    const url = `${await service.app.listen({ port: 0, host: '127.0.0.1' })}/aqora/api/account/list`;
+    const post = () => fetch(url, { method: 'POST', headers: { authorization: `Bearer ${token}` } });
+    await expect(post()).rejects.toThrow();
+    expect((await (await post()).json()).status).toBe(true);
+  });
+
   it('delay answers normally after the wait', async () => {
     await fault({ path: '/aqora/api/account/list', kind: 'delay', delayMs: 300 });
     const started = Date.now();

@@ -1,4 +1,4 @@
-export const FAULT_KINDS = ['delay', 'refuse', 'http500', 'malformed', 'status-not-boolean'] as const;
+export const FAULT_KINDS = ['delay', 'refuse', 'http500', 'malformed', 'status-not-boolean', 'abort'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
