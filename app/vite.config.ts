@@ -43,6 +43,12 @@ function contentSecurityPolicy(env: Record<string, string>, development: boolean
     connect.add("'self'");
     connect.add('ws:');
   }
+  // The video player frames pages of these hosts only; an entry that is no origin is left out.
+  const videoHosts = setting(env, 'VIDEO_HOSTS', service)
+    .split(',')
+    .map((entry) => originOf(entry.trim()))
+    .filter((origin): origin is string => origin !== undefined && /^https?:/.test(origin));
+  const frames = new Set(["'self'", service, ...videoHosts]);
   const styles = development ? ["'self'", "'unsafe-inline'"] : ["'self'"];
   return [
     "default-src 'self'",
@@ -50,7 +56,7 @@ function contentSecurityPolicy(env: Record<string, string>, development: boolean
     `style-src ${styles.join(' ')}`,
     `connect-src ${[...connect].join(' ')}`,
     `img-src 'self' data: blob: ${service}`,
-    `frame-src 'self' ${service}`,
+    `frame-src ${[...frames].join(' ')}`,
     "font-src 'self'",
     "worker-src 'self'",
     "object-src 'none'",

@@ -18,8 +18,19 @@ function gzipBytesOf(url: string, appUrl: string): number {
 /** JavaScript fetched before the home screen showed, gzip-compressed as a server would send it. */
 async function javaScriptBeforeHome(context: BenchContext): Promise<Figure> {
   const { context: browserContext, page } = await context.newPage();
+  // The frame in which home is first drawn, on the page's clock: the moment the benchmark notices it
+  // comes later, after the code that home fetches while idle has already started to load.
+  await page.addInitScript({ content: 'window.__name = (target) => target;' });
+  await page.addInitScript((selector) => {
+    const watch = (time: number) => {
+      if (document.querySelector(selector)) (window as unknown as { __homeShownAt: number }).__homeShownAt = time;
+      else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  }, home);
   await page.goto(context.appUrl);
-  const shownAt = await timeOf(page, home);
+  await timeOf(page, home);
+  const shownAt = await page.evaluate(() => (window as unknown as { __homeShownAt: number }).__homeShownAt);
   const scripts = await page.evaluate(
     (before) =>
       performance
@@ -59,9 +70,13 @@ async function tapAndFade(context: BenchContext, cpuSlowdown: number): Promise<F
   await page.waitForTimeout(300);
   const probes = await readProbes(page);
   await browserContext.close();
-  const tapEvents = probes.events.filter((event) => event.start >= before && ['pointerdown', 'pointerup', 'click', 'touchstart', 'touchend'].includes(event.name));
+  const tapEvents = probes.events.filter(
+    (event) => event.start >= before && ['pointerdown', 'pointerup', 'click', 'touchstart', 'touchend'].includes(event.name),
+  );
   const tapToPaint = tapEvents.reduce((longest, event) => Math.max(longest, event.duration), 0);
-  const longestTask = probes.longTasks.filter((task) => task.start >= before).reduce((longest, task) => Math.max(longest, task.duration), 0);
+  const longestTask = probes.longTasks
+    .filter((task) => task.start >= before)
+    .reduce((longest, task) => Math.max(longest, task.duration), 0);
   const label = `${cpuSlowdown}x CPU`;
   return [
     atMost(`navigation tap to next paint, ${label}`, tapToPaint, 'ms', cpuSlowdown > 1 ? 200 : 100),

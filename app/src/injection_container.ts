@@ -1,3 +1,4 @@
+import { regionNames } from './core/configs/constants';
 import { sl, type Token } from './core/di/service_locator';
 import { browserPlatformServices } from './core/platform/browser_platform_services';
 import { capacitorPlatformServices } from './core/platform/capacitor_platform_services';
@@ -42,8 +43,14 @@ import { NotificationBloc } from './presentation/bloc/notification/notification_
 import { VersionBloc } from './presentation/bloc/version/version_bloc';
 import { registerLoginBlocs } from './presentation/pages/login/register_blocs';
 import { registerMyAccountBlocs } from './presentation/pages/myaccount/register_blocs';
+import { registerPlumberBlocs } from './presentation/pages/plumber/register_blocs';
+import { registerNewsBlocs } from './presentation/pages/news/register_blocs';
+import { registerNoticeBlocs } from './presentation/pages/notice/register_blocs';
+import { registerPaymentBlocs } from './presentation/pages/payment/register_blocs';
+import { registerEInvoicingBlocs } from './presentation/pages/einvoicing/register_blocs';
 import { registerProfileBlocs } from './presentation/pages/profile/register_blocs';
 import { registerRegistrationBlocs } from './presentation/pages/registration/register_blocs';
+import { registerSaveWaterBlocs } from './presentation/pages/save_water/register_blocs';
 
 type UseCaseClass<Repository> = new (repository: Repository) => object;
 
@@ -72,6 +79,12 @@ function registerStateMachines(): void {
   registerRegistrationBlocs();
   registerProfileBlocs();
   registerMyAccountBlocs();
+  registerPlumberBlocs();
+  registerSaveWaterBlocs();
+  registerNoticeBlocs();
+  registerNewsBlocs();
+  registerPaymentBlocs();
+  registerEInvoicingBlocs();
 }
 
 function registerDomainAndData(): void {
@@ -128,7 +141,7 @@ function registerDomainAndData(): void {
   sl.registerLazySingleton(ReportRepository, () => new ReportRepositoryImpl(sl.get(AqoraAPI)));
   sl.registerLazySingleton(AccountRepository, () => new AccountRepositoryImpl(sl.get(AqoraAPI)));
   sl.registerLazySingleton(NewsRepository, () => new NewsRepositoryImpl(sl.get(AqoraAPI)));
-  sl.registerLazySingleton(NoticeRepository, () => new NoticeRepositoryImpl(sl.get(AqoraAPI)));
+  sl.registerLazySingleton(NoticeRepository, () => new NoticeRepositoryImpl(sl.get(AqoraAPI), regionNames));
   sl.registerLazySingleton(SaveWaterRepository, () => new SaveWaterRepositoryImpl(sl.get(AqoraAPI)));
   sl.registerLazySingleton(PlumberRepository, () => new PlumberRepositoryImpl(sl.get(AqoraAPI)));
   sl.registerLazySingleton(PaymentRepository, () => new PaymentRepositoryImpl(sl.get(AqoraAPI)));

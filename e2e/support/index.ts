@@ -1,6 +1,7 @@
 /** Everything a browser journey needs: import `test` and `expect` from here, not from @playwright/test. */
 export { accessibilityViolations } from './accessibility';
 export { expect, test } from './fixtures';
+export { nextBrowserPage, nextTelephoneCall, standInWebPages } from './launches';
 export {
   blockService,
   demoEmail,

@@ -33,7 +33,7 @@ async function call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Pr
  * "malformed" is a reply cut off inside its JSON (`{"status": true, "message": "Succ`), as a proxy
  * dropping the connection mid-body leaves it; "abort" destroys the connection before any reply.
  */
-export type FaultKind = 'delay' | 'refuse' | 'http500' | 'malformed' | 'status-not-boolean' | 'abort';
+export type FaultKind = 'delay' | 'refuse' | 'http500' | 'malformed' | 'status-not-boolean' | 'reply' | 'abort';
 
 export interface FaultOptions {
   /** How many of the next replies are shaped (1 by default). */
@@ -41,6 +41,8 @@ export interface FaultOptions {
   delayMs?: number;
   /** The refusal text for "refuse". */
   error?: string;
+  /** For "reply": the data of an accepted reply sent in place of the endpoint's own. */
+  data?: unknown;
 }
 
 /** Shapes the next replies of one endpoint, e.g. `fault('/aqora/api/login', 'http500')`. */

@@ -8,6 +8,8 @@ import { sessionToken } from '../testing/session_token';
 import { AppRouter } from './app_router';
 import { AccountListBloc } from './pages/myaccount/bloc/account_list/account_list_bloc';
 import type { AccountListBlocs } from './pages/myaccount/register_blocs';
+import { AccountList } from '../domain/entities/account_list';
+import type { ServiceReply } from '../domain/entities/service_result';
 
 vi.mock('./pages/home/home_view', () => ({ HomeView: () => <p>home view</p> }));
 vi.mock('./pages/registration/registration_view', () => ({ RegistrationView: () => <p>registration view</p> }));
@@ -21,7 +23,7 @@ vi.mock('./pages/login/login_view', () => ({
   LoginView: ({ argument }: { argument: string }) => <p>login view to {argument}</p>,
 }));
 
-const asked = fakeUseCase<AccountListParam>({ Status: true, Data: { Registered: [], Favourite: [] } });
+const asked = fakeUseCase<AccountListParam, ServiceReply<AccountList>>({ Status: true, Data: new AccountList([], []) });
 const drawnWith: { bloc: AccountListBloc; askedBefore: number }[] = [];
 
 function show(name: string, argument?: unknown) {

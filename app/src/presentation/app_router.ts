@@ -10,7 +10,20 @@ import {
   startAddAccount,
   startCopybill,
 } from './pages/myaccount/register_blocs';
+import {
+  startBulletins,
+  startDamCapacity,
+  startFeaturedArticles,
+  startMediaReleases,
+  startMediaReports,
+  startVideos,
+} from './pages/news/register_blocs';
+import { startNotice } from './pages/notice/register_blocs';
+import { startEInvoicingAccountSelect, startEInvoicingRegistration } from './pages/einvoicing/register_blocs';
+import { startPayment } from './pages/payment/register_blocs';
+import { startPlumberArea, startPlumberList } from './pages/plumber/register_blocs';
 import { startMyProfile } from './pages/profile/register_blocs';
+import { startSaveWaterVideos } from './pages/save_water/register_blocs';
 import { SplashView } from './pages/splash/splash_view';
 
 // The splash is the first frame, so it comes with the app itself; the home page, which follows
@@ -75,6 +88,28 @@ const MyAccountAddFormView = lazyView(() =>
 );
 const MyAccountStatementView = lazyView(() =>
   import('./pages/myaccount/myaccount_statement_view').then((m) => m.MyAccountStatementView),
+);
+const NoticeView = lazyView(() => import('./pages/notice/notice_view').then((m) => m.NoticeView));
+const NewsMainView = lazyView(() => import('./pages/news/news_main_view').then((m) => m.NewsMainView));
+const DamCapacityView = lazyView(() => import('./pages/news/dam_capacity_view').then((m) => m.DamCapacityView));
+const BulletinView = lazyView(() => import('./pages/news/bulletin_view').then((m) => m.BulletinView));
+const FeaturedArticlesView = lazyView(() => import('./pages/news/featured_articles_view').then((m) => m.FeaturedArticlesView));
+const MediaReleasesView = lazyView(() => import('./pages/news/media_releases_view').then((m) => m.MediaReleasesView));
+const MediaReportsView = lazyView(() => import('./pages/news/media_reports_view').then((m) => m.MediaReportsView));
+const VideoView = lazyView(() => import('./pages/news/video_view').then((m) => m.VideoView));
+const MyAccountPaymentView = lazyView(() => import('./pages/payment/myaccount_payment_view').then((m) => m.MyAccountPaymentView));
+const EInvoicingRegistrationFormView = lazyView(() =>
+  import('./pages/einvoicing/einvoicing_registration_form_view').then((m) => m.EInvoicingRegistrationFormView),
+);
+const EInvoicingAccountSelectView = lazyView(() =>
+  import('./pages/einvoicing/einvoicing_account_select_view').then((m) => m.EInvoicingAccountSelectView),
+);
+const SaveWaterMainView = lazyView(() => import('./pages/save_water/save_water_main_view').then((m) => m.SaveWaterMainView));
+const SaveWaterVideoView = lazyView(() => import('./pages/save_water/save_water_video_view').then((m) => m.SaveWaterVideoView));
+const PlumberAreaView = lazyView(() => import('./pages/plumber/plumber_area_view').then((m) => m.PlumberAreaView));
+const PlumberListView = lazyView(() => import('./pages/plumber/plumber_list_view').then((m) => m.PlumberListView));
+const CustomerCareCentreView = lazyView(() =>
+  import('./pages/customer_care_centre/customer_care_centre_view').then((m) => m.CustomerCareCentreView),
 );
 
 /** A route's page: a screen drawn from the app's own code, or one in a chunk of its own. */
@@ -150,26 +185,26 @@ const routeTable: Readonly<Record<string, Route>> = {
   '/myaccount_detail': withAccount(MyAccountDetailView, startAccountDetail),
   '/myaccount_statement': withAccount(MyAccountStatementView, startAccountStatement),
   '/myaccount_copybill': withAccount(MyAccountCopybillView, startCopybill),
-  '/myaccount_payment': page(HomeView),
-  '/einvoicing_account_selection': page(HomeView),
-  '/einvoicing_registration': page(HomeView),
+  '/myaccount_payment': withAccount(MyAccountPaymentView, startPayment),
+  '/einvoicing_account_selection': withText(EInvoicingAccountSelectView, startEInvoicingAccountSelect),
+  '/einvoicing_registration': withText(EInvoicingRegistrationFormView, startEInvoicingRegistration),
   '/report_menu': page(HomeView),
   '/myreport': page(HomeView),
   '/report_form': page(HomeView),
   '/myreport_detail': page(HomeView),
-  '/notice': page(HomeView),
-  '/news_menu': page(HomeView),
-  '/dam_capacity': page(HomeView),
-  '/bulletins': page(HomeView),
-  '/featured_articles': page(HomeView),
-  '/media_releases': page(HomeView),
-  '/media_reports': page(HomeView),
-  '/videos': page(HomeView),
-  '/save_water_menu': page(HomeView),
-  '/save_water_video': page(HomeView),
-  '/plumber_area': page(HomeView),
-  '/plumber_list': page(HomeView),
-  '/customer_care_centre': page(HomeView),
+  '/notice': page(NoticeView, startNotice),
+  '/news_menu': page(NewsMainView),
+  '/dam_capacity': page(DamCapacityView, startDamCapacity),
+  '/bulletins': page(BulletinView, startBulletins),
+  '/featured_articles': page(FeaturedArticlesView, startFeaturedArticles),
+  '/media_releases': page(MediaReleasesView, startMediaReleases),
+  '/media_reports': page(MediaReportsView, startMediaReports),
+  '/videos': page(VideoView, startVideos),
+  '/save_water_menu': page(SaveWaterMainView),
+  '/save_water_video': page(SaveWaterVideoView, startSaveWaterVideos),
+  '/plumber_area': page(PlumberAreaView, startPlumberArea),
+  '/plumber_list': withText(PlumberListView, startPlumberList),
+  '/customer_care_centre': page(CustomerCareCentreView),
 };
 
 const homeRoute: StartedRoute = { render: () => createElement(HomeView.current()) };

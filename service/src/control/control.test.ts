@@ -63,6 +63,14 @@ describe('faults shape the next replies of one endpoint', () => {
     expect((await (await post()).json()).status).toBe(true);
   });
 
+  it('reply sends the given data as an accepted reply, once', async () => {
+    const hostile = [{ title: '<img src=x onerror=alert(1)>', link: 'javascript:alert(1)' }];
+    await fault({ path: '/aqora/api/corporate_videos/list', kind: 'reply', data: hostile });
+    const videos = () => service.post('/aqora/api/corporate_videos/list');
+    expect((await videos()).json()).toEqual({ status: true, message: 'Success', data: hostile });
+    expect((await videos()).json().data).not.toEqual(hostile);
+  });
+
   it('delay answers normally after the wait', async () => {
     await fault({ path: '/aqora/api/account/list', kind: 'delay', delayMs: 300 });
     const started = Date.now();

@@ -16,6 +16,7 @@ interface FaultRequest {
   count?: number;
   delayMs?: number;
   error?: string;
+  data?: unknown;
 }
 
 const faultBody: JsonSchema = {
@@ -27,6 +28,7 @@ const faultBody: JsonSchema = {
     count: { type: 'integer', minimum: 1, maximum: 1000 },
     delayMs: { type: 'number', minimum: 0, maximum: 600000 },
     error: { type: 'string', maxLength: 500 },
+    data: { description: 'For "reply": the data of the accepted reply to send instead' },
   },
 };
 
@@ -63,8 +65,8 @@ export function registerControlRoutes(
       },
     },
     async (request) => {
-      const { path, kind, count = 1, delayMs = 0, error = DEFAULT_FAULT_ERROR } = request.body;
-      faults.add(path, { kind, remaining: count, delayMs, error });
+      const { path, kind, count = 1, delayMs = 0, error = DEFAULT_FAULT_ERROR, data } = request.body;
+      faults.add(path, { kind, remaining: count, delayMs, error, data });
       return ok({ path, kind, count });
     },
   );

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { refuse } from '../envelope.js';
+import { ok, refuse } from '../envelope.js';
 import type { FaultRegistry } from './fault_registry.js';
 import { pathOf, type RequestJournal } from './request_journal.js';
 
@@ -33,6 +33,10 @@ export function installFaultHooks(app: FastifyInstance, faults: FaultRegistry, j
         return;
       case 'malformed':
         await reply.code(200).type('application/json').send(MALFORMED_BODY);
+        return;
+      case 'reply':
+        // Sent as text, so that the endpoint's reply schema cannot coerce what the test asked for.
+        await reply.code(200).type('application/json').send(JSON.stringify(ok(fault.data ?? null)));
         return;
       case 'status-not-boolean':
         await reply.code(200).type('application/json').send(STATUS_NOT_BOOLEAN_BODY);

@@ -1,4 +1,4 @@
-export const FAULT_KINDS = ['delay', 'refuse', 'http500', 'malformed', 'status-not-boolean', 'abort'] as const;
+export const FAULT_KINDS = ['delay', 'refuse', 'http500', 'malformed', 'status-not-boolean', 'reply', 'abort'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
@@ -7,6 +7,8 @@ export interface Fault {
   remaining: number;
   delayMs: number;
   error: string;
+  /** For "reply": the "data" of an accepted reply sent in place of the endpoint's own (hostile content, say). */
+  data?: unknown;
 }
 
 /** Faults waiting for the next replies of an endpoint, oldest first. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseServiceAddress } from './constants';
+import { customerCareCentres, parseCareCentres, parseServiceAddress, parseVideoHosts } from './constants';
 
 describe('parseServiceAddress', () => {
   it.each([
@@ -19,5 +19,41 @@ describe('parseServiceAddress', () => {
     { name: 'not an address', text: 'api.kelvarawater.example', release: false },
   ])('refuses $name', ({ text, release }) => {
     expect(() => parseServiceAddress('PROBE_URL', text, release)).toThrow(/VITE_AQORA_PROBE_URL/);
+  });
+});
+
+describe('parseCareCentres', () => {
+  it('reads rows with their coordinates unchanged', () => {
+    const text = JSON.stringify([{ title: 'A', address: 'No. 1', latitude: 3.0738379123456, longitude: -101.5 }]);
+    expect(parseCareCentres(text)).toEqual([{ title: 'A', address: 'No. 1', latitude: 3.0738379123456, longitude: -101.5 }]);
+  });
+
+  it.each([
+    { name: 'text that is not JSON', text: '[{', problem: /not JSON/ },
+    { name: 'an object', text: '{}', problem: /not a list/ },
+    { name: 'a latitude given as text', text: '[{"title":"A","address":"B","latitude":"3.1","longitude":101}]', problem: /row 1/ },
+    { name: 'a longitude out of range', text: '[{"title":"A","address":"B","latitude":3.1,"longitude":181}]', problem: /row 1/ },
+    { name: 'a missing address', text: '[{"title":"A","latitude":3.1,"longitude":101}]', problem: /row 1/ },
+  ])('refuses $name', ({ text, problem }) => {
+    expect(() => parseCareCentres(text)).toThrow(problem);
+  });
+
+  it('holds nine centres for the seeded region, in alphabetical order', () => {
+    const titles = customerCareCentres.map((centre) => centre.title);
+    expect(titles).toHaveLength(9);
+    expect(titles).toEqual([...titles].sort());
+  });
+});
+
+describe('parseVideoHosts', () => {
+  it('reads each entry as its origin, dropping paths and blanks', () => {
+    expect(parseVideoHosts(' https://videos.kelvarawater.example/embed/ , ,http://127.0.0.1:8787')).toEqual([
+      'https://videos.kelvarawater.example',
+      'http://127.0.0.1:8787',
+    ]);
+  });
+
+  it.each(['videos.kelvarawater.example', 'javascript:alert(1)', 'ftp://videos.kelvarawater.example'])('fails fast on %s', (entry) => {
+    expect(() => parseVideoHosts(entry)).toThrow(/VITE_AQORA_VIDEO_HOSTS/);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Launcher } from '../platform/launcher';
 import { mapsHost } from './constants';
-import { decimalText, UrlLauncher, webAddress } from './function';
+import { decimalText, dialableNumber, UrlLauncher, webAddress } from './function';
 
 function fakeLauncher(canOpen = true) {
   const device = {
@@ -47,13 +47,30 @@ describe('UrlLauncher.launchInBrowser', () => {
 describe('UrlLauncher telephone and mail', () => {
   it.each([
     ['1800887788', 'tel:1800887788'],
-    ['+61 7 5555 0100', 'tel:+61%207%205555%200100'],
+    ['+61 7 5555 0100', 'tel:%2B61%207%205555%200100'],
+    ['(03) 5512-3344', 'tel:(03)%205512-3344'],
     ['', 'tel:'],
-    ['123?x=1#y', 'tel:123%3Fx=1%23y'],
+    ['123?x=1#y', 'tel:123%3Fx%3D1%23y'],
+    ['12;ext=javascript:alert(1)', 'tel:12%3Bext%3Djavascript%3Aalert(1)'],
   ])('calls %j through %j', async (number, address) => {
     const { device, urls } = fakeLauncher();
     await urls.makePhoneCall(number);
     expect(device.openExternal).toHaveBeenCalledWith(address);
+  });
+
+  it.each([
+    { number: '03-5512 3344', dialable: true },
+    { number: '+60 (3) 5512-3344', dialable: true },
+    { number: '1800887788', dialable: true },
+    { number: '12;ext=javascript:', dialable: false },
+    { number: '03-5512 3344 ext 12', dialable: false },
+    { number: 'tel:0355123344', dialable: false },
+    { number: '03.5512.3344', dialable: false },
+    { number: '0355\n123344', dialable: false },
+    { number: ' - ', dialable: false },
+    { number: '', dialable: false },
+  ])('a number from the service $number is dialable: $dialable', ({ number, dialable }) => {
+    expect(dialableNumber(number)).toBe(dialable ? number : undefined);
   });
 
   it('writes to the customer mail address with no subject and no body', async () => {

@@ -24,6 +24,20 @@ export function decimalText(value: number): string {
   return String(value);
 }
 
+/**
+ * A telephone number from the service as it may be dialled: digits with blanks, "+", "-" and
+ * parentheses between them, and at least one digit. Anything else (";ext=", letters, another
+ * scheme) is only ever shown as text.
+ */
+export function dialableNumber(text: string): string | undefined {
+  return /^[0-9 +\-()]*[0-9][0-9 +\-()]*$/.test(text) ? text : undefined;
+}
+
+/** The dialler's address of a number: every character that could end the path is escaped. */
+export function telAddress(number: string): string {
+  return `tel:${encodeURIComponent(number)}`;
+}
+
 /** Keeps a number or an address inside the path of the address it is put in. */
 function pathText(text: string): string {
   return encodeURI(text).replace(/[/?#]/g, (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`);
@@ -44,7 +58,7 @@ export class UrlLauncher {
   }
 
   async makePhoneCall(number: string): Promise<void> {
-    await this.device.openExternal(`tel:${pathText(number)}`);
+    await this.device.openExternal(telAddress(number));
   }
 
   async sendEmail(): Promise<void> {

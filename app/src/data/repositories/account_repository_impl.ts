@@ -1,43 +1,24 @@
-import type { ServiceResult } from '../../domain/entities/service_result';
+import type { ServiceReply, ServiceResult } from '../../domain/entities/service_result';
 import type { AccountRepository } from '../../domain/repositories/account_repository';
 import type { AqoraAPI } from '../source/aqora_api';
+import { readAccountReply, type AccountEntity, type AccountReplyName } from './account_replies';
+import { typedReply } from './typed_reply';
 
+/** Reads the account replies that screens draw into entities (`accountReplies`); anything that does not fit is a malformed reply. */
 export class AccountRepositoryImpl implements AccountRepository {
   constructor(private readonly api: AqoraAPI) {}
 
-  accountList(token: string): Promise<ServiceResult> {
-    return this.api.accountList(token);
-  }
+  accountList = (token: string) => this.typed('accountList', this.api.accountList(token));
+  addAccount = (token: string, form: FormData) => this.api.addAccount(token, form);
+  removeAccount = (token: string, form: FormData) => this.api.removeAccount(token, form);
+  identificationType = (token: string) => this.typed('identificationType', this.api.identificationType(token));
+  accountInfo = (token: string, accountNo: string) => this.typed('accountInfo', this.api.accountInfo(token, accountNo));
+  billingInfo = (token: string, accountNo: string, billDate: string) => this.typed('billingInfo', this.api.billingInfo(token, accountNo, billDate));
+  accountChart = (token: string, accountNo: string) => this.typed('accountChart', this.api.accountChart(token, accountNo));
+  statement = (token: string, accountNo: string) => this.typed('statement', this.api.statement(token, accountNo));
+  copybill = (token: string, accountNo: string, billDate: string) => this.typed('copybill', this.api.copybill(token, accountNo, billDate));
 
-  addAccount(token: string, form: FormData): Promise<ServiceResult> {
-    return this.api.addAccount(token, form);
-  }
-
-  removeAccount(token: string, form: FormData): Promise<ServiceResult> {
-    return this.api.removeAccount(token, form);
-  }
-
-  identificationType(token: string): Promise<ServiceResult> {
-    return this.api.identificationType(token);
-  }
-
-  accountInfo(token: string, accountNo: string): Promise<ServiceResult> {
-    return this.api.accountInfo(token, accountNo);
-  }
-
-  billingInfo(token: string, accountNo: string, billDate: string): Promise<ServiceResult> {
-    return this.api.billingInfo(token, accountNo, billDate);
-  }
-
-  accountChart(token: string, accountNo: string): Promise<ServiceResult> {
-    return this.api.accountChart(token, accountNo);
-  }
-
-  statement(token: string, accountNo: string): Promise<ServiceResult> {
-    return this.api.statement(token, accountNo);
-  }
-
-  copybill(token: string, accountNo: string, billDate: string): Promise<ServiceResult> {
-    return this.api.copybill(token, accountNo, billDate);
+  private typed<N extends AccountReplyName>(name: N, reply: Promise<ServiceResult>): Promise<ServiceReply<AccountEntity<N>>> {
+    return typedReply(reply, (data) => readAccountReply(name, data));
   }
 }

@@ -1,15 +1,44 @@
-import type { ServiceResult } from '../../domain/entities/service_result';
+import { diagnosticLog } from '../../core/platform/diagnostic_log';
+import type { JsonValue } from '../../domain/entities/json';
+import { isJsonObject } from '../../domain/entities/json';
+import { PlumberArea } from '../../domain/entities/plumber_area';
+import { PlumberInfo } from '../../domain/entities/plumber_info';
+import type { Retrieved } from '../../domain/entities/retrieved';
 import type { PlumberRepository } from '../../domain/repositories/plumber_repository';
 import type { AqoraAPI } from '../source/aqora_api';
+import { endpoints } from '../source/endpoints';
+import { listOf, refused, ReplyReader } from './reply_reader';
 
 export class PlumberRepositoryImpl implements PlumberRepository {
   constructor(private readonly api: AqoraAPI) {}
 
-  area_list(): Promise<ServiceResult> {
-    return this.api.plumber_area_list();
+  area_list(): Promise<Retrieved<readonly PlumberArea[]>> {
+    return listOf(
+      'plumber_area_list',
+      this.api.plumber_area_list(),
+      (read, item) => new PlumberArea(read.text(item, 'area'), String(read.numberOrText(item, 'count'))),
+    );
   }
 
-  plumber_list(area: string): Promise<ServiceResult> {
-    return this.api.plumber_list(area);
+  /**
+   * A plumber whose name or address did not come as text cannot be drawn, but the others can:
+   * that one is left out (and logged) rather than losing the whole area.
+   */
+  async plumber_list(area: string): Promise<Retrieved<readonly PlumberInfo[]>> {
+    const result = await this.api.plumber_list(area);
+    if (!result.Status) return refused(result);
+    const items = new ReplyReader(endpoints.plumber_list.path).list(result.Data, '"data"');
+    const plumbers = items.map(plumberOf).filter((plumber) => plumber !== undefined);
+    const skipped = items.length - plumbers.length;
+    if (skipped > 0) diagnosticLog.write(`${endpoints.plumber_list.path}: left out ${skipped} plumber(s) without a name or address`);
+    return { Status: true, Data: plumbers };
   }
+}
+
+function plumberOf(item: JsonValue): PlumberInfo | undefined {
+  if (!isJsonObject(item)) return undefined;
+  const { name, add1, add2, phone, hp } = item;
+  if (typeof name !== 'string' || typeof add1 !== 'string' || typeof add2 !== 'string') return undefined;
+  // a number of any other kind than text is no number to show or dial
+  return new PlumberInfo(name, add1, add2, typeof phone === 'string' ? phone : undefined, typeof hp === 'string' ? hp : undefined);
 }

@@ -1,12 +1,11 @@
-import type { JsonObject, JsonValue } from '../../domain/entities/json';
-import { isJsonObject } from '../../domain/entities/json';
+import type { JsonValue } from '../../domain/entities/json';
 import { ReportHeaderInfo, type ReportListRecord } from '../../domain/entities/report_header_info';
 import { ReportCommentInfo, ReportInfo } from '../../domain/entities/report_info';
 import type { ServiceResult } from '../../domain/entities/service_result';
 import type { ReportRepository } from '../../domain/repositories/report_repository';
 import type { AqoraAPI } from '../source/aqora_api';
 import { endpoints } from '../source/endpoints';
-import { MalformedReplyError } from '../source/service_errors';
+import { ReplyReader } from './reply_reader';
 
 /** Reads reports out of the service's replies; anything that does not fit is a malformed reply. */
 export class ReportRepositoryImpl implements ReportRepository {
@@ -42,9 +41,8 @@ export class ReportRepositoryImpl implements ReportRepository {
   }
 }
 
-class RecordReader {
-  constructor(private readonly path: string) {}
-
+/** The reply reader, with the report header every list element is. */
+class RecordReader extends ReplyReader {
   header(item: JsonValue): ReportHeaderInfo {
     const report = this.object(item, 'a report');
     return new ReportHeaderInfo(
@@ -55,25 +53,5 @@ class RecordReader {
       this.text(report, 'status'),
       this.text(report, 'read'),
     );
-  }
-
-  list(value: JsonValue | undefined, what: string): JsonValue[] {
-    if (!Array.isArray(value)) throw this.malformed(`${what} is not a list`);
-    return value;
-  }
-
-  object(value: JsonValue | undefined, what: string): JsonObject {
-    if (!isJsonObject(value)) throw this.malformed(`${what} is not an object`);
-    return value;
-  }
-
-  text(record: JsonObject, member: string): string {
-    const value = record[member];
-    if (typeof value !== 'string') throw this.malformed(`"${member}" is not a text`);
-    return value;
-  }
-
-  malformed(problem: string): MalformedReplyError {
-    return new MalformedReplyError(this.path, problem);
   }
 }

@@ -10,3 +10,20 @@ export interface ServiceResult {
   Data?: JsonValue;
   Total?: number | '';
 }
+
+/**
+ * A reply whose "Data" the repository has read into an entity: accepted, it carries the entity;
+ * refused ("Status" false), the service's text to show, if any.
+ */
+export type ServiceReply<T> = AcceptedReply<T> | RefusedReply;
+
+export interface AcceptedReply<T> {
+  readonly Status: true;
+  readonly Message?: string;
+  readonly Data: T;
+}
+
+export interface RefusedReply {
+  readonly Status: false;
+  readonly Message?: string;
+}

@@ -1,16 +1,24 @@
 import { token } from '../../core/di/service_locator';
-import type { ServiceResult } from '../entities/service_result';
+import type { AccountInformation } from '../entities/account_information';
+import type { AccountList } from '../entities/account_list';
+import type { BillingInformation } from '../entities/billing_information';
+import type { AccountChart } from '../entities/chart_series';
+import type { Copybill } from '../entities/copybill';
+import type { IdentificationType } from '../entities/identification_type';
+import type { ServiceReply, ServiceResult } from '../entities/service_result';
+import type { StatementGroup } from '../entities/statement_group';
 
+/** The water accounts: replies that screens draw come as entities, or reject as malformed replies. */
 export interface AccountRepository {
-  accountList(token: string): Promise<ServiceResult>;
+  accountList(token: string): Promise<ServiceReply<AccountList>>;
   addAccount(token: string, form: FormData): Promise<ServiceResult>;
   removeAccount(token: string, form: FormData): Promise<ServiceResult>;
-  identificationType(token: string): Promise<ServiceResult>;
-  accountInfo(token: string, accountNo: string): Promise<ServiceResult>;
-  billingInfo(token: string, accountNo: string, billDate: string): Promise<ServiceResult>;
-  accountChart(token: string, accountNo: string): Promise<ServiceResult>;
-  statement(token: string, accountNo: string): Promise<ServiceResult>;
-  copybill(token: string, accountNo: string, billDate: string): Promise<ServiceResult>;
+  identificationType(token: string): Promise<ServiceReply<readonly IdentificationType[]>>;
+  accountInfo(token: string, accountNo: string): Promise<ServiceReply<AccountInformation>>;
+  billingInfo(token: string, accountNo: string, billDate: string): Promise<ServiceReply<BillingInformation>>;
+  accountChart(token: string, accountNo: string): Promise<ServiceReply<AccountChart>>;
+  statement(token: string, accountNo: string): Promise<ServiceReply<readonly StatementGroup[]>>;
+  copybill(token: string, accountNo: string, billDate: string): Promise<ServiceReply<Copybill>>;
 }
 
 export const AccountRepository = token<AccountRepository>('AccountRepository');

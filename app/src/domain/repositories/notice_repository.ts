@@ -1,9 +1,12 @@
 import { token } from '../../core/di/service_locator';
-import type { ServiceResult } from '../entities/service_result';
+import type { NoticeInfo } from '../entities/notice_info';
+import type { NoticeSummary } from '../entities/notice_summary';
+import type { Retrieved } from '../entities/retrieved';
 
+/** Supply notices; a refusal is an ordinary result, a malformed reply throws. */
 export interface NoticeRepository {
-  summary(): Promise<ServiceResult>;
-  detail(zone: string, duration: string): Promise<ServiceResult>;
+  summary(): Promise<Retrieved<NoticeSummary>>;
+  detail(zone: string, duration: string): Promise<Retrieved<NoticeInfo[]>>;
 }
 
 export const NoticeRepository = token<NoticeRepository>('NoticeRepository');

@@ -1,10 +1,13 @@
 import { token } from '../../core/di/service_locator';
+import type { PaymentInfo, PaymentOrder, PaymentStatusReport } from '../entities/payment_info';
+import type { ServiceOutcome } from '../entities/service_outcome';
 import type { ServiceResult } from '../entities/service_result';
 
 export interface PaymentRepository {
-  info(token: string, accountNo: string): Promise<ServiceResult>;
-  generate(token: string, form: FormData): Promise<ServiceResult>;
-  status(token: string, form: FormData): Promise<ServiceResult>;
+  info(token: string, accountNo: string): Promise<ServiceOutcome<PaymentInfo>>;
+  generate(token: string, form: FormData): Promise<ServiceOutcome<PaymentOrder>>;
+  status(token: string, form: FormData): Promise<ServiceOutcome<PaymentStatusReport>>;
+  /** The reply is not read. */
   cancel(token: string, form: FormData): Promise<ServiceResult>;
 }
 

@@ -1,9 +1,13 @@
 import { token } from '../../core/di/service_locator';
-import type { ServiceResult } from '../entities/service_result';
+import type { PlumberArea } from '../entities/plumber_area';
+import type { PlumberInfo } from '../entities/plumber_info';
+import type { Retrieved } from '../entities/retrieved';
 
 export interface PlumberRepository {
-  area_list(): Promise<ServiceResult>;
-  plumber_list(area: string): Promise<ServiceResult>;
+  /** The areas with their counts, or the refusal; a malformed reply or area throws. */
+  area_list(): Promise<Retrieved<readonly PlumberArea[]>>;
+  /** The plumbers of one area, or the refusal; a plumber lacking a name or an address line is left out. */
+  plumber_list(area: string): Promise<Retrieved<readonly PlumberInfo[]>>;
 }
 
 export const PlumberRepository = token<PlumberRepository>('PlumberRepository');

@@ -1,13 +1,20 @@
 import { UseCase } from '../../core/usecase/usecase';
-import type { ServiceResult } from '../entities/service_result';
+import type { AccountInformation } from '../entities/account_information';
+import type { AccountList } from '../entities/account_list';
+import type { BillingInformation } from '../entities/billing_information';
+import type { AccountChart } from '../entities/chart_series';
+import type { Copybill } from '../entities/copybill';
+import type { IdentificationType } from '../entities/identification_type';
+import type { ServiceReply, ServiceResult } from '../entities/service_result';
+import type { StatementGroup } from '../entities/statement_group';
 import type { AccountRepository } from '../repositories/account_repository';
 
 export class IdentificationTypeParam {
   constructor(readonly token: string) {}
 }
 
-export class IdentificationTypeUseCase extends UseCase<ServiceResult, IdentificationTypeParam, AccountRepository> {
-  override call(param: IdentificationTypeParam): Promise<ServiceResult> {
+export class IdentificationTypeUseCase extends UseCase<ServiceReply<readonly IdentificationType[]>, IdentificationTypeParam, AccountRepository> {
+  override call(param: IdentificationTypeParam): Promise<ServiceReply<readonly IdentificationType[]>> {
     return this.repository.identificationType(param.token);
   }
 }
@@ -42,8 +49,8 @@ export class AccountListParam {
   constructor(readonly token: string) {}
 }
 
-export class AccountListUseCase extends UseCase<ServiceResult, AccountListParam, AccountRepository> {
-  override call(param: AccountListParam): Promise<ServiceResult> {
+export class AccountListUseCase extends UseCase<ServiceReply<AccountList>, AccountListParam, AccountRepository> {
+  override call(param: AccountListParam): Promise<ServiceReply<AccountList>> {
     return this.repository.accountList(param.token);
   }
 }
@@ -55,8 +62,8 @@ export class AccountInfoParam {
   ) {}
 }
 
-export class AccountInfoUseCase extends UseCase<ServiceResult, AccountInfoParam, AccountRepository> {
-  override call(param: AccountInfoParam): Promise<ServiceResult> {
+export class AccountInfoUseCase extends UseCase<ServiceReply<AccountInformation>, AccountInfoParam, AccountRepository> {
+  override call(param: AccountInfoParam): Promise<ServiceReply<AccountInformation>> {
     return this.repository.accountInfo(param.token, param.accountNo);
   }
 }
@@ -68,8 +75,8 @@ export class AccountChartParam {
   ) {}
 }
 
-export class AccountChartUseCase extends UseCase<ServiceResult, AccountChartParam, AccountRepository> {
-  override call(param: AccountChartParam): Promise<ServiceResult> {
+export class AccountChartUseCase extends UseCase<ServiceReply<AccountChart>, AccountChartParam, AccountRepository> {
+  override call(param: AccountChartParam): Promise<ServiceReply<AccountChart>> {
     return this.repository.accountChart(param.token, param.accountNo);
   }
 }
@@ -82,8 +89,8 @@ export class BillingInfoParam {
   ) {}
 }
 
-export class BillingInfoUseCase extends UseCase<ServiceResult, BillingInfoParam, AccountRepository> {
-  override call(param: BillingInfoParam): Promise<ServiceResult> {
+export class BillingInfoUseCase extends UseCase<ServiceReply<BillingInformation>, BillingInfoParam, AccountRepository> {
+  override call(param: BillingInfoParam): Promise<ServiceReply<BillingInformation>> {
     return this.repository.billingInfo(param.token, param.accountNo, param.billDate);
   }
 }
@@ -95,8 +102,8 @@ export class AccountStatementParam {
   ) {}
 }
 
-export class AccountStatementUseCase extends UseCase<ServiceResult, AccountStatementParam, AccountRepository> {
-  override call(param: AccountStatementParam): Promise<ServiceResult> {
+export class AccountStatementUseCase extends UseCase<ServiceReply<readonly StatementGroup[]>, AccountStatementParam, AccountRepository> {
+  override call(param: AccountStatementParam): Promise<ServiceReply<readonly StatementGroup[]>> {
     return this.repository.statement(param.token, param.accountNo);
   }
 }
@@ -109,8 +116,8 @@ export class FetchCopybillParam {
   ) {}
 }
 
-export class FetchCopybillUseCase extends UseCase<ServiceResult, FetchCopybillParam, AccountRepository> {
-  override call(param: FetchCopybillParam): Promise<ServiceResult> {
+export class FetchCopybillUseCase extends UseCase<ServiceReply<Copybill>, FetchCopybillParam, AccountRepository> {
+  override call(param: FetchCopybillParam): Promise<ServiceReply<Copybill>> {
     return this.repository.copybill(param.token, param.accountNo, param.billDate);
   }
 }

@@ -1,5 +1,6 @@
 import { UseCase } from '../../core/usecase/usecase';
-import type { JsonObject } from '../entities/json';
+import type { EInvoicingAccountInfo, EInvoicingDetailInfo, EInvoicingListHeaderInfo, EInvoicingRecord } from '../entities/einvoicing';
+import type { ServiceOutcome } from '../entities/service_outcome';
 import type { ServiceResult } from '../entities/service_result';
 import type { EInvoicingRepository } from '../repositories/einvoicing_repository';
 
@@ -7,8 +8,12 @@ export class EInvoicingAccountListParam {
   constructor(readonly token: string) {}
 }
 
-export class EInvoicingAccountListUseCase extends UseCase<ServiceResult, EInvoicingAccountListParam, EInvoicingRepository> {
-  override call(param: EInvoicingAccountListParam): Promise<ServiceResult> {
+export class EInvoicingAccountListUseCase extends UseCase<
+  ServiceOutcome<EInvoicingListHeaderInfo[]>,
+  EInvoicingAccountListParam,
+  EInvoicingRepository
+> {
+  override call(param: EInvoicingAccountListParam): Promise<ServiceOutcome<EInvoicingListHeaderInfo[]>> {
     return this.repository.list(param.token);
   }
 }
@@ -20,8 +25,12 @@ export class EInvoicingAccountInfoParam {
   ) {}
 }
 
-export class EInvoicingAccountInfoUseCase extends UseCase<ServiceResult, EInvoicingAccountInfoParam, EInvoicingRepository> {
-  override call(param: EInvoicingAccountInfoParam): Promise<ServiceResult> {
+export class EInvoicingAccountInfoUseCase extends UseCase<
+  ServiceOutcome<EInvoicingAccountInfo>,
+  EInvoicingAccountInfoParam,
+  EInvoicingRepository
+> {
+  override call(param: EInvoicingAccountInfoParam): Promise<ServiceOutcome<EInvoicingAccountInfo>> {
     return this.repository.accountInfo(param.token, param.accountNo);
   }
 }
@@ -33,8 +42,12 @@ export class EInvoicingDetailInfoParam {
   ) {}
 }
 
-export class EInvoicingDetailInfoUseCase extends UseCase<ServiceResult, EInvoicingDetailInfoParam, EInvoicingRepository> {
-  override call(param: EInvoicingDetailInfoParam): Promise<ServiceResult> {
+export class EInvoicingDetailInfoUseCase extends UseCase<
+  ServiceOutcome<EInvoicingDetailInfo>,
+  EInvoicingDetailInfoParam,
+  EInvoicingRepository
+> {
+  override call(param: EInvoicingDetailInfoParam): Promise<ServiceOutcome<EInvoicingDetailInfo>> {
     return this.repository.detailInfo(param.token, param.accountNo);
   }
 }
@@ -42,12 +55,13 @@ export class EInvoicingDetailInfoUseCase extends UseCase<ServiceResult, EInvoici
 export class EInvoicingSubmissionParam {
   constructor(
     readonly token: string,
-    readonly body: JsonObject,
+    /** The form's own record, not a copy. */
+    readonly record: EInvoicingRecord,
   ) {}
 }
 
 export class EInvoicingSubmissionUseCase extends UseCase<ServiceResult, EInvoicingSubmissionParam, EInvoicingRepository> {
   override call(param: EInvoicingSubmissionParam): Promise<ServiceResult> {
-    return this.repository.submit(param.token, param.body);
+    return this.repository.submit(param.token, param.record);
   }
 }

@@ -1,9 +1,14 @@
 import { NoParamsUseCase, UseCase } from '../../core/usecase/usecase';
-import type { ServiceResult } from '../entities/service_result';
+import type { DamCapacityInfo } from '../entities/dam_capacity_info';
+import type { MediaReleaseInfo } from '../entities/media_release_info';
+import type { MediaReportInfo } from '../entities/media_report_info';
+import type { PublicationInfo } from '../entities/publication_info';
+import type { Retrieved } from '../entities/retrieved';
+import type { VideoInfo } from '../entities/video_info';
 import type { NewsRepository } from '../repositories/news_repository';
 
-export class MediaReleaseYearsUseCase extends NoParamsUseCase<ServiceResult, NewsRepository> {
-  override call(): Promise<ServiceResult> {
+export class MediaReleaseYearsUseCase extends NoParamsUseCase<Retrieved<string[]>, NewsRepository> {
+  override call(): Promise<Retrieved<string[]>> {
     return this.repository.mediaReleaseYears();
   }
 }
@@ -12,38 +17,38 @@ export class MediaReleasesParam {
   constructor(readonly year: string) {}
 }
 
-export class MediaReleasesUseCase extends UseCase<ServiceResult, MediaReleasesParam, NewsRepository> {
-  override call(param: MediaReleasesParam): Promise<ServiceResult> {
+export class MediaReleasesUseCase extends UseCase<Retrieved<MediaReleaseInfo[]>, MediaReleasesParam, NewsRepository> {
+  override call(param: MediaReleasesParam): Promise<Retrieved<MediaReleaseInfo[]>> {
     return this.repository.mediaReleases(param.year);
   }
 }
 
-export class MediaReportsUseCase extends NoParamsUseCase<ServiceResult, NewsRepository> {
-  override call(): Promise<ServiceResult> {
+export class MediaReportsUseCase extends NoParamsUseCase<Retrieved<MediaReportInfo[]>, NewsRepository> {
+  override call(): Promise<Retrieved<MediaReportInfo[]>> {
     return this.repository.mediaReports();
   }
 }
 
-export class FeaturedArticlesUseCase extends NoParamsUseCase<ServiceResult, NewsRepository> {
-  override call(): Promise<ServiceResult> {
+export class FeaturedArticlesUseCase extends NoParamsUseCase<Retrieved<PublicationInfo[]>, NewsRepository> {
+  override call(): Promise<Retrieved<PublicationInfo[]>> {
     return this.repository.featuredArticles();
   }
 }
 
-export class BulletinsUseCase extends NoParamsUseCase<ServiceResult, NewsRepository> {
-  override call(): Promise<ServiceResult> {
+export class BulletinsUseCase extends NoParamsUseCase<Retrieved<PublicationInfo[]>, NewsRepository> {
+  override call(): Promise<Retrieved<PublicationInfo[]>> {
     return this.repository.bulletins();
   }
 }
 
-export class VideosUseCase extends NoParamsUseCase<ServiceResult, NewsRepository> {
-  override call(): Promise<ServiceResult> {
+export class VideosUseCase extends NoParamsUseCase<Retrieved<VideoInfo[]>, NewsRepository> {
+  override call(): Promise<Retrieved<VideoInfo[]>> {
     return this.repository.videos();
   }
 }
 
-export class DamCapacityUseCase extends NoParamsUseCase<ServiceResult, NewsRepository> {
-  override call(): Promise<ServiceResult> {
+export class DamCapacityUseCase extends NoParamsUseCase<Retrieved<DamCapacityInfo[]>, NewsRepository> {
+  override call(): Promise<Retrieved<DamCapacityInfo[]>> {
     return this.repository.damCapacity();
   }
 }

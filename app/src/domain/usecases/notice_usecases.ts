@@ -1,9 +1,11 @@
 import { NoParamsUseCase, UseCase } from '../../core/usecase/usecase';
-import type { ServiceResult } from '../entities/service_result';
+import type { NoticeInfo } from '../entities/notice_info';
+import type { NoticeSummary } from '../entities/notice_summary';
+import type { Retrieved } from '../entities/retrieved';
 import type { NoticeRepository } from '../repositories/notice_repository';
 
-export class NoticeSummaryUseCase extends NoParamsUseCase<ServiceResult, NoticeRepository> {
-  override call(): Promise<ServiceResult> {
+export class NoticeSummaryUseCase extends NoParamsUseCase<Retrieved<NoticeSummary>, NoticeRepository> {
+  override call(): Promise<Retrieved<NoticeSummary>> {
     return this.repository.summary();
   }
 }
@@ -15,8 +17,8 @@ export class NoticeDetailParam {
   ) {}
 }
 
-export class NoticeDetailUseCase extends UseCase<ServiceResult, NoticeDetailParam, NoticeRepository> {
-  override call(param: NoticeDetailParam): Promise<ServiceResult> {
+export class NoticeDetailUseCase extends UseCase<Retrieved<NoticeInfo[]>, NoticeDetailParam, NoticeRepository> {
+  override call(param: NoticeDetailParam): Promise<Retrieved<NoticeInfo[]>> {
     return this.repository.detail(param.zone, param.duration);
   }
 }

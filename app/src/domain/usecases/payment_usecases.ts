@@ -1,4 +1,6 @@
 import { UseCase } from '../../core/usecase/usecase';
+import type { PaymentInfo, PaymentOrder, PaymentStatusReport } from '../entities/payment_info';
+import type { ServiceOutcome } from '../entities/service_outcome';
 import type { ServiceResult } from '../entities/service_result';
 import type { PaymentRepository } from '../repositories/payment_repository';
 
@@ -9,8 +11,8 @@ export class PaymentInfoParam {
   ) {}
 }
 
-export class PaymentInfoUseCase extends UseCase<ServiceResult, PaymentInfoParam, PaymentRepository> {
-  override call(param: PaymentInfoParam): Promise<ServiceResult> {
+export class PaymentInfoUseCase extends UseCase<ServiceOutcome<PaymentInfo>, PaymentInfoParam, PaymentRepository> {
+  override call(param: PaymentInfoParam): Promise<ServiceOutcome<PaymentInfo>> {
     return this.repository.info(param.token, param.accountNo);
   }
 }
@@ -22,8 +24,8 @@ export class GeneratePaymentParam {
   ) {}
 }
 
-export class GeneratePaymentUseCase extends UseCase<ServiceResult, GeneratePaymentParam, PaymentRepository> {
-  override call(param: GeneratePaymentParam): Promise<ServiceResult> {
+export class GeneratePaymentUseCase extends UseCase<ServiceOutcome<PaymentOrder>, GeneratePaymentParam, PaymentRepository> {
+  override call(param: GeneratePaymentParam): Promise<ServiceOutcome<PaymentOrder>> {
     return this.repository.generate(param.token, param.form);
   }
 }
@@ -35,8 +37,8 @@ export class PaymentStatusParam {
   ) {}
 }
 
-export class PaymentStatusUseCase extends UseCase<ServiceResult, PaymentStatusParam, PaymentRepository> {
-  override call(param: PaymentStatusParam): Promise<ServiceResult> {
+export class PaymentStatusUseCase extends UseCase<ServiceOutcome<PaymentStatusReport>, PaymentStatusParam, PaymentRepository> {
+  override call(param: PaymentStatusParam): Promise<ServiceOutcome<PaymentStatusReport>> {
     return this.repository.status(param.token, param.form);
   }
 }

@@ -1,9 +1,11 @@
 import { NoParamsUseCase, UseCase } from '../../core/usecase/usecase';
-import type { ServiceResult } from '../entities/service_result';
+import type { PlumberArea } from '../entities/plumber_area';
+import type { PlumberInfo } from '../entities/plumber_info';
+import type { Retrieved } from '../entities/retrieved';
 import type { PlumberRepository } from '../repositories/plumber_repository';
 
-export class PlumberAreaUseCase extends NoParamsUseCase<ServiceResult, PlumberRepository> {
-  override call(): Promise<ServiceResult> {
+export class PlumberAreaUseCase extends NoParamsUseCase<Retrieved<readonly PlumberArea[]>, PlumberRepository> {
+  override call(): Promise<Retrieved<readonly PlumberArea[]>> {
     return this.repository.area_list();
   }
 }
@@ -12,8 +14,8 @@ export class PlumberListParam {
   constructor(readonly area: string) {}
 }
 
-export class PlumberListUseCase extends UseCase<ServiceResult, PlumberListParam, PlumberRepository> {
-  override call(param: PlumberListParam): Promise<ServiceResult> {
+export class PlumberListUseCase extends UseCase<Retrieved<readonly PlumberInfo[]>, PlumberListParam, PlumberRepository> {
+  override call(param: PlumberListParam): Promise<Retrieved<readonly PlumberInfo[]>> {
     return this.repository.plumber_list(param.area);
   }
 }

@@ -1,29 +1,19 @@
 import { PDFDocument } from 'pdf-lib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { replyChecker } from '../../testing/reply_schema.js';
-import { OTHER_EMAIL, startTestService, type TestService } from '../../testing/test_service.js';
+import { startSignedInService, type SignedInService } from '../../testing/signed_in_service.js';
+import { OTHER_EMAIL, type TestService } from '../../testing/test_service.js';
 import { NOT_LINKED_ERROR } from './account_access.js';
 
 let service: TestService;
-let check: ReturnType<typeof replyChecker>;
 let demo: string;
+let call: SignedInService['call'];
 async function freshService(): Promise<void> {
   await service?.close();
-  service = await startTestService();
-  check = replyChecker(service.app);
-  demo = await service.signIn();
+  ({ service, demo, call } = await startSignedInService());
 }
 // Reading tests share one service; the tests that change links start from a fresh seed each.
 beforeAll(freshService);
 afterAll(async () => service.close());
-
-async function call(path: string, options: Parameters<TestService['post']>[1] = {}) {
-  const reply = await service.post(path, { token: demo, ...options });
-  expect(reply.statusCode).toBe(200);
-  const body = reply.json();
-  check(path, body);
-  return body;
-}
 
 const accountNos = (tiles: { accountNo: string }[]) => tiles.map((tile) => tile.accountNo);
 

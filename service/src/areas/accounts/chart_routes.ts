@@ -6,8 +6,9 @@ import { formatCents } from '../../money.js';
 import { objectOf, textFieldsBody, textSchema } from '../../schemas/json_schema.js';
 import { NOT_LINKED_ERROR } from './account_access.js';
 import { requestedAccount } from './account_request.js';
-import { dayLabel, monthLabel, parseBillDate } from './calendar.js';
-import { billOf, latestBill, recentBills } from './ledger.js';
+import { dayLabel, monthLabel } from './calendar.js';
+import { recentBills } from './ledger.js';
+import { requestedBill } from './requested_bill.js';
 
 /** A year of bars stays readable on a phone with every label shown. */
 export const CHART_MONTHS = 12;
@@ -60,13 +61,9 @@ export function registerChartRoutes(app: FastifyInstance, ctx: AreaContext): voi
       Duration: textSchema,
     }),
     handle(request) {
-      const account = requestedAccount(ctx, request, 'account_no');
-      if (!account) return refuse(NOT_LINKED_ERROR);
-      const billDate = request.body.bill_date.trim();
-      const month = billDate === '' ? latestBill(ctx.db, account.accountNo)?.bill_month : parseBillDate(billDate);
-      if (month === null) return refuse(`"${billDate}" is not a bill date. Use a month such as Jun 2026.`);
-      const bill = month ? billOf(ctx.db, account.accountNo, month) : undefined;
-      if (!bill) return refuse(`There is no bill for ${billDate || 'this account'} yet.`);
+      const found = requestedBill(ctx, request);
+      if ('status' in found) return found;
+      const { bill } = found;
       return ok({
         Amount: formatCents(bill.amount_cents),
         Date: monthLabel(bill.bill_month),

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { replyChecker } from '../../testing/reply_schema.js';
-import { OTHER_EMAIL, startTestService, type TestService } from '../../testing/test_service.js';
+import { startSignedInService, type SignedInService } from '../../testing/signed_in_service.js';
+import { OTHER_EMAIL, type TestService } from '../../testing/test_service.js';
 
 let service: TestService;
-let check: ReturnType<typeof replyChecker>;
 let demo: string;
+let call: SignedInService['call'];
 /** The demo customer's two favourites, linked again as registered with their holders' identification. */
 const HELD_ACCOUNTS = [
   { accountNo: '2001000037', premiseId: '100200337', meterNo: 'SN17C00958', identificationNo: '580322085511' },
@@ -12,9 +12,7 @@ const HELD_ACCOUNTS = [
 ];
 
 beforeEach(async () => {
-  service = await startTestService();
-  check = replyChecker(service.app);
-  demo = await service.signIn();
+  ({ service, demo, call } = await startSignedInService());
   for (const held of HELD_ACCOUNTS) {
     await service.post('/aqora/api/account/remove', { token: demo, form: { accountNo: held.accountNo } });
     const added = await service.post('/aqora/api/account/add', {
@@ -25,14 +23,6 @@ beforeEach(async () => {
   }
 });
 afterEach(async () => service.close());
-
-async function call(path: string, options: Parameters<TestService['post']>[1] = {}) {
-  const reply = await service.post(path, { token: demo, ...options });
-  expect(reply.statusCode).toBe(200);
-  const body = reply.json();
-  check(path, body);
-  return body;
-}
 
 /** A complete registration for the held account that has none yet. */
 const record = {

@@ -1,24 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { replyChecker } from '../../testing/reply_schema.js';
-import { OTHER_EMAIL, startTestService, type TestService } from '../../testing/test_service.js';
+import { startSignedInService, type SignedInService } from '../../testing/signed_in_service.js';
+import { OTHER_EMAIL, type TestService } from '../../testing/test_service.js';
 
 let service: TestService;
-let check: ReturnType<typeof replyChecker>;
 let demo: string;
+let call: SignedInService['call'];
 beforeEach(async () => {
-  service = await startTestService();
-  check = replyChecker(service.app);
-  demo = await service.signIn();
+  ({ service, demo, call } = await startSignedInService());
 });
 afterEach(async () => service.close());
-
-async function call(path: string, options: Parameters<TestService['post']>[1] = {}) {
-  const reply = await service.post(path, { token: demo, ...options });
-  expect(reply.statusCode).toBe(200);
-  const body = reply.json();
-  check(path, body);
-  return body;
-}
 
 const home = { accountNo: '2001000011', premiseId: '100200311', amount: '65.00', type: '2' };
 

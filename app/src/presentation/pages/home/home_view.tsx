@@ -7,6 +7,7 @@ import { UrlLauncher } from '../../../core/configs/function';
 import { sl } from '../../../core/di/service_locator';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { appInfo } from '../../../core/platform/app_info';
+import { whenIdle } from '../../../core/platform/when_idle';
 import { SettingsStore } from '../../../core/platform/settings_store';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { UserLogout } from '../../bloc/authentication/authentication_event';
@@ -16,6 +17,9 @@ import { HomeSideMenu } from './widgets/home_side_menu';
 import { HomeTile } from './widgets/home_tile';
 import { homeTiles, legalNotice, type HomeTileAction } from './home_tiles';
 import './home_view.css';
+
+/** How long after the hub is shown the code of the screens it opens most is fetched ahead. */
+const warmAfterMs = 1000;
 
 /** How near the right edge a swipe must start to pull the side menu out, and how far it must travel. */
 const edgeSwipeStartPx = 24;
@@ -46,6 +50,25 @@ export function HomeView() {
   useEffect(() => {
     if (!signedIn) setMenuOpen(false);
   }, [signedIn]);
+
+  // The notices and the news menu are small screens opened straight from here: their code is
+  // fetched once the hub has settled and the browser is idle, so that a tap goes straight to the
+  // request and the drawing, while the hub's own start is left alone. The care centres need nothing
+  // from the service, so their page is then drawn in the tap's frame.
+  useEffect(() => {
+    let cancelIdle: (() => void) | undefined;
+    const settle = window.setTimeout(() => {
+      cancelIdle = whenIdle(() => {
+        void appNavigator.preload('/customer_care_centre');
+        void appNavigator.preload('/notice');
+        void appNavigator.preload('/news_menu');
+      });
+    }, warmAfterMs);
+    return () => {
+      window.clearTimeout(settle);
+      cancelIdle?.();
+    };
+  }, []);
 
   useBlocListener(authentication, () => {
     signingOut.current = false;

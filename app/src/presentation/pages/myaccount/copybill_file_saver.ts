@@ -1,11 +1,11 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileOpener } from '@capawesome-team/capacitor-file-opener';
 import { isNativePlatform } from '../../../core/platform/platform';
-import type { CopybillDocument } from './copybill_document';
+import type { Copybill } from '../../../domain/entities/copybill';
 
 /** Puts a bill's PDF document where the customer can keep it, and opens it. */
 export interface CopybillFileSaver {
-  save(fileName: string, document: CopybillDocument): Promise<void>;
+  save(fileName: string, document: Copybill): Promise<void>;
 }
 
 /** Phones: the cache directory (written over on a second download), then the device's PDF viewer. */

@@ -11,6 +11,7 @@ import { MyAccountArguments } from '../../../domain/entities/myaccount_arguments
 import type { AddAccountParam, IdentificationTypeParam } from '../../../domain/usecases/account_usecases';
 import { IdentificationTypeBloc } from './bloc/identification_type/identification_type_bloc';
 import { WaterAccountBloc } from './bloc/water_account/water_account_bloc';
+import { acceptedAccountReply, type AccountReply } from '../../../testing/account_reply';
 import { fakeUseCase, type FakeOutcome } from '../../../testing/fake_use_case';
 import { identificationTypesMissingMessage, MyAccountAddFormView } from './myaccount_add_form_view';
 import { sessionToken } from '../../../testing/session_token';
@@ -20,13 +21,13 @@ const types = [
   { id: 1, description: 'New IC' },
   { id: 'PP', description: 'Passport' },
 ];
-const typesReply: FakeOutcome = { Status: true, Message: 'OK', Data: types };
+const typesReply = acceptedAccountReply('identificationType', types);
 const accepted: FakeOutcome = { Status: true, Message: 'Account added', Data: null };
 
-async function open(kind: 'registered' | 'favourite', addReplies: FakeOutcome[] = [accepted], typeReply: FakeOutcome = typesReply) {
+async function open(kind: 'registered' | 'favourite', addReplies: FakeOutcome[] = [accepted], typeReply: FakeOutcome<AccountReply<'identificationType'>> = typesReply) {
   const settings = sessionToken();
   const adds = fakeUseCase<AddAccountParam>(...addReplies);
-  sl.registerFactory(IdentificationTypeBloc, () => new IdentificationTypeBloc(fakeUseCase<IdentificationTypeParam>(typeReply), settings));
+  sl.registerFactory(IdentificationTypeBloc, () => new IdentificationTypeBloc(fakeUseCase<IdentificationTypeParam, AccountReply<'identificationType'>>(typeReply), settings));
   sl.registerFactory(WaterAccountBloc, () => new WaterAccountBloc(adds, fakeUseCase(), settings));
   render(<MyAccountAddFormView argument={kind} blocs={startAddAccount()} />);
   await act(flushReplies);
@@ -113,9 +114,9 @@ describe('MyAccountAddFormView', () => {
     ]);
   });
 
-  it.each([
+  it.each<{ name: string; reply: FakeOutcome<AccountReply<'identificationType'>> }>([
     { name: 'refused', reply: { Status: false, Message: 'Unauthenticated.' } },
-    { name: 'an empty list', reply: { Status: true, Message: 'OK', Data: [] } },
+    { name: 'an empty list', reply: acceptedAccountReply('identificationType', []) },
     { name: 'unreachable', reply: new Error('offline') },
   ])('sends nothing while no identification type is held ($name), and says why', async ({ reply }) => {
     const showError = vi.spyOn(snackBar, 'showError');

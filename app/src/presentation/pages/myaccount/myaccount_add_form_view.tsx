@@ -7,7 +7,6 @@ import type { RouteProps } from '../../../core/navigation/route_start';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
 import { haptics } from '../../../core/platform/haptics';
 import { snackBar } from '../../../core/ui/snack_bar';
-import { textOf } from '../../../domain/entities/json';
 import { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
 import { BackArrowButton } from '../../widgets/back_arrow_button';
 import { FormField } from '../../widgets/form_field';
@@ -49,7 +48,7 @@ export function MyAccountAddFormView({ argument, blocs }: RouteProps<string, Add
 
   useBlocListener(identificationTypeBloc, (state) => {
     if (state instanceof IdentificationTypeSuccess) {
-      const first = state.types.length > 0 ? textOf(state.types[0].id) : null;
+      const first = state.types.length > 0 ? state.types[0].value : null;
       record.current.identificationType = first;
       setSelectedType(first);
       setIdentificationUnavailable(first === null);
@@ -152,8 +151,8 @@ export function MyAccountAddFormView({ argument, blocs }: RouteProps<string, Add
               >
                 {types.length === 0 && <option value="">{identificationUnavailable ? 'Not available' : 'Loading…'}</option>}
                 {types.map((type, index) => (
-                  <option key={index} value={textOf(type.id)}>
-                    {textOf(type.description)}
+                  <option key={index} value={type.value}>
+                    {type.label}
                   </option>
                 ))}
               </select>

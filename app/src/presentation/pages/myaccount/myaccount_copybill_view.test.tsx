@@ -10,6 +10,7 @@ import { snackBar } from '../../../core/ui/snack_bar';
 import { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
 import type { FetchCopybillParam } from '../../../domain/usecases/account_usecases';
 import { CopybillBloc } from './bloc/copybill/copybill_bloc';
+import { acceptedAccountReply, type AccountReply } from '../../../testing/account_reply';
 import { fakeUseCase, type FakeOutcome } from '../../../testing/fake_use_case';
 import { MyAccountCopybillView } from './myaccount_copybill_view';
 import { sessionToken } from '../../../testing/session_token';
@@ -35,8 +36,8 @@ const pdfBase64 = btoa('%PDF-1.4\n1 0 obj\n<<>>\nendobj\n%%EOF\n');
 const { createObjectURL, revokeObjectURL } = URL;
 const argument = new MyAccountArguments('Home', '3000123456', '15/03/2026');
 
-function open(reply: FakeOutcome) {
-  const useCase = fakeUseCase<FetchCopybillParam>(reply);
+function open(reply: FakeOutcome<AccountReply<'copybill'>>) {
+  const useCase = fakeUseCase<FetchCopybillParam, AccountReply<'copybill'>>(reply);
   sl.registerFactory(CopybillBloc, () => new CopybillBloc(useCase, sessionToken()));
   render(<MyAccountCopybillView argument={argument} blocs={startCopybill(argument)} />);
   return useCase;
@@ -55,7 +56,7 @@ describe('MyAccountCopybillView', () => {
   });
 
   it('asks for the bill under the busy overlay and takes the overlay away when it arrives', async () => {
-    const useCase = open({ Status: true, Message: 'OK', Data: pdfBase64 });
+    const useCase = open(acceptedAccountReply('copybill', pdfBase64));
     expect(busyOverlay.isShown).toBe(true);
     expect(screen.getByText('3000123456')).toBeInTheDocument();
     expect(screen.getByText('15/03/2026')).toBeInTheDocument();
@@ -68,8 +69,8 @@ describe('MyAccountCopybillView', () => {
   });
 
   it.each([
-    { name: 'a refusal', reply: { Status: false, Message: 'No bill for this month' } as FakeOutcome, message: undefined },
-    { name: 'a transport failure', reply: new Error('offline') as FakeOutcome, message: serviceUnreachableMessage },
+    { name: 'a refusal', reply: { Status: false, Message: 'No bill for this month' } as FakeOutcome<AccountReply<'copybill'>>, message: undefined },
+    { name: 'a transport failure', reply: new Error('offline') as FakeOutcome<AccountReply<'copybill'>>, message: serviceUnreachableMessage },
   ])('takes the overlay away after $name, so that the screen can be left', async ({ reply, message }) => {
     const showError = vi.spyOn(snackBar, 'showError');
     open(reply);
@@ -83,7 +84,7 @@ describe('MyAccountCopybillView', () => {
     { name: 'text that is not base64', data: 'this is not base64!' },
     { name: 'bytes that are not a PDF document', data: btoa('<html><body>bill</body></html>') },
   ])('says the bill cannot be shown for $name', async ({ data }) => {
-    open({ Status: true, Message: 'OK', Data: data });
+    open(acceptedAccountReply('copybill', data));
     await act(flushReplies);
     expect(screen.getByText('This bill cannot be shown.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Download' })).toBeDisabled();
@@ -95,7 +96,7 @@ describe('MyAccountCopybillView', () => {
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
       clicked.push({ name: this.download, href: this.href });
     });
-    open({ Status: true, Message: 'OK', Data: pdfBase64 });
+    open(acceptedAccountReply('copybill', pdfBase64));
     await act(flushReplies);
     fireEvent.click(screen.getByRole('button', { name: 'Download' }));
     fireEvent.click(screen.getByRole('button', { name: 'Download' }));
@@ -114,7 +115,7 @@ describe('MyAccountCopybillView', () => {
     });
     const log = vi.spyOn(diagnosticLog, 'write');
     const showError = vi.spyOn(snackBar, 'showError');
-    open({ Status: true, Message: 'OK', Data: pdfBase64 });
+    open(acceptedAccountReply('copybill', pdfBase64));
     await act(flushReplies);
     fireEvent.click(screen.getByRole('button', { name: 'Download' }));
     await act(flushReplies);
@@ -123,7 +124,7 @@ describe('MyAccountCopybillView', () => {
   });
 
   it('goes back to the account with the same three texts', async () => {
-    open({ Status: true, Message: 'OK', Data: pdfBase64 });
+    open(acceptedAccountReply('copybill', pdfBase64));
     await act(flushReplies);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(appNavigator.openAlone).toHaveBeenCalledWith('/myaccount_detail', argument);

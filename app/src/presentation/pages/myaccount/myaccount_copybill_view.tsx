@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBlocError, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { appNavigator } from '../../../core/navigation/app_navigator';
@@ -7,11 +7,11 @@ import { useBackHandler } from '../../../core/navigation/use_back_handler';
 import { diagnosticLog } from '../../../core/platform/diagnostic_log';
 import { busyOverlay } from '../../../core/ui/busy_overlay';
 import { snackBar } from '../../../core/ui/snack_bar';
+import type { Copybill } from '../../../domain/entities/copybill';
 import { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
 import { BackArrowButton } from '../../widgets/back_arrow_button';
 import { Shimmer } from '../../widgets/shimmer';
 import { CopybillFailedRetrieval, CopybillSuccessRetrieval } from './bloc/copybill/copybill_state';
-import { copybillDocument } from './copybill_document';
 import type { CopybillBlocs } from './register_blocs';
 import { copybillFileName } from './copybill_file_name';
 import { copybillFileSaver } from './copybill_file_saver';
@@ -36,8 +36,11 @@ export function MyAccountCopybillView({ argument, blocs }: RouteProps<MyAccountA
   useBlocListener(copybillBloc, (next) => {
     if (next instanceof CopybillSuccessRetrieval || next instanceof CopybillFailedRetrieval) settle();
   });
+  // No bill comes after a failure: the area says so in place of its placeholder.
+  const [failed, setFailed] = useState(false);
   useBlocError(copybillBloc, () => {
     settle();
+    setFailed(true);
     snackBar.showError(serviceUnreachableMessage);
   });
 
@@ -46,14 +49,11 @@ export function MyAccountCopybillView({ argument, blocs }: RouteProps<MyAccountA
     return () => busyOverlay.hide();
   }, []);
 
-  const base64 = state instanceof CopybillSuccessRetrieval ? state.base64 : undefined;
-  const document = useMemo(() => (base64 === undefined ? undefined : copybillDocument(base64)), [base64]);
+  const document = state instanceof CopybillSuccessRetrieval ? state.copybill : undefined;
 
-  const download = async () => {
+  const download = async (copybill: Copybill) => {
     try {
-      const fresh = base64 === undefined ? undefined : copybillDocument(base64);
-      if (fresh === undefined) throw new Error('the bill is not a PDF document');
-      await copybillFileSaver().save(copybillFileName(argument.accountNo, argument.billDate), fresh);
+      await copybillFileSaver().save(copybillFileName(argument.accountNo, argument.billDate), copybill);
     } catch (error) {
       diagnosticLog.write(`Error downloading PDF: ${error instanceof Error ? error.message : String(error)}`);
     }
@@ -75,16 +75,16 @@ export function MyAccountCopybillView({ argument, blocs }: RouteProps<MyAccountA
         <BackArrowButton onPress={backToAccount} />
       </header>
       <section className="myaccount_copybill_view-document" aria-label="Bill">
-        {base64 === undefined ? (
-          <Shimmer height="100%" radius={0} />
-        ) : document === undefined ? (
+        {document !== undefined ? (
+          <CopybillDocumentView bytes={document.bytes} />
+        ) : failed ? (
           <p className="myaccount_copybill_view-message">{unreadableBillText}</p>
         ) : (
-          <CopybillDocumentView bytes={document.bytes} />
+          <Shimmer height="100%" radius={0} />
         )}
       </section>
       <div className="myaccount_copybill_view-actions">
-        <button type="button" className="myaccount_copybill_view-download" disabled={document === undefined} onClick={() => void download()}>
+        <button type="button" className="myaccount_copybill_view-download" disabled={document === undefined} onClick={() => document !== undefined && void download(document)}>
           Download
         </button>
       </div>

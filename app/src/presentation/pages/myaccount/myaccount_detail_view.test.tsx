@@ -7,7 +7,7 @@ import { appNavigator } from '../../../core/navigation/app_navigator';
 import { haptics } from '../../../core/platform/haptics';
 import { snackBar } from '../../../core/ui/snack_bar';
 import type { JsonObject } from '../../../domain/entities/json';
-import type { ServiceResult } from '../../../domain/entities/service_result';
+import { acceptedAccountReply as accepted, type AccountReply as Reply } from '../../../testing/account_reply';
 import { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
 import type { AccountChartParam, AccountInfoParam, BillingInfoParam } from '../../../domain/usecases/account_usecases';
 import { AccountChartBloc } from './bloc/account_chart/account_chart_bloc';
@@ -32,22 +32,21 @@ const chart: JsonObject = {
   LatestDate: 'Mar 2026',
 };
 const bill = (month: string): JsonObject => ({ Amount: '15.30', Date: month, Consumption: 12, Duration: '01 Mar 2026 - 31 Mar 2026' });
-const accepted = (data: JsonObject): FakeOutcome => ({ Status: true, Message: 'OK', Data: data });
 
 interface Fakes {
-  info?: FakeOutcome;
-  chart?: FakeOutcome;
-  billing?: FakeOutcome | 'unanswered';
+  info?: FakeOutcome<Reply<'accountInfo'>>;
+  chart?: FakeOutcome<Reply<'accountChart'>>;
+  billing?: FakeOutcome<Reply<'billingInfo'>> | 'unanswered';
 }
 
 /** A bill request that the service never answers. */
-function unanswered<P>(): FakeUseCase<P> {
+function unanswered<P>(): FakeUseCase<P, Reply<'billingInfo'>> {
   const params: P[] = [];
   return {
     params,
     call: vi.fn((param: P) => {
       params.push(param);
-      return new Promise<ServiceResult>(() => undefined);
+      return new Promise<Reply<'billingInfo'>>(() => undefined);
     }),
   };
 }
@@ -55,10 +54,10 @@ function unanswered<P>(): FakeUseCase<P> {
 const fakeSettings = () => sessionToken();
 
 function open(argument: MyAccountArguments, fakes: Fakes = {}) {
-  const infoUseCase = fakeUseCase<AccountInfoParam>(fakes.info ?? accepted(info('45.20')));
-  const chartUseCase = fakeUseCase<AccountChartParam>(fakes.chart ?? accepted(chart));
+  const infoUseCase = fakeUseCase<AccountInfoParam, Reply<'accountInfo'>>(fakes.info ?? accepted('accountInfo', info('45.20')));
+  const chartUseCase = fakeUseCase<AccountChartParam, Reply<'accountChart'>>(fakes.chart ?? accepted('accountChart', chart));
   const billingUseCase =
-    fakes.billing === 'unanswered' ? unanswered<BillingInfoParam>() : fakeUseCase<BillingInfoParam>(fakes.billing ?? accepted(bill('Mar 2026')));
+    fakes.billing === 'unanswered' ? unanswered<BillingInfoParam>() : fakeUseCase<BillingInfoParam, Reply<'billingInfo'>>(fakes.billing ?? accepted('billingInfo', bill('Mar 2026')));
   sl.registerFactory(AccountInfoBloc, () => new AccountInfoBloc(infoUseCase, fakeSettings()));
   sl.registerFactory(AccountChartBloc, () => new AccountChartBloc(chartUseCase, fakeSettings()));
   sl.registerFactory(BillingInfoBloc, () => new BillingInfoBloc(billingUseCase, fakeSettings()));
@@ -124,7 +123,7 @@ describe('MyAccountDetailView', () => {
   });
 
   it('shows no due date when nothing is owed, and still offers to pay', async () => {
-    open(latest, { info: accepted(info('0.00')) });
+    open(latest, { info: accepted('accountInfo', info('0.00')) });
     await act(flushReplies);
     expect(screen.getByText('RM 0.00')).toBeInTheDocument();
     expect(screen.queryByText('DUE DATE')).not.toBeInTheDocument();
@@ -183,8 +182,8 @@ describe('MyAccountDetailView', () => {
     expect(screen.getByTitle(/Water consumption/)).toBeInTheDocument();
   });
 
-  it.each<{ name: string; billing: FakeOutcome }>([
-    { name: 'answered', billing: accepted(bill('Mar 2026')) },
+  it.each<{ name: string; billing: FakeOutcome<Reply<'billingInfo'>> }>([
+    { name: 'answered', billing: accepted('billingInfo', bill('Mar 2026')) },
     { name: 'refused', billing: { Status: false, Message: 'No bill' } },
     { name: 'lost in transport', billing: new Error('offline') },
   ])('loads the chart page once the bill has been $name', async ({ billing }) => {
@@ -220,7 +219,7 @@ describe('MyAccountDetailView', () => {
     { name: 'labels that would break out of the page script', changes: { Date: "'Jan'];window.__pwned=1;//" } },
     { name: 'values that are not numbers', changes: { Consumption: '12,alert(1)' } },
   ])('keeps the chart placeholder for $name', async ({ changes }) => {
-    open(latest, { chart: accepted({ ...chart, ...changes }) });
+    open(latest, { chart: accepted('accountChart', { ...chart, ...changes }) });
     await act(flushReplies);
     expect(screen.queryByTitle(/Water consumption/)).not.toBeInTheDocument();
     expect(screen.getByRole('region', { name: 'Water consumption per month' })).toHaveAttribute('aria-busy', 'true');

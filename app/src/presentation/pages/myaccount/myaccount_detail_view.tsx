@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBlocError } from '../../../core/bloc/hooks';
 import type { StateHolder } from '../../../core/bloc/state_holder';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
@@ -13,7 +13,6 @@ import type { AccountChartBloc } from './bloc/account_chart/account_chart_bloc';
 import { AccountChartFailedRetrieval, AccountChartSuccessRetrieval } from './bloc/account_chart/account_chart_state';
 import { FetchBillingInfo } from './bloc/billing_info/billing_info_event';
 import { BillingInfoInitial } from './bloc/billing_info/billing_info_state';
-import { consumptionChartData } from './chart/chart_data';
 import { initialBarIndex } from './chart/initial_bar_index';
 import type { AccountDetailBlocs } from './register_blocs';
 import { AccountHeader } from './widgets/account_header';
@@ -160,12 +159,12 @@ interface ChartSectionProps {
   onDrawn: () => void;
 }
 
-/** The chart once its reply has arrived and parsed; a reply that does not parse keeps the placeholder. */
+/** The chart once its reply has arrived; bars that were refused keep the placeholder. */
 function ChartSection({ accountChartBloc, billSettled, billDate, onSelect, onDrawn }: ChartSectionProps) {
   const state = useDeferredBlocState(accountChartBloc);
-  const chart = useMemo(() => (state instanceof AccountChartSuccessRetrieval ? consumptionChartData(state.chart) : undefined), [state]);
-  const pageDue = useChartPageDue(chart !== undefined, billSettled);
-  if (chart === undefined || !pageDue) return <ChartPlaceholder />;
+  const chart = state instanceof AccountChartSuccessRetrieval ? state.chart.series : null;
+  const pageDue = useChartPageDue(chart !== null, billSettled);
+  if (chart === null || !pageDue) return <ChartPlaceholder />;
   return <ConsumptionChart chart={chart} initialBarIndex={initialBarIndex(billDate, chart)} onSelect={onSelect} onDrawn={onDrawn} />;
 }
 

@@ -11,6 +11,7 @@ import { MyAccountArguments } from '../../../domain/entities/myaccount_arguments
 import type { AccountInfoParam, AccountStatementParam } from '../../../domain/usecases/account_usecases';
 import { AccountInfoBloc } from './bloc/account_info/account_info_bloc';
 import { AccountStatementBloc } from './bloc/account_statement/account_statement_bloc';
+import { acceptedAccountReply, type AccountReply } from '../../../testing/account_reply';
 import { fakeUseCase, type FakeOutcome } from '../../../testing/fake_use_case';
 import { MyAccountStatementView, statementOverlayLimitMs } from './myaccount_statement_view';
 import { sessionToken } from '../../../testing/session_token';
@@ -37,18 +38,21 @@ const info: JsonObject = {
 const argument = new MyAccountArguments('Home', '3000123456', 'Mar 2026');
 
 /** A use case whose reply waits until the test lets it go. */
-function heldUseCase<P>(outcome: FakeOutcome) {
+function heldUseCase<P, R>(outcome: FakeOutcome<R>) {
   let release: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => {
     release = resolve;
   });
-  const inner = fakeUseCase<P>(outcome);
+  const inner = fakeUseCase<P, R>(outcome);
   return { useCase: { call: async (param: P) => (await gate, inner.call(param)), params: inner.params }, release };
 }
 
-function open(statement: FakeOutcome, accountInfo: FakeOutcome = { Status: true, Message: 'OK', Data: info }) {
-  const held = heldUseCase<AccountStatementParam>(statement);
-  const infoUseCase = fakeUseCase<AccountInfoParam>(accountInfo);
+function open(
+  statement: FakeOutcome<AccountReply<'statement'>>,
+  accountInfo: FakeOutcome<AccountReply<'accountInfo'>> = acceptedAccountReply('accountInfo', info),
+) {
+  const held = heldUseCase<AccountStatementParam, AccountReply<'statement'>>(statement);
+  const infoUseCase = fakeUseCase<AccountInfoParam, AccountReply<'accountInfo'>>(accountInfo);
   const settings = sessionToken();
   sl.registerFactory(AccountInfoBloc, () => new AccountInfoBloc(infoUseCase, settings));
   sl.registerFactory(AccountStatementBloc, () => new AccountStatementBloc(held.useCase, settings));
@@ -75,7 +79,7 @@ describe('MyAccountStatementView', () => {
   });
 
   it('opens under the busy overlay, asks for both replies and draws the groups in order', async () => {
-    const { reply, statementParams, infoParams } = open({ Status: true, Message: 'OK', Data: groups });
+    const { reply, statementParams, infoParams } = open(acceptedAccountReply('statement', groups));
     expect(busyOverlay.isShown).toBe(true);
     expect(placeholderShown()).toBe(true);
     await reply();
@@ -93,7 +97,7 @@ describe('MyAccountStatementView', () => {
     { doc: 'Payment: R-2002', amount: 'RM 3.00', side: 'Debit', colour: 'rgb(0, 0, 0)', background: 'rgba(250, 250, 250, 0.95)' },
     { doc: 'Adjustment: A-3001', amount: 'RM 1.50', side: 'Debit', colour: 'rgb(0, 0, 0)', background: 'rgba(250, 250, 250, 0.95)' },
   ])('shows the row $doc as $side', async ({ doc, amount, side, colour, background }) => {
-    const { reply } = open({ Status: true, Message: 'OK', Data: groups });
+    const { reply } = open(acceptedAccountReply('statement', groups));
     await reply();
     const row = screen.getByText(doc).closest('li')!;
     expect(within(row).getByText(side)).toBeInTheDocument();
@@ -102,14 +106,14 @@ describe('MyAccountStatementView', () => {
   });
 
   it('draws a group with no entries as its title over an empty card', async () => {
-    const { reply } = open({ Status: true, Message: 'OK', Data: groups });
+    const { reply } = open(acceptedAccountReply('statement', groups));
     await reply();
     const card = screen.getByRole('heading', { name: 'Jan 2026' }).closest('section')!;
     expect(within(card).queryAllByRole('listitem')).toEqual([]);
   });
 
   it('takes the overlay away for an empty statement and shows no cards', async () => {
-    const { reply } = open({ Status: true, Message: 'OK', Data: [] });
+    const { reply } = open(acceptedAccountReply('statement', []));
     await reply();
     expect(busyOverlay.isShown).toBe(false);
     expect(document.querySelector('.statement_group_card')).toBeNull();
@@ -135,7 +139,7 @@ describe('MyAccountStatementView', () => {
 
   it('lets the customer go after a long wait, and still draws the statement when it comes', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const { reply } = open({ Status: true, Message: 'OK', Data: groups });
+    const { reply } = open(acceptedAccountReply('statement', groups));
     act(() => vi.advanceTimersByTime(statementOverlayLimitMs - 1));
     expect(busyOverlay.isShown).toBe(true);
     act(() => vi.advanceTimersByTime(1));
@@ -148,21 +152,21 @@ describe('MyAccountStatementView', () => {
   });
 
   it('takes its overlay along when it is removed while waiting', () => {
-    const { view } = open({ Status: true, Message: 'OK', Data: groups });
+    const { view } = open(acceptedAccountReply('statement', groups));
     expect(busyOverlay.isShown).toBe(true);
     view.unmount();
     expect(busyOverlay.isShown).toBe(false);
   });
 
   it('keeps the header placeholder when the account information is refused, and still draws the statement', async () => {
-    const { reply } = open({ Status: true, Message: 'OK', Data: groups }, { Status: false, Message: 'No such account' });
+    const { reply } = open(acceptedAccountReply('statement', groups), { Status: false, Message: 'No such account' });
     await reply();
     expect(screen.queryByText('Pay Now')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Mar 2026' })).toBeInTheDocument();
   });
 
   it('goes back to the detail page with the same three texts', async () => {
-    const { reply } = open({ Status: true, Message: 'OK', Data: groups });
+    const { reply } = open(acceptedAccountReply('statement', groups));
     await reply();
     act(() => screen.getByRole('button', { name: 'Back' }).click());
     expect(appNavigator.openAlone).toHaveBeenCalledWith('/myaccount_detail', new MyAccountArguments('Home', '3000123456', 'Mar 2026'));

@@ -9,6 +9,7 @@ import type { JsonObject } from '../../../domain/entities/json';
 import { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
 import type { AccountListParam } from '../../../domain/usecases/account_usecases';
 import { AccountListBloc } from './bloc/account_list/account_list_bloc';
+import { acceptedAccountReply, type AccountReply } from '../../../testing/account_reply';
 import { fakeUseCase, type FakeOutcome } from '../../../testing/fake_use_case';
 import { MyAccountView } from './myaccount_view';
 import { sessionToken } from '../../../testing/session_token';
@@ -19,8 +20,8 @@ const home = account('Home', '3000123456', '45.20');
 const shop = account('Shop', '3000654321', 0);
 const mother = account("Mother's flat", '3000777777', '0.00');
 
-function open(reply: FakeOutcome) {
-  const useCase = fakeUseCase<AccountListParam>(reply);
+function open(reply: FakeOutcome<AccountReply<'accountList'>>) {
+  const useCase = fakeUseCase<AccountListParam, AccountReply<'accountList'>>(reply);
   sl.registerFactory(AccountListBloc, () => new AccountListBloc(useCase, sessionToken()));
   render(<MyAccountView blocs={startAccountList()} />);
   return useCase;
@@ -43,7 +44,7 @@ describe('MyAccountView', () => {
   });
 
   it('shows one placeholder per section, then the tiles in the order sent', async () => {
-    open({ Status: true, Message: 'OK', Data: { Registered: [home, shop], Favourite: [mother] } });
+    open(acceptedAccountReply('accountList', { Registered: [home, shop], Favourite: [mother] }));
     expect(placeholders()).toBe(2);
     await act(flushReplies);
     expect(placeholders()).toBe(0);
@@ -52,9 +53,9 @@ describe('MyAccountView', () => {
     expect(within(section('FAVOURITE ACCOUNT')).getByRole('button', { name: /Mother's flat/ })).toHaveTextContent('RM 0.00');
   });
 
-  it.each<{ name: string; reply: FakeOutcome; registered: number }>([
-    { name: 'a reply without "Favourite"', reply: { Status: true, Message: 'OK', Data: { Registered: [home] } }, registered: 1 },
-    { name: 'two empty lists', reply: { Status: true, Message: 'OK', Data: { Registered: [], Favourite: [] } }, registered: 0 },
+  it.each<{ name: string; reply: FakeOutcome<AccountReply<'accountList'>>; registered: number }>([
+    { name: 'a reply without "Favourite"', reply: acceptedAccountReply('accountList', { Registered: [home] }), registered: 1 },
+    { name: 'two empty lists', reply: acceptedAccountReply('accountList', { Registered: [], Favourite: [] }), registered: 0 },
     { name: 'a refusal', reply: { Status: false, Message: 'Unauthenticated.' }, registered: 0 },
   ])('after $name shows both headings and no placeholder', async ({ reply, registered }) => {
     open(reply);
@@ -75,14 +76,14 @@ describe('MyAccountView', () => {
   it('staggers the tiles of a list that arrives 2 seconds after opening', async () => {
     let now = 1000;
     vi.spyOn(performance, 'now').mockImplementation(() => now);
-    open({ Status: true, Message: 'OK', Data: { Registered: [home, shop, home, shop], Favourite: [mother, mother, mother] } });
+    open(acceptedAccountReply('accountList', { Registered: [home, shop, home, shop], Favourite: [mother, mother, mother] }));
     now = 3000;
     await act(flushReplies);
     expect(durations()).toEqual(['500ms', '1000ms', '1500ms', '2000ms', '2500ms', '3000ms', '500ms']);
   });
 
   it('opens a tile as the only page, with no bill date', async () => {
-    open({ Status: true, Message: 'OK', Data: { Registered: [home] } });
+    open(acceptedAccountReply('accountList', { Registered: [home] }));
     await act(flushReplies);
     act(() => screen.getByRole('button', { name: /Home/ }).click());
     expect(appNavigator.openAlone).toHaveBeenCalledWith('/myaccount_detail', new MyAccountArguments('Home', '3000123456', ''));
@@ -92,7 +93,7 @@ describe('MyAccountView', () => {
     { button: 'Add a registered account', kind: 'registered' },
     { button: 'Add a favourite account', kind: 'favourite' },
   ])('pushes the form for a $kind account on top of the list', ({ button, kind }) => {
-    open({ Status: true, Message: 'OK', Data: {} });
+    open(acceptedAccountReply('accountList', {}));
     act(() => screen.getByRole('button', { name: button }).click());
     expect(appNavigator.push).toHaveBeenCalledWith('/myaccount_add', kind);
   });
@@ -101,7 +102,7 @@ describe('MyAccountView', () => {
     { button: 'Back', route: '/home', argument: undefined },
     { button: 'e-Invoicing Registration', route: '/einvoicing_registration', argument: '' },
   ])('opens $route alone from "$button"', ({ button, route, argument }) => {
-    open({ Status: true, Message: 'OK', Data: {} });
+    open(acceptedAccountReply('accountList', {}));
     act(() => screen.getByRole('button', { name: button }).click());
     expect(vi.mocked(appNavigator.openAlone).mock.calls).toEqual([argument === undefined ? [route] : [route, argument]]);
   });

@@ -6,7 +6,7 @@ import { appNavigator } from '../../../core/navigation/app_navigator';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
 import { whenIdle } from '../../../core/platform/when_idle';
 import { snackBar } from '../../../core/ui/snack_bar';
-import type { JsonObject } from '../../../domain/entities/json';
+import type { AccountSummary } from '../../../domain/entities/account_summary';
 import { Status } from '../../../domain/entities/status';
 import { BackArrowButton } from '../../widgets/back_arrow_button';
 import { AccountPlaceholderCard } from './widgets/account_placeholder_card';
@@ -42,7 +42,7 @@ interface AccountSectionProps {
   section: Section;
   heading: string;
   addLabel: string;
-  accounts: readonly JsonObject[];
+  accounts: readonly AccountSummary[];
   loaded: boolean;
   entranceOf: (key: string) => number;
 }

@@ -1,6 +1,5 @@
 import { sl } from '../../../core/di/service_locator';
 import { SessionTokenProvider } from '../../../core/platform/session_token_provider';
-import { textOf } from '../../../domain/entities/json';
 import type { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
 import {
   AccountChartUseCase,
@@ -76,7 +75,7 @@ export function startAccountDetail(argument: MyAccountArguments): AccountDetailB
   // The bill follows the chart: the month asked for, or the chart's latest one.
   blocs.accountChart.listen((state) => {
     if (!(state instanceof AccountChartSuccessRetrieval)) return;
-    const billDate = argument.billDate !== '' ? argument.billDate : textOf(state.chart.LatestDate);
+    const billDate = argument.billDate !== '' ? argument.billDate : state.chart.latestDate;
     blocs.billingInfo.add(new FetchBillingInfo(argument.accountNo, billDate));
   });
   blocs.accountInfo.add(new FetchAccountInfo(argument.accountNo));

@@ -13,10 +13,9 @@ describe('statementEntryStyle', () => {
     { name: 'a credit adjustment', type: 'Adj', detail: 'Adj+', expected: { label: 'Adjustment:', ...credit } },
     { name: 'an unknown code is an adjustment', type: 'Rfnd', detail: 'Rfnd', expected: { label: 'Adjustment:', ...credit } },
     { name: 'codes are matched exactly', type: 'bill', detail: 'bill', expected: { label: 'Adjustment:', ...credit } },
-    { name: 'missing members read as empty', type: undefined, detail: undefined, expected: { label: 'Adjustment:', ...credit } },
+    { name: 'empty codes are a credit adjustment', type: undefined, detail: undefined, expected: { label: 'Adjustment:', ...credit } },
   ])('$name', ({ type, detail, expected }) => {
-    const transaction = { ...(type === undefined ? {} : { type }), ...(detail === undefined ? {} : { type_detail: detail }) };
-    expect(statementEntryStyle(transaction)).toEqual(expected);
+    expect(statementEntryStyle({ type: type ?? '', typeDetail: detail ?? '' })).toEqual(expected);
   });
 
   it('keeps both row colours nearly opaque off-whites', () => {

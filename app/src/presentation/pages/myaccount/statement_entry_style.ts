@@ -1,5 +1,4 @@
-import type { JsonObject } from '../../../domain/entities/json';
-import { textOf } from '../../../domain/entities/json';
+import type { StatementTransaction } from '../../../domain/entities/statement_group';
 
 export type StatementSide = 'Debit' | 'Credit';
 
@@ -31,10 +30,10 @@ function labelOf(type: string): StatementEntryStyle['label'] {
  * How one statement row reads. The label follows the transaction's kind, but debit or credit
  * follows its detailed kind alone, so a payment whose detail is "Bill" is a debit row.
  */
-export function statementEntryStyle(transaction: JsonObject): StatementEntryStyle {
-  const debit = debitDetails.has(textOf(transaction.type_detail));
+export function statementEntryStyle(transaction: Pick<StatementTransaction, 'type' | 'typeDetail'>): StatementEntryStyle {
+  const debit = debitDetails.has(transaction.typeDetail);
   return {
-    label: labelOf(textOf(transaction.type)),
+    label: labelOf(transaction.type),
     side: debit ? 'Debit' : 'Credit',
     background: debit ? statementColours.debitRow : statementColours.creditRow,
     amountColour: debit ? statementColours.debitAmount : statementColours.creditAmount,

@@ -1,10 +1,10 @@
 import type { JsonObject } from '../../../../domain/entities/json';
-import type { ConsumptionChartData } from './chart_data';
+import type { ChartSeries } from '../../../../domain/entities/chart_series';
 
 const barCorners = [10, 10, 0, 0];
 
 /** The chart's whole option, as plain JSON: labels and values are data here, never script. */
-export function consumptionChartOption(chart: ConsumptionChartData): JsonObject {
+export function consumptionChartOption(chart: ChartSeries): JsonObject {
   return {
     // drawn at once in its final state: the highlighted month shows the moment the chart does
     animation: false,
@@ -19,7 +19,7 @@ export function consumptionChartOption(chart: ConsumptionChartData): JsonObject 
     grid: { left: 12, right: 12, top: 70, bottom: 10, containLabel: true },
     xAxis: {
       type: 'category',
-      data: chart.labels,
+      data: [...chart.labels],
       axisPointer: { type: 'none' },
       axisLabel: { interval: 0, rotate: 40, fontSize: 13, color: '#fff' },
     },
@@ -33,7 +33,7 @@ export function consumptionChartOption(chart: ConsumptionChartData): JsonObject 
       {
         name: 'consumption',
         type: 'bar',
-        data: chart.values,
+        data: [...chart.consumption],
         itemStyle: { color: '#C8DAB8', barBorderRadius: barCorners },
         emphasis: { itemStyle: { color: '#AAEC6F', barBorderRadius: barCorners } },
       },

@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { appNavigator } from '../../../../core/navigation/app_navigator';
-import type { JsonObject } from '../../../../domain/entities/json';
-import { isJsonObject, textOf } from '../../../../domain/entities/json';
+import type { PaymentInformation } from '../../../../domain/entities/account_information';
 import type { MyAccountArguments } from '../../../../domain/entities/myaccount_arguments';
 import { BackArrowButton } from '../../../widgets/back_arrow_button';
 import { isAmountDue } from '../amount_due';
@@ -22,10 +21,6 @@ interface AccountHeaderProps {
   held?: boolean;
 }
 
-function paymentInfoOf(info: JsonObject): JsonObject {
-  return isJsonObject(info.payment_info) ? info.payment_info : {};
-}
-
 /**
  * The top of the account screens: the account's title and back arrow (always there, so that the
  * customer can leave while the rest is loading), what is owed and by when, and the last payment.
@@ -39,7 +34,7 @@ export function AccountHeader({ argument, accountInfoBloc, onBack, placeholderHe
         <BackArrowButton onPress={onBack} />
       </div>
       {state instanceof AccountInfoSuccessRetrieval ? (
-        <AccountPayment payment={paymentInfoOf(state.info)} onPayNow={() => appNavigator.openAlone('/myaccount_payment', argument)} />
+        <AccountPayment payment={state.info.payment} onPayNow={() => appNavigator.openAlone('/myaccount_payment', argument)} />
       ) : (
         <div className="account_header-placeholder" style={{ height: placeholderHeight }} aria-busy="true">
           <DelayedShimmer height="100%" radius={14} />
@@ -49,8 +44,8 @@ export function AccountHeader({ argument, accountInfoBloc, onBack, placeholderHe
   );
 }
 
-function AccountPayment({ payment, onPayNow }: { payment: JsonObject; onPayNow: () => void }) {
-  const amount = textOf(payment.current_bill_amount);
+function AccountPayment({ payment, onPayNow }: { payment: PaymentInformation; onPayNow: () => void }) {
+  const amount = payment.currentBillAmount;
   const due = isAmountDue(amount);
   return (
     <div className="account_header-card">
@@ -60,12 +55,12 @@ function AccountPayment({ payment, onPayNow }: { payment: JsonObject; onPayNow: 
       </div>
       <div className="account_header-row account_header-row--amounts">
         <span className="account_header-amount">RM {amount}</span>
-        {due && <span className="account_header-due">{textOf(payment.pay_before_date)}</span>}
+        {due && <span className="account_header-due">{payment.payBeforeDate}</span>}
       </div>
       <div className="account_header-last">
         <span className="account_header-last-label">Last payment made on </span>
         <span className="account_header-last-value">
-          {textOf(payment.last_payment_date)} ( RM {textOf(payment.last_payment_amount)} )
+          {payment.lastPaymentDate} ( RM {payment.lastPaymentAmount} )
         </span>
       </div>
       <button type="button" className="account_header-pay" onClick={onPayNow}>

@@ -1,21 +1,18 @@
 import type { CSSProperties } from 'react';
 import { appNavigator } from '../../../../core/navigation/app_navigator';
-import type { JsonObject } from '../../../../domain/entities/json';
-import { textOf } from '../../../../domain/entities/json';
+import type { AccountSummary } from '../../../../domain/entities/account_summary';
 import { MyAccountArguments } from '../../../../domain/entities/myaccount_arguments';
 import './account_tile.css';
 
 interface AccountTileProps {
-  /** One account summary as the service sent it: "nickname", "accountNo", "arrear". */
-  account: JsonObject;
+  account: AccountSummary;
   /** How long the tile takes to slide into place when it first appears. */
   durationMs: number;
 }
 
 /** One linked water account; a tap makes its detail page the only page. */
 export function AccountTile({ account, durationMs }: AccountTileProps) {
-  const nickname = textOf(account.nickname);
-  const accountNo = textOf(account.accountNo);
+  const { nickname, accountNo } = account;
   const style = { '--account_tile-duration': `${Math.round(durationMs)}ms` } as CSSProperties;
   return (
     <li className="account_tile" style={style}>
@@ -26,7 +23,7 @@ export function AccountTile({ account, durationMs }: AccountTileProps) {
       >
         <span className="account_tile-line">
           <span className="account_tile-nickname">{nickname}</span>
-          <span className="account_tile-arrear">RM {textOf(account.arrear)}</span>
+          <span className="account_tile-arrear">RM {account.outstandingAmount}</span>
         </span>
         <span className="account_tile-number">{accountNo}</span>
       </button>

@@ -1,5 +1,4 @@
 import { appNavigator } from '../../../../core/navigation/app_navigator';
-import { textOf } from '../../../../domain/entities/json';
 import { MyAccountArguments } from '../../../../domain/entities/myaccount_arguments';
 import type { BillingInfoBloc } from '../bloc/billing_info/billing_info_bloc';
 import { BillingInfoSuccessRetrieval } from '../bloc/billing_info/billing_info_state';
@@ -32,23 +31,23 @@ export function BillingCard({ argument, billingInfoBloc }: BillingCardProps) {
     );
   }
   const billing = state.billing;
-  const billDate = textOf(billing.Date);
+  const billDate = billing.billDate;
   const open = (route: string) => appNavigator.openAlone(route, new MyAccountArguments(argument.nickname, argument.accountNo, billDate));
   return (
     <section className="billing_card" aria-label={`Bill as of ${billDate}`}>
       <dl className="billing_card-details">
         <div className="billing_card-item">
           <dt className="billing_card-label">Consumption Amount</dt>
-          <dd className="billing_card-amount">RM {textOf(billing.Amount)}</dd>
+          <dd className="billing_card-amount">RM {billing.amount}</dd>
           <dd className="billing_card-as-of">as of {billDate}</dd>
         </div>
         <div className="billing_card-item">
           <dt className="billing_card-label">Water Usage</dt>
-          <dd className="billing_card-value">{textOf(billing.Consumption)}m³</dd>
+          <dd className="billing_card-value">{billing.consumption}m³</dd>
         </div>
         <div className="billing_card-item">
           <dt className="billing_card-label">Billing Period</dt>
-          <dd className="billing_card-value">{textOf(billing.Duration)}</dd>
+          <dd className="billing_card-value">{billing.duration}</dd>
         </div>
       </dl>
       <div className="billing_card-actions">

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { ConsumptionChartData } from '../chart/chart_data';
+import type { ChartSeries } from '../../../../domain/entities/chart_series';
 import { encodeChartMessage, readChartPageMessage } from '../chart/chart_messages';
 import { consumptionChartOption } from '../chart/consumption_chart_option';
 import { chartPageIsReady, returnChartFrame, takeChartFrame } from './consumption_chart_frames';
@@ -7,7 +7,7 @@ import { DelayedShimmer } from './delayed_shimmer';
 import './consumption_chart.css';
 
 interface ConsumptionChartProps {
-  chart: ConsumptionChartData;
+  chart: ChartSeries;
   /** The bar highlighted when the chart first draws; −1 for none. */
   initialBarIndex: number;
   /** A bar was tapped: the label of its month. */

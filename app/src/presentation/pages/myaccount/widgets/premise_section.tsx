@@ -1,5 +1,3 @@
-import type { JsonObject } from '../../../../domain/entities/json';
-import { isJsonObject, textOf } from '../../../../domain/entities/json';
 import type { AccountInfoBloc } from '../bloc/account_info/account_info_bloc';
 import { AccountInfoSuccessRetrieval } from '../bloc/account_info/account_info_state';
 import { useDeferredBlocState } from '../use_distinct_bloc_state';
@@ -26,31 +24,31 @@ export function PremiseSection({ accountInfoBloc, held = false }: PremiseSection
       </section>
     );
   }
-  const premise: JsonObject = isJsonObject(state.info.premise_info) ? state.info.premise_info : {};
+  const premise = state.info.premise;
   return (
     <section className="premise_section" aria-label="Premise">
       <dl className="premise_section-details">
         <div className="premise_section-item">
           <dt className="premise_section-label">Premise Owner</dt>
-          <dd className="premise_section-value">{textOf(premise.name)}</dd>
+          <dd className="premise_section-value">{premise.ownerName}</dd>
         </div>
         <div className="premise_section-item">
           <dt className="premise_section-label">Premise Address</dt>
-          <dd className="premise_section-value">{textOf(premise.address)}</dd>
+          <dd className="premise_section-value">{premise.address}</dd>
         </div>
       </dl>
       <dl className="premise_section-columns">
         <div className="premise_section-item">
           <dt className="premise_section-label">Account No</dt>
-          <dd className="premise_section-value">{textOf(premise.account_no)}</dd>
+          <dd className="premise_section-value">{premise.accountNo}</dd>
         </div>
         <div className="premise_section-item">
           <dt className="premise_section-label">Premise ID</dt>
-          <dd className="premise_section-value">{textOf(premise.premise_id)}</dd>
+          <dd className="premise_section-value">{premise.premiseId}</dd>
         </div>
         <div className="premise_section-item">
           <dt className="premise_section-label">Meter No</dt>
-          <dd className="premise_section-value">{textOf(premise.meter_no)}</dd>
+          <dd className="premise_section-value">{premise.meterNo}</dd>
         </div>
       </dl>
     </section>

@@ -1,28 +1,21 @@
-import type { JsonObject, JsonValue } from '../../../../domain/entities/json';
-import { isJsonObject, textOf } from '../../../../domain/entities/json';
+import type { StatementGroup, StatementTransaction } from '../../../../domain/entities/statement_group';
 import { Shimmer } from '../../../widgets/shimmer';
 import { statementEntryStyle } from '../statement_entry_style';
 import './statement_group_card.css';
 
-/** A group is an object of one member: its name is the title, its value the entries. */
-function titleAndEntries(group: JsonObject): [string, readonly JsonValue[]] {
-  const [title = '', entries] = Object.entries(group)[0] ?? [];
-  return [title, Array.isArray(entries) ? entries : []];
-}
-
-function StatementRow({ transaction }: { transaction: JsonObject }) {
+function StatementRow({ transaction }: { transaction: StatementTransaction }) {
   const style = statementEntryStyle(transaction);
   return (
     <li className="statement_group_card-row" style={{ background: style.background }}>
       <div className="statement_group_card-cell">
-        <span className="statement_group_card-date">{textOf(transaction.date)}</span>
+        <span className="statement_group_card-date">{transaction.date}</span>
         <span className="statement_group_card-doc">
-          {style.label} {textOf(transaction.doc)}
+          {style.label} {transaction.documentNo}
         </span>
       </div>
       <div className="statement_group_card-cell statement_group_card-cell--end">
         <span className="statement_group_card-amount" style={{ color: style.amountColour }}>
-          RM {textOf(transaction.amount)}
+          RM {transaction.amount}
         </span>
         <span className="statement_group_card-side">{style.side}</span>
       </div>
@@ -31,14 +24,12 @@ function StatementRow({ transaction }: { transaction: JsonObject }) {
 }
 
 /** One titled group of the statement, its rows in the order sent. */
-export function StatementGroupCard({ group }: { group: JsonObject }) {
-  const [title, entries] = titleAndEntries(group);
-  const transactions = entries.flatMap((entry) => (isJsonObject(entry) && isJsonObject(entry.transaction) ? [entry.transaction] : []));
+export function StatementGroupCard({ group }: { group: StatementGroup }) {
   return (
     <section className="statement_group_card">
-      <h2 className="statement_group_card-tab">{title}</h2>
+      <h2 className="statement_group_card-tab">{group.title}</h2>
       <ul className="statement_group_card-rows">
-        {transactions.map((transaction, index) => (
+        {group.transactions.map((transaction, index) => (
           <StatementRow key={index} transaction={transaction} />
         ))}
       </ul>

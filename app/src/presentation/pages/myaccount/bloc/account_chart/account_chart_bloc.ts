@@ -1,7 +1,6 @@
 import { StateBloc } from '../../../../../core/bloc/state_bloc';
 import type { SessionTokenProvider } from '../../../../../core/platform/session_token_provider';
 import { AccountChartParam, type AccountChartUseCase } from '../../../../../domain/usecases/account_usecases';
-import { dataObjectOf } from '../../reply_data';
 import { FetchAccountChart, type AccountChartEvent } from './account_chart_event';
 import { AccountChartFailedRetrieval, AccountChartInitial, AccountChartSuccessRetrieval, type AccountChartState } from './account_chart_state';
 
@@ -16,7 +15,7 @@ export class AccountChartBloc extends StateBloc<AccountChartEvent, AccountChartS
       emit(new AccountChartInitial());
       const token = this.sessionToken.token();
       const result = await this.accountChartUseCase.call(new AccountChartParam(token, event.accountNo));
-      if (result.Status) emit(new AccountChartSuccessRetrieval(dataObjectOf(result, 'account chart')));
+      if (result.Status) emit(new AccountChartSuccessRetrieval(result.Data));
       else emit(new AccountChartFailedRetrieval(result.Message ?? ''));
     });
   }

@@ -1,10 +1,10 @@
-import type { JsonObject } from '../../../../../domain/entities/json';
+import type { AccountChart } from '../../../../../domain/entities/chart_series';
 
 export class AccountChartInitial {}
 
-/** The chart object as the service sent it ("Title", "Date", "Consumption", "TotalRecord", "LatestDate"). */
+/** The chart: its latest month, and its bars unless they were refused. */
 export class AccountChartSuccessRetrieval {
-  constructor(readonly chart: JsonObject) {}
+  constructor(readonly chart: AccountChart) {}
 }
 
 export class AccountChartFailedRetrieval {

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { blocTest } from '../../../../../testing/bloc_test';
+import { MalformedReplyError } from '../../../../../data/source/service_errors';
+import { AccountInformation, PaymentInformation, PremiseInformation } from '../../../../../domain/entities/account_information';
+import type { ServiceReply } from '../../../../../domain/entities/service_result';
 import type { AccountInfoParam } from '../../../../../domain/usecases/account_usecases';
 import { fakeUseCase, type FakeOutcome } from '../../../../../testing/fake_use_case';
 import { AccountInfoBloc } from './account_info_bloc';
@@ -7,22 +10,23 @@ import { FetchAccountInfo } from './account_info_event';
 import { AccountInfoFailedRetrieval, AccountInfoInitial, AccountInfoSuccessRetrieval, type AccountInfoState } from './account_info_state';
 import { sessionToken } from '../../../../../testing/session_token';
 
-const info = {
-  premise_info: { name: 'Aisyah Rahman', address: '12 Jalan Mawar', account_no: '3000123456', premise_id: 'P-1', meter_no: 'M-1' },
-  payment_info: { current_bill_amount: '45.20', pay_before_date: '30/04/2025', last_payment_date: '15/03/2025', last_payment_amount: '38.00' },
-};
+const info = new AccountInformation(
+  new PremiseInformation('Aisyah Rahman', '12 Jalan Mawar', '3000123456', 'P-1', 'M-1'),
+  new PaymentInformation('45.20', '30/04/2025', '15/03/2025', '38.00'),
+);
+type Reply = ServiceReply<AccountInformation>;
 const initial = new AccountInfoInitial();
 
 describe('AccountInfoBloc', () => {
-  it.each<{ name: string; reply: FakeOutcome; expect: AccountInfoState[]; errors: number }>([
-    { name: 'the information arrives as sent', reply: { Status: true, Message: 'OK', Data: info }, expect: [initial, new AccountInfoSuccessRetrieval(info)], errors: 0 },
-    { name: 'a refusal carries its message', reply: { Status: false, Message: 'Account not found', Data: null }, expect: [initial, new AccountInfoFailedRetrieval('Account not found')], errors: 0 },
+  it.each<{ name: string; reply: FakeOutcome<Reply>; expect: AccountInfoState[]; errors: number }>([
+    { name: 'the information arrives as read', reply: { Status: true, Message: 'OK', Data: info }, expect: [initial, new AccountInfoSuccessRetrieval(info)], errors: 0 },
+    { name: 'a refusal carries its message', reply: { Status: false, Message: 'Account not found' }, expect: [initial, new AccountInfoFailedRetrieval('Account not found')], errors: 0 },
     { name: 'a refusal without a message carries the empty text', reply: { Status: false }, expect: [initial, new AccountInfoFailedRetrieval('')], errors: 0 },
     { name: 'a transport failure stops after the initial state', reply: new Error('offline'), expect: [initial], errors: 1 },
-    { name: 'data that is not an object is malformed', reply: { Status: true, Message: 'OK', Data: [info] }, expect: [initial], errors: 1 },
+    { name: 'a malformed reply stops after the initial state', reply: new MalformedReplyError('/aqora/api/account/info', '"data" is not an object'), expect: [initial], errors: 1 },
   ])('$name', async ({ reply, expect: states, errors }) => {
     await blocTest({
-      build: () => new AccountInfoBloc(fakeUseCase<AccountInfoParam>(reply), sessionToken()),
+      build: () => new AccountInfoBloc(fakeUseCase<AccountInfoParam, Reply>(reply), sessionToken()),
       act: (bloc) => bloc.add(new FetchAccountInfo('3000123456')),
       expect: states,
       errors,
@@ -30,7 +34,7 @@ describe('AccountInfoBloc', () => {
   });
 
   it('asks for the account it was given, with the stored token', async () => {
-    const useCase = fakeUseCase<AccountInfoParam>({ Status: true, Message: 'OK', Data: info });
+    const useCase = fakeUseCase<AccountInfoParam, Reply>({ Status: true, Message: 'OK', Data: info });
     await blocTest({
       build: () => new AccountInfoBloc(useCase, sessionToken()),
       act: (bloc) => bloc.add(new FetchAccountInfo('3000123456')),

@@ -1,7 +1,6 @@
 import { StateBloc } from '../../../../../core/bloc/state_bloc';
 import type { SessionTokenProvider } from '../../../../../core/platform/session_token_provider';
 import { AccountInfoParam, type AccountInfoUseCase } from '../../../../../domain/usecases/account_usecases';
-import { dataObjectOf } from '../../reply_data';
 import { FetchAccountInfo, type AccountInfoEvent } from './account_info_event';
 import { AccountInfoFailedRetrieval, AccountInfoInitial, AccountInfoSuccessRetrieval, type AccountInfoState } from './account_info_state';
 
@@ -16,7 +15,7 @@ export class AccountInfoBloc extends StateBloc<AccountInfoEvent, AccountInfoStat
       emit(new AccountInfoInitial());
       const token = this.sessionToken.token();
       const result = await this.accountInfoUseCase.call(new AccountInfoParam(token, event.accountNo));
-      if (result.Status) emit(new AccountInfoSuccessRetrieval(dataObjectOf(result, 'account information')));
+      if (result.Status) emit(new AccountInfoSuccessRetrieval(result.Data));
       else emit(new AccountInfoFailedRetrieval(result.Message ?? ''));
     });
   }

@@ -1,10 +1,10 @@
-import type { JsonObject } from '../../../../../domain/entities/json';
+import type { AccountInformation } from '../../../../../domain/entities/account_information';
 
 export class AccountInfoInitial {}
 
-/** The account-information object as the service sent it ("premise_info", "payment_info"). */
+/** What the account owes, its last payment and its premise. */
 export class AccountInfoSuccessRetrieval {
-  constructor(readonly info: JsonObject) {}
+  constructor(readonly info: AccountInformation) {}
 }
 
 export class AccountInfoFailedRetrieval {

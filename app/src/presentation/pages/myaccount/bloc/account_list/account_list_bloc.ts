@@ -1,10 +1,8 @@
 import { StateBloc } from '../../../../../core/bloc/state_bloc';
 import type { SessionTokenProvider } from '../../../../../core/platform/session_token_provider';
-import { isJsonObject } from '../../../../../domain/entities/json';
 import { AccountListParam, type AccountListUseCase } from '../../../../../domain/usecases/account_usecases';
-import { objectListOf } from '../../reply_lists';
 import { FetchAccountList, type AccountListEvent } from './account_list_event';
-import { AccountListState, type AccountListChanges } from './account_list_state';
+import { AccountListState } from './account_list_state';
 
 export class AccountListBloc extends StateBloc<AccountListEvent, AccountListState> {
   constructor(
@@ -18,11 +16,8 @@ export class AccountListBloc extends StateBloc<AccountListEvent, AccountListStat
         emit(this.state.copyWith({ registered: [], favourite: [] }));
         return;
       }
-      if (!isJsonObject(result.Data)) throw new TypeError('account list data is not an object');
-      const changes: AccountListChanges = {};
-      if (result.Data.Registered !== undefined) changes.registered = objectListOf(result.Data.Registered, 'Registered');
-      if (result.Data.Favourite !== undefined) changes.favourite = objectListOf(result.Data.Favourite, 'Favourite');
-      emit(this.state.copyWith(changes));
+      // a list the reply left out keeps the one the state has
+      emit(this.state.copyWith({ registered: result.Data.registered, favourite: result.Data.favourite }));
     });
   }
 }

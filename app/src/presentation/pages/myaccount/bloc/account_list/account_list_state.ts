@@ -1,16 +1,16 @@
-import type { JsonObject } from '../../../../../domain/entities/json';
+import type { AccountSummary } from '../../../../../domain/entities/account_summary';
 import { Status } from '../../../../../domain/entities/status';
 
 export interface AccountListChanges {
-  registered?: readonly JsonObject[];
-  favourite?: readonly JsonObject[];
+  registered?: readonly AccountSummary[];
+  favourite?: readonly AccountSummary[];
 }
 
-/** The two lists of account summaries as the service sent them, and whether they have arrived. */
+/** The two lists of account summaries, and whether they have arrived. */
 export class AccountListState {
   constructor(
-    readonly registered: readonly JsonObject[] = [],
-    readonly favourite: readonly JsonObject[] = [],
+    readonly registered: readonly AccountSummary[] = [],
+    readonly favourite: readonly AccountSummary[] = [],
     readonly status: Status = Status.initial,
   ) {}
 

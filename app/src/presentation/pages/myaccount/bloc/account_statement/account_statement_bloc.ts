@@ -1,7 +1,6 @@
 import { StateBloc } from '../../../../../core/bloc/state_bloc';
 import type { SessionTokenProvider } from '../../../../../core/platform/session_token_provider';
 import { AccountStatementParam, type AccountStatementUseCase } from '../../../../../domain/usecases/account_usecases';
-import { objectListOf } from '../../reply_lists';
 import { FetchAccountStatement, type AccountStatementEvent } from './account_statement_event';
 import {
   AccountStatementFailedRetrieval,
@@ -21,7 +20,7 @@ export class AccountStatementBloc extends StateBloc<AccountStatementEvent, Accou
       const result = await this.accountStatementUseCase.call(new AccountStatementParam(this.sessionToken.token(), event.accountNo));
       emit(
         result.Status
-          ? new AccountStatementSuccessRetrieval(objectListOf(result.Data, 'statement'))
+          ? new AccountStatementSuccessRetrieval(result.Data)
           : new AccountStatementFailedRetrieval(result.Message ?? ''),
       );
     });

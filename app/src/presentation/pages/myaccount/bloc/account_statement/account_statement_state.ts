@@ -1,10 +1,10 @@
-import type { JsonObject } from '../../../../../domain/entities/json';
+import type { StatementGroup } from '../../../../../domain/entities/statement_group';
 
 export class AccountStatementInitial {}
 
-/** The statement's groups as sent: each an object whose one member names the group and lists its entries. */
+/** The statement's titled groups of transactions, in the order sent. */
 export class AccountStatementSuccessRetrieval {
-  constructor(readonly groups: readonly JsonObject[]) {}
+  constructor(readonly groups: readonly StatementGroup[]) {}
 }
 
 export class AccountStatementFailedRetrieval {

@@ -1,8 +1,8 @@
 import { StateBloc } from '../../../../../core/bloc/state_bloc';
 import type { SessionTokenProvider } from '../../../../../core/platform/session_token_provider';
-import type { ServiceResult } from '../../../../../domain/entities/service_result';
+import type { BillingInformation } from '../../../../../domain/entities/billing_information';
+import type { ServiceReply } from '../../../../../domain/entities/service_result';
 import { BillingInfoParam, type BillingInfoUseCase } from '../../../../../domain/usecases/account_usecases';
-import { dataObjectOf } from '../../reply_data';
 import { FetchBillingInfo, type BillingInfoEvent } from './billing_info_event';
 import { BillingInfoFailedRetrieval, BillingInfoInitial, BillingInfoSuccessRetrieval, type BillingInfoState } from './billing_info_state';
 
@@ -23,7 +23,7 @@ export class BillingInfoBloc extends StateBloc<BillingInfoEvent, BillingInfoStat
       const request = ++this.latestRequest;
       emit(new BillingInfoInitial());
       const token = this.sessionToken.token();
-      let result: ServiceResult;
+      let result: ServiceReply<BillingInformation>;
       try {
         result = await this.billingInfoUseCase.call(new BillingInfoParam(token, event.accountNo, event.billDate));
       } catch (error) {
@@ -31,7 +31,7 @@ export class BillingInfoBloc extends StateBloc<BillingInfoEvent, BillingInfoStat
         throw error;
       }
       if (request !== this.latestRequest) return;
-      if (result.Status) emit(new BillingInfoSuccessRetrieval(dataObjectOf(result, 'billing information')));
+      if (result.Status) emit(new BillingInfoSuccessRetrieval(result.Data));
       else emit(new BillingInfoFailedRetrieval(result.Message ?? ''));
     });
   }

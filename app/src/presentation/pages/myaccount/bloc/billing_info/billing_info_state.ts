@@ -1,10 +1,10 @@
-import type { JsonObject } from '../../../../../domain/entities/json';
+import type { BillingInformation } from '../../../../../domain/entities/billing_information';
 
 export class BillingInfoInitial {}
 
-/** One month's bill as the service sent it ("Amount", "Date", "Consumption", "Duration"). */
+/** One month's bill. */
 export class BillingInfoSuccessRetrieval {
-  constructor(readonly billing: JsonObject) {}
+  constructor(readonly billing: BillingInformation) {}
 }
 
 export class BillingInfoFailedRetrieval {

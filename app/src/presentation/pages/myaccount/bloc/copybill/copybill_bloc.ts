@@ -1,6 +1,5 @@
 import { StateBloc } from '../../../../../core/bloc/state_bloc';
 import type { SessionTokenProvider } from '../../../../../core/platform/session_token_provider';
-import { textOf } from '../../../../../domain/entities/json';
 import { FetchCopybillParam, type FetchCopybillUseCase } from '../../../../../domain/usecases/account_usecases';
 import { FetchCopybill, type CopybillEvent } from './copybill_event';
 import { CopybillFailedRetrieval, CopybillInitial, CopybillSuccessRetrieval, type CopybillState } from './copybill_state';
@@ -16,7 +15,7 @@ export class CopybillBloc extends StateBloc<CopybillEvent, CopybillState> {
       emit(new CopybillInitial());
       const token = this.sessionToken.token();
       const result = await this.fetchCopybillUseCase.call(new FetchCopybillParam(token, event.accountNo, event.billDate));
-      if (result.Status) emit(new CopybillSuccessRetrieval(textOf(result.Data)));
+      if (result.Status) emit(new CopybillSuccessRetrieval(result.Data));
       else emit(new CopybillFailedRetrieval(result.Message ?? ''));
     });
   }

@@ -1,8 +1,10 @@
+import type { Copybill } from '../../../../../domain/entities/copybill';
+
 export class CopybillInitial {}
 
-/** The bill's PDF document as base64 text, as the service sent it. */
+/** The bill's PDF document. */
 export class CopybillSuccessRetrieval {
-  constructor(readonly base64: string) {}
+  constructor(readonly copybill: Copybill) {}
 }
 
 export class CopybillFailedRetrieval {

@@ -1,7 +1,6 @@
 import { StateBloc } from '../../../../../core/bloc/state_bloc';
 import type { SessionTokenProvider } from '../../../../../core/platform/session_token_provider';
 import { IdentificationTypeParam, type IdentificationTypeUseCase } from '../../../../../domain/usecases/account_usecases';
-import { objectListOf } from '../../reply_lists';
 import { FetchIdentificationType, type IdentificationTypeEvent } from './identification_type_event';
 import {
   IdentificationTypeFailed,
@@ -21,7 +20,7 @@ export class IdentificationTypeBloc extends StateBloc<IdentificationTypeEvent, I
       const result = await this.identificationTypeUseCase.call(new IdentificationTypeParam(this.sessionToken.token()));
       emit(
         result.Status
-          ? new IdentificationTypeSuccess(objectListOf(result.Data, 'identification types'))
+          ? new IdentificationTypeSuccess(result.Data)
           : new IdentificationTypeFailed(result.Message ?? ''),
       );
     });

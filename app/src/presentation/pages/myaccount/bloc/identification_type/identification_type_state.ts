@@ -1,10 +1,10 @@
-import type { JsonObject } from '../../../../../domain/entities/json';
+import type { IdentificationType } from '../../../../../domain/entities/identification_type';
 
 export class IdentificationTypeInitial {}
 
-/** The identification types offered by the add-account form, each with "id" and "description". */
+/** The identification types offered by the add-account form. */
 export class IdentificationTypeSuccess {
-  constructor(readonly types: readonly JsonObject[]) {}
+  constructor(readonly types: readonly IdentificationType[]) {}
 }
 
 export class IdentificationTypeFailed {

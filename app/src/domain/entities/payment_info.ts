@@ -1,0 +1,29 @@
+/** What a payment towards one account starts from. */
+export class PaymentInfo {
+  constructor(
+    readonly name: string,
+    readonly accountNo: string,
+    readonly premiseId: string,
+    /** The total current amount as the service wrote it; negative for a credit balance. */
+    readonly arrears: string,
+    /** Shown as the bill-payment scheme's second reference. */
+    readonly email: string,
+  ) {}
+}
+
+/** A payment the service has opened: its reference and the gateway page it is paid on. */
+export class PaymentOrder {
+  constructor(
+    readonly refNo: string,
+    readonly link: string,
+  ) {}
+}
+
+/** Where an open payment stands: "Success", "Failed", or anything else while it is still open. */
+export class PaymentStatusReport {
+  constructor(
+    readonly paymentStatus: string,
+    /** The text for the customer. */
+    readonly paymentResponse: string,
+  ) {}
+}

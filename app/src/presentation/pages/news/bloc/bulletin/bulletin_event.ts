@@ -1,0 +1,3 @@
+export class FetchBulletins {}
+
+export type BulletinEvent = FetchBulletins;

@@ -1,0 +1,3 @@
+export class FetchDamCapacity {}
+
+export type DamCapacityEvent = FetchDamCapacity;

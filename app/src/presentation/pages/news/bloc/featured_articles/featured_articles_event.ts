@@ -1,0 +1,3 @@
+export class FetchFeaturedArticles {}
+
+export type FeaturedArticlesEvent = FetchFeaturedArticles;

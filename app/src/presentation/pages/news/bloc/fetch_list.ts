@@ -1,0 +1,19 @@
+import type { Emit } from '../../../../core/bloc/state_bloc';
+import type { Retrieved } from '../../../../domain/entities/retrieved';
+
+/**
+ * The one fetch of the news screens: the initial state first (so that every result reaches the
+ * screen, even one equal to the last), then the success state with the list or the failure state.
+ * A transport failure or malformed reply throws past it onto the bloc's error channel.
+ */
+export async function fetchList<T, S>(
+  emit: Emit<S>,
+  initial: S,
+  fetch: () => Promise<Retrieved<T>>,
+  success: (data: T) => S,
+  failed: () => S,
+): Promise<void> {
+  emit(initial);
+  const result = await fetch();
+  emit(result.Status ? success(result.Data) : failed());
+}

@@ -1,0 +1,3 @@
+export class FetchMediaReports {}
+
+export type MediaReportsEvent = FetchMediaReports;

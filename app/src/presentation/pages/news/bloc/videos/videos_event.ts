@@ -1,0 +1,3 @@
+export class FetchVideos {}
+
+export type VideosEvent = FetchVideos;

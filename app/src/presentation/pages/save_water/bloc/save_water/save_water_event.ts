@@ -1,0 +1,3 @@
+export class FetchSaveWaterVideos {}
+
+export type SaveWaterEvent = FetchSaveWaterVideos;
