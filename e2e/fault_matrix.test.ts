@@ -1,0 +1,352 @@
+import type { Locator, Page } from '@playwright/test';
+import { openFirstAccount } from './account_screens';
+import { openFromMenu } from './profile_screens';
+import { expect, expectOnlyPage, fault, fillSignIn, openApp, openRouteAlone, pushRoute, signIn, test, topPage, type FaultKind } from './support';
+
+const unreachable = 'Unable to reach the service. Please try again.';
+/** The demo customer's first account, registered for e-invoicing in the seed. */
+const demoAccountNo = '2001000011';
+
+/** How a screen tells the customer that its fetch failed. */
+type Telling =
+  /** the red bar "Unable to reach the service. Please try again." */
+  | 'red bar'
+  /** the red bar, and the "Try Again" panel in place of the content */
+  | 'red bar and Try Again'
+  /** nothing: a failed start-up check leaves the home page as it is, with its tiles */
+  | 'nothing';
+
+interface Screen {
+  /** The screen and what it is opened with. */
+  name: string;
+  route: string;
+  /** Brings the app to the page the screen is opened from, signed in or not. */
+  reach(page: Page): Promise<void>;
+  /** The tap (or the restart) that makes the screen fetch. */
+  open(page: Page): Promise<void>;
+  /** The endpoints it fetches then; each gets the fault. */
+  endpoints: readonly string[];
+  tells: Telling;
+  /** What the screen shows once the fetch answered normally (beyond nothing busy and no failure told). */
+  content?: (page: Page) => Locator;
+  /** Where the back gesture leads from it. */
+  backTo: string;
+}
+
+const tapAccountTile = async (page: Page) => {
+  await page.getByRole('button', { name: /My Account/ }).click();
+  await expectOnlyPage(page, '/myaccount');
+};
+
+const billCard = (page: Page) => topPage(page).getByRole('region', { name: /^Bill as of / });
+
+/** The account detail with its bill drawn, for the screens its billing card opens. */
+const reachBillCard = async (page: Page) => {
+  await openFirstAccount(page);
+  await expect(billCard(page)).toBeVisible();
+};
+
+const screens: readonly Screen[] = [
+  {
+    name: 'home, restarted with a stored session',
+    route: '/home',
+    reach: (page) => signIn(page),
+    open: (page) => page.reload().then(() => undefined),
+    endpoints: ['/aqora/api/version', '/aqora/api/login/verify'],
+    tells: 'nothing',
+    content: (page) => page.getByRole('navigation', { name: 'Services' }),
+    backTo: '/home',
+  },
+  {
+    name: 'sign-in, not signed in, "Enter" with the demo customer',
+    route: '/login',
+    reach: async (page) => {
+      await openApp(page);
+      await page.getByRole('button', { name: /My Account/ }).click();
+      await expectOnlyPage(page, '/login');
+      await fillSignIn(page, 'demo@aqora.test', 'aqora-demo');
+    },
+    open: (page) => page.getByRole('button', { name: 'Enter' }).click(),
+    endpoints: ['/aqora/api/login'],
+    tells: 'red bar',
+    content: (page) => page.getByRole('button', { name: 'Open menu' }),
+    backTo: '/home',
+  },
+  {
+    name: 'my profile, signed in, from the menu',
+    route: '/myprofile',
+    reach: (page) => signIn(page),
+    open: (page) => openFromMenu(page, 'My Profile', '/myprofile'),
+    endpoints: ['/aqora/api/profile/info'],
+    tells: 'red bar and Try Again',
+    content: (page) => page.getByLabel('Email*'),
+    backTo: '/home',
+  },
+  {
+    name: 'change password, signed in, "Submit" with a wrong current password',
+    route: '/change_password',
+    reach: async (page) => {
+      await signIn(page);
+      await openFromMenu(page, 'Change Password', '/change_password');
+      await page.getByLabel('Current Password').fill('not-my-password');
+      await page.getByLabel('New Password').fill('fresh-water-77');
+      await page.getByLabel('Confirm Password').fill('fresh-water-77');
+    },
+    open: (page) => page.getByRole('button', { name: 'Submit' }).click(),
+    endpoints: ['/aqora/api/password/change'],
+    tells: 'red bar',
+    content: (page) => page.getByTestId('snack-bar').filter({ hasText: 'The current password is not correct.' }),
+    backTo: '/home',
+  },
+  {
+    name: 'the account list, signed in, from the "My Account" tile',
+    route: '/myaccount',
+    reach: (page) => signIn(page),
+    open: tapAccountTile,
+    endpoints: ['/aqora/api/account/list'],
+    tells: 'red bar and Try Again',
+    content: (page) => page.locator('.account_tile-card').first(),
+    backTo: '/home',
+  },
+  {
+    name: 'the add form, signed in, the account list\'s "Add a registered account"',
+    route: '/myaccount_add',
+    reach: async (page) => {
+      await signIn(page);
+      await tapAccountTile(page);
+    },
+    open: async (page) => {
+      await topPage(page).getByRole('button', { name: /^Add a .* account$/ }).first().click();
+      await expect.poll(() => page.evaluate(() => window.aqoraTest?.stack())).toEqual(['/myaccount', '/myaccount_add']);
+    },
+    endpoints: ['/aqora/api/account/identification_type'],
+    tells: 'red bar and Try Again',
+    content: (page) => topPage(page).getByRole('button', { name: 'Submit' }),
+    backTo: '/myaccount',
+  },
+  {
+    name: 'account detail, signed in, an account tile (account, chart)',
+    route: '/myaccount_detail',
+    reach: async (page) => {
+      await signIn(page);
+      await tapAccountTile(page);
+    },
+    open: async (page) => {
+      await page.locator('.account_tile-card').first().click();
+      await expectOnlyPage(page, '/myaccount_detail');
+    },
+    endpoints: ['/aqora/api/account/info', '/aqora/api/account/chart'],
+    tells: 'red bar and Try Again',
+    content: billCard,
+    backTo: '/myaccount',
+  },
+  {
+    name: "account detail's bill, signed in, an account tile (the bill after the chart)",
+    route: '/myaccount_detail',
+    reach: async (page) => {
+      await signIn(page);
+      await tapAccountTile(page);
+    },
+    open: async (page) => {
+      await page.locator('.account_tile-card').first().click();
+      await expectOnlyPage(page, '/myaccount_detail');
+    },
+    endpoints: ['/aqora/api/account/bill_info'],
+    tells: 'red bar',
+    content: billCard,
+    backTo: '/myaccount',
+  },
+  {
+    name: 'the statement, signed in, the billing card\'s "Statement"',
+    route: '/myaccount_statement',
+    reach: reachBillCard,
+    open: async (page) => {
+      await billCard(page).getByRole('button', { name: 'Statement' }).click();
+      await expectOnlyPage(page, '/myaccount_statement');
+    },
+    endpoints: ['/aqora/api/account/info', '/aqora/api/account/statement'],
+    tells: 'red bar and Try Again',
+    content: (page) => topPage(page).locator('section.statement_group_card').first(),
+    backTo: '/myaccount_detail',
+  },
+  {
+    name: 'the copy bill, signed in, the billing card\'s "Bill"',
+    route: '/myaccount_copybill',
+    reach: reachBillCard,
+    open: async (page) => {
+      await billCard(page).getByRole('button', { name: 'Bill', exact: true }).click();
+      await expectOnlyPage(page, '/myaccount_copybill');
+    },
+    endpoints: ['/aqora/api/account/copybill'],
+    tells: 'red bar and Try Again',
+    content: (page) => page.getByRole('img', { name: /^Bill, page 1 of \d+$/ }),
+    backTo: '/myaccount_detail',
+  },
+  {
+    name: 'payment, signed in, the account header\'s "Pay Now"',
+    route: '/myaccount_payment',
+    reach: reachBillCard,
+    open: async (page) => {
+      await topPage(page).getByRole('button', { name: 'Pay Now' }).click();
+      await expectOnlyPage(page, '/myaccount_payment');
+    },
+    endpoints: ['/aqora/api/payments/info'],
+    tells: 'red bar and Try Again',
+    content: (page) => topPage(page).getByRole('heading', { name: 'Bill Information' }),
+    backTo: '/myaccount_detail',
+  },
+  {
+    name: 'e-invoicing registration, signed in, with the first account',
+    route: '/einvoicing_registration',
+    reach: (page) => signIn(page),
+    open: (page) => openRouteAlone(page, '/einvoicing_registration', demoAccountNo),
+    endpoints: ['/aqora/api/einvoicing/account_info', '/aqora/api/einvoicing/detail_info'],
+    tells: 'red bar and Try Again',
+    backTo: '/myaccount',
+  },
+  {
+    name: 'e-invoicing account selection, signed in, no account chosen',
+    route: '/einvoicing_account_selection',
+    reach: (page) => signIn(page),
+    open: (page) => openRouteAlone(page, '/einvoicing_account_selection', ''),
+    endpoints: ['/aqora/api/einvoicing/list'],
+    tells: 'red bar and Try Again',
+    backTo: '/einvoicing_registration',
+  },
+  ...publicScreen('/notice', 'notices', ['/aqora/api/notice/summary'], '/home'),
+  ...publicScreen('/dam_capacity', 'dam capacity', ['/aqora/api/dam_capacity/list'], '/news_menu'),
+  ...publicScreen('/bulletins', 'bulletins', ['/aqora/api/bulletins/list'], '/news_menu'),
+  ...publicScreen('/featured_articles', 'featured articles', ['/aqora/api/featured_articles/list'], '/news_menu'),
+  ...publicScreen('/media_releases', 'media releases (the years, then the first year\'s list)', ['/aqora/api/media_releases/years'], '/news_menu'),
+  ...publicScreen('/media_reports', 'media reports', ['/aqora/api/media_report/list'], '/news_menu'),
+  ...publicScreen('/videos', 'corporate videos', ['/aqora/api/corporate_videos/list'], '/news_menu'),
+  ...publicScreen('/plumber_area', 'plumber areas', ['/aqora/api/plumber/list'], '/home'),
+  ...publicScreen('/plumber_list', 'the plumbers of an area', ['/aqora/api/plumber/detail'], '/plumber_area', 'Kuala Serai'),
+  {
+    name: 'save-water videos, not signed in, pushed over the save-water menu',
+    route: '/save_water_video',
+    reach: async (page) => {
+      await openApp(page);
+      await openRouteAlone(page, '/save_water_menu');
+      await expectOnlyPage(page, '/save_water_menu');
+    },
+    open: (page) => pushRoute(page, '/save_water_video'),
+    endpoints: ['/aqora/api/save_water/video'],
+    tells: 'red bar and Try Again',
+    backTo: '/save_water_menu',
+  },
+];
+
+/** A screen anyone may open, opened as the only page (as its home or menu tile does). */
+function publicScreen(route: string, name: string, endpoints: readonly string[], backTo: string, argument?: string): Screen[] {
+  return [
+    {
+      name: `${name}, not signed in, as the only page${argument ? ` (${argument})` : ''}`,
+      route,
+      reach: openApp,
+      open: async (page) => {
+        await openRouteAlone(page, route, argument);
+        await expectOnlyPage(page, route);
+      },
+      endpoints,
+      tells: 'red bar and Try Again',
+      backTo,
+    },
+  ];
+}
+
+interface Failure {
+  name: string;
+  kind: FaultKind;
+}
+
+const failures: readonly Failure[] = [
+  { name: 'an HTTP 500', kind: 'http500' },
+  { name: 'a truncated JSON reply', kind: 'malformed' },
+  { name: 'a "status" that is not a truth value', kind: 'status-not-boolean' },
+  { name: 'an aborted connection', kind: 'abort' },
+];
+
+/** The service's delay fault for the slow rows. */
+const slowReplyMs = 10_000;
+
+/**
+ * The browser's own line for a request that got no usable reply ("Failed to load resource: the
+ * server responded with a status of 500", "... net::ERR_EMPTY_RESPONSE"): the one console error a
+ * fault is expected to cause. Anything else, and every uncaught error or rejection, fails the row.
+ */
+const browserResourceLine = /^Failed to load resource: /;
+
+function watchErrors(page: Page): () => string[] {
+  const seen: string[] = [];
+  page.on('pageerror', (error) => seen.push(`uncaught: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !browserResourceLine.test(message.text())) seen.push(`console: ${message.text()}`);
+  });
+  return () => [...seen];
+}
+
+const busy = (page: Page) => page.locator('.busy_overlay, [aria-busy="true"]');
+const bar = (page: Page) => page.getByTestId('snack-bar');
+
+async function expectTold(page: Page, screen: Screen): Promise<void> {
+  if (screen.tells === 'nothing') {
+    await expect(page.getByRole('navigation', { name: 'Services' })).toBeVisible();
+    return;
+  }
+  await expect(bar(page)).toHaveText(unreachable);
+  await expect(bar(page)).toHaveClass(/snack_bar--error/);
+  if (screen.tells === 'red bar and Try Again') await expect(topPage(page).getByRole('button', { name: 'Try Again' })).toBeVisible();
+}
+
+async function expectBackWorks(page: Page, screen: Screen): Promise<void> {
+  await page.goBack();
+  await expectOnlyPage(page, screen.backTo);
+  await expect(page.locator('.busy_overlay')).toHaveCount(0);
+}
+
+async function arrange(screen: Screen, kind: FaultKind, delayMs?: number): Promise<void> {
+  for (const path of screen.endpoints) await fault(path, kind, delayMs === undefined ? {} : { delayMs });
+}
+
+test.describe('every fetching screen under every fault', () => {
+  for (const screen of screens) {
+    test.describe(screen.name, () => {
+      for (const failure of failures) {
+        test(`${failure.name}: nothing stays busy, the customer is told, back leaves`, async ({ page }) => {
+          const errors = watchErrors(page);
+          await screen.reach(page);
+          await arrange(screen, failure.kind);
+          await screen.open(page);
+          await expectTold(page, screen);
+          await expect(busy(page)).toHaveCount(0);
+          await expectBackWorks(page, screen);
+          expect(errors()).toEqual([]);
+        });
+      }
+
+      test('a slow reply: the busy screen can be left while it waits', async ({ page }) => {
+        const errors = watchErrors(page);
+        await screen.reach(page);
+        await arrange(screen, 'delay', slowReplyMs);
+        await screen.open(page);
+        await page.waitForTimeout(1000);
+        await expectBackWorks(page, screen);
+        expect(errors()).toEqual([]);
+      });
+
+      test('a slow reply: the screen shows its content once it comes', async ({ page }) => {
+        test.setTimeout(60_000);
+        const errors = watchErrors(page);
+        await screen.reach(page);
+        await arrange(screen, 'delay', slowReplyMs);
+        await screen.open(page);
+        await expect(busy(page)).toHaveCount(0, { timeout: slowReplyMs + 10_000 });
+        if (screen.content) await expect(screen.content(page)).toBeVisible();
+        await expect(topPage(page).getByRole('button', { name: 'Try Again' })).toHaveCount(0);
+        await expect(bar(page).filter({ hasText: unreachable })).toHaveCount(0);
+        expect(errors()).toEqual([]);
+      });
+    });
+  }
+});
