@@ -120,7 +120,7 @@ const screens: readonly Screen[] = [
       await expect.poll(() => page.evaluate(() => window.aqoraTest?.stack())).toEqual(['/myaccount', '/myaccount_add']);
     },
     endpoints: ['/aqora/api/account/identification_type'],
-    tells: 'red bar and Try Again',
+    tells: 'red bar',
     content: (page) => topPage(page).getByRole('button', { name: 'Submit' }),
     backTo: '/myaccount',
   },
@@ -152,7 +152,7 @@ const screens: readonly Screen[] = [
       await expectOnlyPage(page, '/myaccount_detail');
     },
     endpoints: ['/aqora/api/account/bill_info'],
-    tells: 'red bar',
+    tells: 'red bar and Try Again',
     content: billCard,
     backTo: '/myaccount',
   },
@@ -286,12 +286,14 @@ function watchErrors(page: Page): () => string[] {
   return () => [...seen];
 }
 
-const busy = (page: Page) => page.locator('.busy_overlay, [aria-busy="true"]');
+/** The busy overlay and any spinner. */
+const busy = (page: Page) => page.locator('.busy_overlay, [role="progressbar"]');
 const bar = (page: Page) => page.getByTestId('snack-bar');
 
 async function expectTold(page: Page, screen: Screen): Promise<void> {
   if (screen.tells === 'nothing') {
-    await expect(page.getByRole('navigation', { name: 'Services' })).toBeVisible();
+    await expectOnlyPage(page, screen.route);
+    await expect(topPage(page).getByRole('navigation', { name: 'Services' })).toBeVisible();
     return;
   }
   await expect(bar(page)).toHaveText(unreachable);
@@ -310,6 +312,9 @@ async function arrange(screen: Screen, kind: FaultKind, delayMs?: number): Promi
 }
 
 test.describe('every fetching screen under every fault', () => {
+  // every row opens the app afresh, so the rows share nothing and spread over the workers
+  test.describe.configure({ mode: 'parallel' });
+
   for (const screen of screens) {
     test.describe(screen.name, () => {
       for (const failure of failures) {
@@ -342,11 +347,91 @@ test.describe('every fetching screen under every fault', () => {
         await arrange(screen, 'delay', slowReplyMs);
         await screen.open(page);
         await expect(busy(page)).toHaveCount(0, { timeout: slowReplyMs + 10_000 });
-        if (screen.content) await expect(screen.content(page)).toBeVisible();
+        if (screen.content) await expect(screen.content(page)).toBeVisible({ timeout: slowReplyMs + 10_000 });
         await expect(topPage(page).getByRole('button', { name: 'Try Again' })).toHaveCount(0);
         await expect(bar(page).filter({ hasText: unreachable })).toHaveCount(0);
         expect(errors()).toEqual([]);
       });
+    });
+  }
+});
+
+interface OfflineCase {
+  name: string;
+  /** Brings the app to the tap that sends the request. */
+  reach(page: Page): Promise<void>;
+  send(page: Page): Promise<void>;
+  /** The request held at the service while the connection goes. */
+  endpoints: readonly string[];
+  /** "Try Again" shown in place of the content while offline; the screen then asks again by itself online. */
+  offersRetry: boolean;
+  /** Otherwise, how the customer asks again once online. */
+  again?: (page: Page) => Promise<void>;
+  /** What shows once the connection is back and the request is sent again. */
+  recovered(page: Page): Locator;
+  backTo: string;
+}
+
+const offlineCases: readonly OfflineCase[] = [
+  {
+    name: 'sign-in',
+    reach: async (page) => {
+      await openApp(page);
+      await page.getByRole('button', { name: /My Account/ }).click();
+      await expectOnlyPage(page, '/login');
+      await fillSignIn(page, 'demo@aqora.test', 'aqora-demo');
+    },
+    send: (page) => page.getByRole('button', { name: 'Enter' }).click(),
+    endpoints: ['/aqora/api/login'],
+    offersRetry: false,
+    again: (page) => page.getByRole('button', { name: 'Enter' }).click(),
+    recovered: (page) => page.getByRole('button', { name: 'Open menu' }),
+    backTo: '/home',
+  },
+  {
+    name: 'account detail',
+    reach: async (page) => {
+      await signIn(page);
+      await tapAccountTile(page);
+    },
+    send: (page) => page.locator('.account_tile-card').first().click(),
+    endpoints: ['/aqora/api/account/info', '/aqora/api/account/chart'],
+    offersRetry: true,
+    recovered: billCard,
+    backTo: '/myaccount',
+  },
+  {
+    name: 'payment',
+    reach: reachBillCard,
+    send: (page) => topPage(page).getByRole('button', { name: 'Pay Now' }).click(),
+    endpoints: ['/aqora/api/payments/info'],
+    offersRetry: true,
+    recovered: (page) => topPage(page).getByRole('heading', { name: 'Bill Information' }),
+    backTo: '/myaccount_detail',
+  },
+];
+
+test.describe('the connection lost while a request is on its way', () => {
+  test.describe.configure({ mode: 'parallel' });
+
+  for (const offline of offlineCases) {
+    test(`${offline.name}: the request fails, the customer is told, back leaves, and it works again online`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await offline.reach(page);
+      for (const path of offline.endpoints) await fault(path, 'delay', { delayMs: slowReplyMs });
+      const sent = page.waitForRequest((request) => offline.endpoints.some((path) => new URL(request.url()).pathname === path));
+      await offline.send(page);
+      await sent;
+      await page.context().setOffline(true);
+      await expect(bar(page)).toHaveText(unreachable);
+      await expect(page.locator('.busy_overlay')).toHaveCount(0);
+      if (offline.offersRetry) await expect(topPage(page).getByRole('button', { name: 'Try Again' })).toBeVisible();
+      await page.context().setOffline(false);
+      await offline.again?.(page);
+      await expect(offline.recovered(page)).toBeVisible();
+      await page.goBack();
+      await expectOnlyPage(page, offline.backTo);
+      expect(errors()).toEqual([]);
     });
   }
 });

@@ -10,6 +10,9 @@ import { snackBar } from '../../../core/ui/snack_bar';
 import type { Copybill } from '../../../domain/entities/copybill';
 import { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
 import { BackArrowButton } from '../../widgets/back_arrow_button';
+import { LoadFailedPanel } from '../../widgets/load_failed_panel';
+import { useRetryOnReconnect } from '../../widgets/use_opening_retry';
+import { FetchCopybill } from './bloc/copybill/copybill_event';
 import { Shimmer } from '../../widgets/shimmer';
 import { CopybillFailedRetrieval, CopybillSuccessRetrieval } from './bloc/copybill/copybill_state';
 import type { CopybillBlocs } from './register_blocs';
@@ -49,6 +52,14 @@ export function MyAccountCopybillView({ argument, blocs }: RouteProps<MyAccountA
     return () => busyOverlay.hide();
   }, []);
 
+  const retry = () => {
+    settled.current = false;
+    setFailed(false);
+    busyOverlay.showLeavable();
+    copybillBloc.add(new FetchCopybill(argument.accountNo, argument.billDate));
+  };
+  useRetryOnReconnect(failed, retry);
+
   const document = state instanceof CopybillSuccessRetrieval ? state.copybill : undefined;
 
   const download = async (copybill: Copybill) => {
@@ -78,7 +89,7 @@ export function MyAccountCopybillView({ argument, blocs }: RouteProps<MyAccountA
         {document !== undefined ? (
           <CopybillDocumentView bytes={document.bytes} />
         ) : failed ? (
-          <p className="myaccount_copybill_view-message">{unreadableBillText}</p>
+          <LoadFailedPanel onRetry={retry} message={unreadableBillText} />
         ) : (
           <Shimmer height="100%" radius={0} />
         )}

@@ -18,10 +18,23 @@ import { fakeUseCase, type FakeOutcome, type FakeUseCase } from '../../../testin
 import { chartPageWaitMs, infoHoldMs, MyAccountDetailView } from './myaccount_detail_view';
 import { sessionToken } from '../../../testing/session_token';
 import { startAccountDetail } from './register_blocs';
+import { fakeGlobalBlocs } from '../../../testing/global_blocs';
+import { GlobalBlocsProvider } from '../../bloc/global_blocs';
 
 const info = (amount: string): JsonObject => ({
-  premise_info: { name: 'Aisyah Rahman', address: '12 Jalan Mawar, Kelvara', account_no: '3000123456', premise_id: 'P-778', meter_no: 'M-5521' },
-  payment_info: { current_bill_amount: amount, pay_before_date: '30 Apr 2026', last_payment_date: '15 Mar 2026', last_payment_amount: '38.00' },
+  premise_info: {
+    name: 'Aisyah Rahman',
+    address: '12 Jalan Mawar, Kelvara',
+    account_no: '3000123456',
+    premise_id: 'P-778',
+    meter_no: 'M-5521',
+  },
+  payment_info: {
+    current_bill_amount: amount,
+    pay_before_date: '30 Apr 2026',
+    last_payment_date: '15 Mar 2026',
+    last_payment_amount: '38.00',
+  },
 });
 const chart: JsonObject = {
   Title: 'Jan 2026 - Mar 2026 (m3)',
@@ -57,17 +70,26 @@ function open(argument: MyAccountArguments, fakes: Fakes = {}) {
   const infoUseCase = fakeUseCase<AccountInfoParam, Reply<'accountInfo'>>(fakes.info ?? accepted('accountInfo', info('45.20')));
   const chartUseCase = fakeUseCase<AccountChartParam, Reply<'accountChart'>>(fakes.chart ?? accepted('accountChart', chart));
   const billingUseCase =
-    fakes.billing === 'unanswered' ? unanswered<BillingInfoParam>() : fakeUseCase<BillingInfoParam, Reply<'billingInfo'>>(fakes.billing ?? accepted('billingInfo', bill('Mar 2026')));
+    fakes.billing === 'unanswered'
+      ? unanswered<BillingInfoParam>()
+      : fakeUseCase<BillingInfoParam, Reply<'billingInfo'>>(fakes.billing ?? accepted('billingInfo', bill('Mar 2026')));
   sl.registerFactory(AccountInfoBloc, () => new AccountInfoBloc(infoUseCase, fakeSettings()));
   sl.registerFactory(AccountChartBloc, () => new AccountChartBloc(chartUseCase, fakeSettings()));
   sl.registerFactory(BillingInfoBloc, () => new BillingInfoBloc(billingUseCase, fakeSettings()));
   sl.registerFactory(WaterAccountBloc, () => new WaterAccountBloc(fakeUseCase(), fakeUseCase(), fakeSettings()));
-  render(<MyAccountDetailView argument={argument} blocs={startAccountDetail(argument)} />);
+  render(
+    <GlobalBlocsProvider blocs={fakeGlobalBlocs().blocs}>
+      <MyAccountDetailView argument={argument} blocs={startAccountDetail(argument)} />
+    </GlobalBlocsProvider>,
+  );
   return { infoUseCase, chartUseCase, billingUseCase };
 }
 
 /** A message as the chart page posts it, from the frame's window or from another one. */
-async function postFromPage(data: unknown, source: Window | null = screen.getByTitle(/Water consumption/).closest('iframe')!.contentWindow) {
+async function postFromPage(
+  data: unknown,
+  source: Window | null = screen.getByTitle(/Water consumption/).closest('iframe')!.contentWindow,
+) {
   await act(async () => {
     window.dispatchEvent(new MessageEvent('message', { data: JSON.stringify(data), source }));
     await flushReplies();
@@ -94,7 +116,9 @@ describe('MyAccountDetailView', () => {
     expect(chartUseCase.params.map((param) => param.accountNo)).toEqual(['3000123456']);
     expect(billingUseCase.params).toEqual([]);
     await act(flushReplies);
-    expect(billingUseCase.params.map((param) => [param.token, param.accountNo, param.billDate])).toEqual([['session-token', '3000123456', 'Mar 2026']]);
+    expect(billingUseCase.params.map((param) => [param.token, param.accountNo, param.billDate])).toEqual([
+      ['session-token', '3000123456', 'Mar 2026'],
+    ]);
   });
 
   it.each([
@@ -162,7 +186,11 @@ describe('MyAccountDetailView', () => {
     const page = (await chartFrame()).contentWindow!;
     const posted = vi.spyOn(page, 'postMessage');
     await postFromPage({ type: 'ready' });
-    const draw = JSON.parse(posted.mock.calls[0][0] as string) as { type: string; selectedBarIndex: number; option: { xAxis: { data: string[] } } };
+    const draw = JSON.parse(posted.mock.calls[0][0] as string) as {
+      type: string;
+      selectedBarIndex: number;
+      option: { xAxis: { data: string[] } };
+    };
     expect(draw.type).toBe('draw');
     expect(draw.selectedBarIndex).toBe(2);
     expect(draw.option.xAxis.data).toEqual(['Jan 2026', 'Feb 2026', 'Mar 2026']);
@@ -185,11 +213,21 @@ describe('MyAccountDetailView', () => {
   it.each<{ name: string; billing: FakeOutcome<Reply<'billingInfo'>> }>([
     { name: 'answered', billing: accepted('billingInfo', bill('Mar 2026')) },
     { name: 'refused', billing: { Status: false, Message: 'No bill' } },
-    { name: 'lost in transport', billing: new Error('offline') },
   ])('loads the chart page once the bill has been $name', async ({ billing }) => {
     open(latest, { billing });
     await act(flushReplies);
     expect(await chartFrame()).toBeInTheDocument();
+  });
+
+  it.each<{ name: string; replies: Fakes }>([
+    { name: 'the account information', replies: { info: new Error('offline') } },
+    { name: 'the chart', replies: { chart: new Error('offline') } },
+    { name: "the chart's bill", replies: { billing: new Error('offline') } },
+  ])('offers "Try Again" in place of the account when $name of the opening is lost in transport', async ({ replies }) => {
+    open(latest, replies);
+    await act(flushReplies);
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: /^Bill/ })).not.toBeInTheDocument();
   });
 
   it('draws the account information with the bill, or on its own when the bill is slow to come', async () => {
@@ -226,7 +264,10 @@ describe('MyAccountDetailView', () => {
   });
 
   it('keeps its placeholders and asks for no bill when the chart is refused', async () => {
-    const { billingUseCase } = open(latest, { info: { Status: false, Message: 'No such account' }, chart: { Status: false, Message: 'No chart' } });
+    const { billingUseCase } = open(latest, {
+      info: { Status: false, Message: 'No such account' },
+      chart: { Status: false, Message: 'No chart' },
+    });
     await act(flushReplies);
     expect(billingUseCase.params).toEqual([]);
     expect(screen.queryByText('CURRENT OUTSTANDING')).not.toBeInTheDocument();

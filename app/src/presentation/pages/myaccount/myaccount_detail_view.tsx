@@ -9,6 +9,11 @@ import { haptics } from '../../../core/platform/haptics';
 import { whenIdle } from '../../../core/platform/when_idle';
 import { snackBar } from '../../../core/ui/snack_bar';
 import type { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
+import { LoadFailedPanel } from '../../widgets/load_failed_panel';
+import { useOpeningRetry } from '../../widgets/use_opening_retry';
+import { FetchAccountChart } from './bloc/account_chart/account_chart_event';
+import { FetchAccountInfo } from './bloc/account_info/account_info_event';
+import { AccountInfoSuccessRetrieval } from './bloc/account_info/account_info_state';
 import type { AccountChartBloc } from './bloc/account_chart/account_chart_bloc';
 import { AccountChartFailedRetrieval, AccountChartSuccessRetrieval } from './bloc/account_chart/account_chart_state';
 import { FetchBillingInfo } from './bloc/billing_info/billing_info_event';
@@ -51,6 +56,21 @@ export function MyAccountDetailView({ argument, blocs }: RouteProps<MyAccountArg
   useBlocError(accountChartBloc, showUnreachable);
   useBlocError(billingInfoBloc, showUnreachable);
 
+  // The opening is done once the account, its chart and the chart's bill have answered; a later
+  // month that fails is told by the red bar alone. Asking again sends the account and the chart,
+  // and the bill follows the chart as at the opening.
+  const opening = useOpeningRetry(
+    [accountInfoBloc, accountChartBloc, billingInfoBloc],
+    () =>
+      accountInfoBloc.state instanceof AccountInfoSuccessRetrieval &&
+      accountChartBloc.state instanceof AccountChartSuccessRetrieval &&
+      !(billingInfoBloc.state instanceof BillingInfoInitial),
+    () => {
+      if (!(accountInfoBloc.state instanceof AccountInfoSuccessRetrieval)) accountInfoBloc.add(new FetchAccountInfo(argument.accountNo));
+      accountChartBloc.add(new FetchAccountChart(argument.accountNo));
+    },
+  );
+
   const selectMonth = (billDate: string) => {
     haptics.selection();
     billingInfoBloc.add(new FetchBillingInfo(argument.accountNo, billDate));
@@ -66,15 +86,21 @@ export function MyAccountDetailView({ argument, blocs }: RouteProps<MyAccountArg
     <main className="myaccount_detail_view">
       <AccountHeader argument={argument} accountInfoBloc={accountInfoBloc} onBack={backToAccounts} held={infoHeld} />
       <div className="myaccount_detail_view-column">
-        <PremiseSection accountInfoBloc={accountInfoBloc} held={infoHeld} />
-        <ChartSection
-          accountChartBloc={accountChartBloc}
-          billSettled={billSettled}
-          billDate={argument.billDate}
-          onSelect={selectMonth}
-          onDrawn={warmNeighbours}
-        />
-        <BillingCard argument={argument} billingInfoBloc={billingInfoBloc} />
+        {opening.failed ? (
+          <LoadFailedPanel onRetry={opening.retry} message="This account could not be loaded." />
+        ) : (
+          <>
+            <PremiseSection accountInfoBloc={accountInfoBloc} held={infoHeld} />
+            <ChartSection
+              accountChartBloc={accountChartBloc}
+              billSettled={billSettled}
+              billDate={argument.billDate}
+              onSelect={selectMonth}
+              onDrawn={warmNeighbours}
+            />
+            <BillingCard argument={argument} billingInfoBloc={billingInfoBloc} />
+          </>
+        )}
         <RemoveAccountButton accountNo={argument.accountNo} />
       </div>
     </main>

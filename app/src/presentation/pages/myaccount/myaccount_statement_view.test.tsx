@@ -16,6 +16,8 @@ import { fakeUseCase, type FakeOutcome } from '../../../testing/fake_use_case';
 import { MyAccountStatementView, statementOverlayLimitMs } from './myaccount_statement_view';
 import { sessionToken } from '../../../testing/session_token';
 import { startAccountStatement } from './register_blocs';
+import { fakeGlobalBlocs } from '../../../testing/global_blocs';
+import { GlobalBlocsProvider } from '../../bloc/global_blocs';
 
 const entry = (type: string, typeDetail: string, amount: string, date: string, doc: string) => ({
   transaction: { type, type_detail: typeDetail, amount, date, doc, group: 'G' },
@@ -33,7 +35,12 @@ const groups: JsonObject[] = [
 ];
 const info: JsonObject = {
   premise_info: { name: 'Aisyah Rahman', address: '12 Jalan Mawar', account_no: '3000123456', premise_id: 'P-778', meter_no: 'M-5521' },
-  payment_info: { current_bill_amount: '45.20', pay_before_date: '30 Apr 2026', last_payment_date: '15 Mar 2026', last_payment_amount: '38.00' },
+  payment_info: {
+    current_bill_amount: '45.20',
+    pay_before_date: '30 Apr 2026',
+    last_payment_date: '15 Mar 2026',
+    last_payment_amount: '38.00',
+  },
 };
 const argument = new MyAccountArguments('Home', '3000123456', 'Mar 2026');
 
@@ -56,7 +63,11 @@ function open(
   const settings = sessionToken();
   sl.registerFactory(AccountInfoBloc, () => new AccountInfoBloc(infoUseCase, settings));
   sl.registerFactory(AccountStatementBloc, () => new AccountStatementBloc(held.useCase, settings));
-  const view = render(<MyAccountStatementView argument={argument} blocs={startAccountStatement(argument)} />);
+  const view = render(
+    <GlobalBlocsProvider blocs={fakeGlobalBlocs().blocs}>
+      <MyAccountStatementView argument={argument} blocs={startAccountStatement(argument)} />
+    </GlobalBlocsProvider>,
+  );
   const reply = () =>
     act(async () => {
       held.release();
@@ -86,7 +97,11 @@ describe('MyAccountStatementView', () => {
     expect(busyOverlay.isShown).toBe(false);
     expect(statementParams.map((param) => [param.token, param.accountNo])).toEqual([['session-token', '3000123456']]);
     expect(infoParams.map((param) => param.accountNo)).toEqual(['3000123456']);
-    expect(screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual(['Mar 2026', 'Feb 2026', 'Jan 2026']);
+    expect(screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual([
+      'Mar 2026',
+      'Feb 2026',
+      'Jan 2026',
+    ]);
     expect(screen.getByText('RM 45.20', { selector: '.account_header-amount' })).toBeInTheDocument();
     expect(placeholderShown()).toBe(false);
   });
@@ -133,7 +148,8 @@ describe('MyAccountStatementView', () => {
     const { reply } = open(new Error('offline'));
     await reply();
     expect(busyOverlay.isShown).toBe(false);
-    expect(placeholderShown()).toBe(true);
+    expect(placeholderShown()).toBe(false);
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeInTheDocument();
     expect(showError).toHaveBeenCalledWith(serviceUnreachableMessage);
   });
 

@@ -7,6 +7,11 @@ import { useBackHandler } from '../../../core/navigation/use_back_handler';
 import { busyOverlay } from '../../../core/ui/busy_overlay';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
+import { LoadFailedPanel } from '../../widgets/load_failed_panel';
+import { useOpeningRetry } from '../../widgets/use_opening_retry';
+import { FetchAccountInfo } from './bloc/account_info/account_info_event';
+import { FetchAccountStatement } from './bloc/account_statement/account_statement_event';
+import { AccountInfoSuccessRetrieval } from './bloc/account_info/account_info_state';
 import { AccountStatementFailedRetrieval, AccountStatementSuccessRetrieval } from './bloc/account_statement/account_statement_state';
 import type { AccountStatementBlocs } from './register_blocs';
 import { AccountHeader } from './widgets/account_header';
@@ -55,6 +60,17 @@ export function MyAccountStatementView({ argument, blocs }: RouteProps<MyAccount
     };
   }, []);
 
+  const opening = useOpeningRetry(
+    [statementBloc],
+    () => statementBloc.state instanceof AccountStatementSuccessRetrieval,
+    () => {
+      holdsOverlay.current = true;
+      busyOverlay.showLeavable();
+      if (!(accountInfoBloc.state instanceof AccountInfoSuccessRetrieval)) accountInfoBloc.add(new FetchAccountInfo(argument.accountNo));
+      statementBloc.add(new FetchAccountStatement(argument.accountNo));
+    },
+  );
+
   const backToDetail = () =>
     appNavigator.openAlone('/myaccount_detail', new MyAccountArguments(argument.nickname, argument.accountNo, argument.billDate));
   useBackHandler(backToDetail);
@@ -63,7 +79,9 @@ export function MyAccountStatementView({ argument, blocs }: RouteProps<MyAccount
     <div className="myaccount_statement_view">
       <AccountHeader argument={argument} accountInfoBloc={accountInfoBloc} onBack={backToDetail} placeholderHeight={180} />
       <main className="myaccount_statement_view-list" aria-label="Statement" tabIndex={0}>
-        {statement instanceof AccountStatementSuccessRetrieval ? (
+        {opening.failed ? (
+          <LoadFailedPanel onRetry={opening.retry} message="The statement could not be loaded." />
+        ) : statement instanceof AccountStatementSuccessRetrieval ? (
           statement.groups.length > 0 ? (
             statement.groups.map((group, index) => <StatementGroupCard key={index} group={group} />)
           ) : (
