@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { openFirstAccount } from './account_screens';
 import { openFromMenu } from './profile_screens';
-import { expect, expectOnlyPage, fault, fillSignIn, openApp, openRouteAlone, pushRoute, signIn, test, topPage, type FaultKind } from './support';
+import { expect, expectOnlyPage, fault, fillSignIn, goOffline, goOnline, openApp, openRouteAlone, pushRoute, signIn, test, topPage, type FaultKind } from './support';
 
 const unreachable = 'Unable to reach the service. Please try again.';
 /** The demo customer's first account, registered for e-invoicing in the seed. */
@@ -298,7 +298,8 @@ async function expectTold(page: Page, screen: Screen): Promise<void> {
   }
   await expect(bar(page)).toHaveText(unreachable);
   await expect(bar(page)).toHaveClass(/snack_bar--error/);
-  if (screen.tells === 'red bar and Try Again') await expect(topPage(page).getByRole('button', { name: 'Try Again' })).toBeVisible();
+  // a screen of several sections may offer it in each section that failed
+  if (screen.tells === 'red bar and Try Again') await expect(topPage(page).getByRole('button', { name: 'Try Again' }).first()).toBeVisible();
 }
 
 async function expectBackWorks(page: Page, screen: Screen): Promise<void> {
@@ -307,8 +308,14 @@ async function expectBackWorks(page: Page, screen: Screen): Promise<void> {
   await expect(page.locator('.busy_overlay')).toHaveCount(0);
 }
 
+/**
+ * Chromium sends a request again, once, when a connection it reused closes without a reply, so an
+ * aborted connection is set up for that second try as well.
+ */
+const repliesShaped = (kind: FaultKind) => (kind === 'abort' ? 2 : 1);
+
 async function arrange(screen: Screen, kind: FaultKind, delayMs?: number): Promise<void> {
-  for (const path of screen.endpoints) await fault(path, kind, delayMs === undefined ? {} : { delayMs });
+  for (const path of screen.endpoints) await fault(path, kind, { count: repliesShaped(kind), ...(delayMs === undefined ? {} : { delayMs }) });
 }
 
 test.describe('every fetching screen under every fault', () => {
@@ -361,7 +368,7 @@ interface OfflineCase {
   /** Brings the app to the tap that sends the request. */
   reach(page: Page): Promise<void>;
   send(page: Page): Promise<void>;
-  /** The request held at the service while the connection goes. */
+  /** The requests on their way when the connection goes. */
   endpoints: readonly string[];
   /** "Try Again" shown in place of the content while offline; the screen then asks again by itself online. */
   offersRetry: boolean;
@@ -384,7 +391,11 @@ const offlineCases: readonly OfflineCase[] = [
     send: (page) => page.getByRole('button', { name: 'Enter' }).click(),
     endpoints: ['/aqora/api/login'],
     offersRetry: false,
-    again: (page) => page.getByRole('button', { name: 'Enter' }).click(),
+    again: async (page) => {
+      // "Enter" takes one press in 3 seconds
+      await page.waitForTimeout(3000);
+      await page.getByRole('button', { name: 'Enter' }).click();
+    },
     recovered: (page) => page.getByRole('button', { name: 'Open menu' }),
     backTo: '/home',
   },
@@ -418,15 +429,23 @@ test.describe('the connection lost while a request is on its way', () => {
     test(`${offline.name}: the request fails, the customer is told, back leaves, and it works again online`, async ({ page }) => {
       const errors = watchErrors(page);
       await offline.reach(page);
-      for (const path of offline.endpoints) await fault(path, 'delay', { delayMs: slowReplyMs });
-      const sent = page.waitForRequest((request) => offline.endpoints.some((path) => new URL(request.url()).pathname === path));
+      // the requests are held on their way until the connection goes; then they fail as on a phone
+      const held: Route[] = [];
+      const isHeld = (url: URL) => offline.endpoints.includes(url.pathname);
+      await page.route(isHeld, (route) => {
+        held.push(route);
+      });
       await offline.send(page);
-      await sent;
-      await page.context().setOffline(true);
-      await expect(bar(page)).toHaveText(unreachable);
+      await expect.poll(() => held.length).toBe(offline.endpoints.length);
+      await goOffline(page);
+      for (const route of held) await route.abort('internetdisconnected');
+      await page.unroute(isHeld);
+      await expect(bar(page).filter({ hasText: unreachable })).toBeVisible();
       await expect(page.locator('.busy_overlay')).toHaveCount(0);
-      if (offline.offersRetry) await expect(topPage(page).getByRole('button', { name: 'Try Again' })).toBeVisible();
-      await page.context().setOffline(false);
+      // under the "No internet connection" notice, which leaves the page beneath out of reach
+      if (offline.offersRetry) await expect(page.locator('.load_failed_panel-retry').first()).toBeAttached();
+      await goOnline(page);
+      await expect(page.getByRole('dialog', { name: 'No internet connection' })).toBeHidden({ timeout: 10_000 });
       await offline.again?.(page);
       await expect(offline.recovered(page)).toBeVisible();
       await page.goBack();
