@@ -37,6 +37,9 @@ function contentSecurityPolicy(env: Record<string, string>, development: boolean
   ]) {
     if (origin) connect.add(origin);
   }
+  const images = new Set<string>(["'self'", 'data:', 'blob:', service]);
+  const tiles = originOf(setting(env, 'MAP_TILES_URL', `${serviceBase}/aqora/map/tiles/{z}/{x}/{y}.svg`).replace(/\{[xyz]\}/g, '0'));
+  if (tiles) images.add(tiles);
   const scripts = ["'self'"];
   if (development) {
     scripts.push("'unsafe-inline'");
@@ -55,7 +58,7 @@ function contentSecurityPolicy(env: Record<string, string>, development: boolean
     `script-src ${scripts.join(' ')}`,
     `style-src ${styles.join(' ')}`,
     `connect-src ${[...connect].join(' ')}`,
-    `img-src 'self' data: blob: ${service}`,
+    `img-src ${[...images].join(' ')}`,
     `frame-src ${[...frames].join(' ')}`,
     "font-src 'self'",
     "worker-src 'self'",

@@ -4,6 +4,7 @@ import type { Bench } from './harness';
 import { lighthouseBench } from './lighthouse_bench';
 import { newsBench } from './news_bench';
 import { paymentBench } from './payment_bench';
+import { reportBench } from './report_bench';
 import { synchronousLoadBench, uploadMemoryBench } from './service_hardening_bench';
 import { serviceLoadBench } from './service_load_bench';
 import { startupBench } from './startup_bench';
@@ -17,6 +18,7 @@ export const benches: Bench[] = [
   { name: 'news', run: newsBench },
   { name: 'payment', run: paymentBench },
   { name: 'care-centre', run: careCentreBench },
+  { name: 'reports', run: reportBench },
   { name: 'service-uploads', run: uploadMemoryBench, standalone: true },
   { name: 'service-synchronous', run: synchronousLoadBench, standalone: true },
 ];

@@ -51,6 +51,7 @@ import { registerEInvoicingBlocs } from './presentation/pages/einvoicing/registe
 import { registerProfileBlocs } from './presentation/pages/profile/register_blocs';
 import { registerRegistrationBlocs } from './presentation/pages/registration/register_blocs';
 import { registerSaveWaterBlocs } from './presentation/pages/save_water/register_blocs';
+import { registerReportBlocs } from './presentation/pages/report/register_blocs';
 
 type UseCaseClass<Repository> = new (repository: Repository) => object;
 
@@ -85,6 +86,7 @@ function registerStateMachines(): void {
   registerNewsBlocs();
   registerPaymentBlocs();
   registerEInvoicingBlocs();
+  registerReportBlocs();
 }
 
 function registerDomainAndData(): void {

@@ -24,6 +24,7 @@ import { startPayment } from './pages/payment/register_blocs';
 import { startPlumberArea, startPlumberList } from './pages/plumber/register_blocs';
 import { startMyProfile } from './pages/profile/register_blocs';
 import { startSaveWaterVideos } from './pages/save_water/register_blocs';
+import { startReportDetail, startReportList } from './pages/report/register_blocs';
 import { SplashView } from './pages/splash/splash_view';
 
 // The splash is the first frame, so it comes with the app itself; the home page, which follows
@@ -111,6 +112,10 @@ const PlumberListView = lazyView(() => import('./pages/plumber/plumber_list_view
 const CustomerCareCentreView = lazyView(() =>
   import('./pages/customer_care_centre/customer_care_centre_view').then((m) => m.CustomerCareCentreView),
 );
+const ReportMenuView = lazyView(() => import('./pages/report/report_menu_view').then((m) => m.ReportMenuView));
+const ReportListView = lazyView(() => import('./pages/report/report_list_view').then((m) => m.ReportListView));
+const ReportFormView = lazyView(() => import('./pages/report/report_form_view').then((m) => m.ReportFormView));
+const ReportDetailView = lazyView(() => import('./pages/report/report_detail_view').then((m) => m.ReportDetailView));
 
 /** A route's page: a screen drawn from the app's own code, or one in a chunk of its own. */
 type ViewSource<P> = View<P> | LazyView<P>;
@@ -188,10 +193,10 @@ const routeTable: Readonly<Record<string, Route>> = {
   '/myaccount_payment': withAccount(MyAccountPaymentView, startPayment),
   '/einvoicing_account_selection': withText(EInvoicingAccountSelectView, startEInvoicingAccountSelect),
   '/einvoicing_registration': withText(EInvoicingRegistrationFormView, startEInvoicingRegistration),
-  '/report_menu': page(HomeView),
-  '/myreport': page(HomeView),
-  '/report_form': page(HomeView),
-  '/myreport_detail': page(HomeView),
+  '/report_menu': page(ReportMenuView),
+  '/myreport': page(ReportListView, startReportList),
+  '/report_form': withText(ReportFormView),
+  '/myreport_detail': withReport(ReportDetailView, startReportDetail),
   '/notice': page(NoticeView, startNotice),
   '/news_menu': page(NewsMainView),
   '/dam_capacity': page(DamCapacityView, startDamCapacity),

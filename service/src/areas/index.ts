@@ -3,6 +3,7 @@ import { accountsArea } from './accounts/index.js';
 import { authArea } from './auth/index.js';
 import { eInvoicingArea } from './einvoicing/index.js';
 import { geocodeArea } from './geocode/geocode_area.js';
+import { mapTilesArea } from './map_tiles/map_tiles_area.js';
 import { newsArea } from './news/news_area.js';
 import { noticesArea } from './notices/notices_area.js';
 import { paymentsArea } from './payments/index.js';
@@ -25,4 +26,5 @@ export const AREAS: readonly Area[] = [
   saveWaterArea,
   plumbersArea,
   geocodeArea,
+  mapTilesArea,
 ];

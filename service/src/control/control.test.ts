@@ -146,16 +146,21 @@ describe('the request journal', () => {
     expect(await journal('/aqora/api/account/list')).toEqual([]);
   });
 
-  it('describes uploaded files by name, type and size', async () => {
+  it('describes uploaded files by name, type, size and first bytes', async () => {
     await service.post('/aqora/api/tickets/submission', {
       token,
-      form: { category: 'water-leaks', description: 'A leak', photo: { filename: 'a.jpg', mimetype: 'image/jpeg', data: Buffer.alloc(12) }, location: '' },
+      form: {
+        category: 'water-leaks',
+        description: 'A leak',
+        photo: { filename: 'a.jpg', mimetype: 'image/jpeg', data: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0, 0, 0, 0, 0, 0, 0]) },
+        location: '',
+      },
     });
     const [entry] = await journal('/aqora/api/tickets/submission');
     expect(entry?.body).toEqual({
       category: 'water-leaks',
       description: 'A leak',
-      photo: { filename: 'a.jpg', mimetype: 'image/jpeg', size: 12 },
+      photo: { filename: 'a.jpg', mimetype: 'image/jpeg', size: 12, head: 'ffd8ffe0' },
       location: '',
     });
   });

@@ -26,7 +26,13 @@ export function redactBody(body: unknown): unknown {
   const shown: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(body as Record<string, unknown>)) {
     if (isUploadedFile(value)) {
-      shown[name] = { filename: value.filename, mimetype: value.mimetype, size: value.data.length };
+      // The first bytes tell a journey what kind of file arrived, without keeping the file.
+      shown[name] = {
+        filename: value.filename,
+        mimetype: value.mimetype,
+        size: value.data.length,
+        head: value.data.subarray(0, 4).toString('hex'),
+      };
     } else {
       shown[name] = SECRET_FIELD.test(name) ? REDACTED : value;
     }

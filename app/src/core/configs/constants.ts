@@ -36,6 +36,13 @@ function serviceAddress(name: string, fallback: string): string {
   return parseServiceAddress(name, setting(name, fallback), isReleaseBuild);
 }
 
+/** A tile address is checked as any other address of the service, with its placeholders kept. */
+function tileAddress(name: string, fallback: string): string {
+  const text = setting(name, fallback);
+  parseServiceAddress(name, text.replace(/\{[xyz]\}/g, '0'), isReleaseBuild);
+  return text;
+}
+
 export const serviceBase: string = serviceAddress('SERVICE_BASE', 'http://127.0.0.1:8787');
 
 /** The reachability probe: the service host itself, never a third party's. */
@@ -72,6 +79,15 @@ export function parseVideoHosts(text: string): string[] {
       return url.origin;
     });
 }
+
+/**
+ * The browser map's tiles, an address with {z}, {x} and {y} in it: by default the small tile set
+ * the stand-in service draws for the service area, so that the map needs no outside host.
+ */
+export const mapTilesUrl: string = tileAddress('MAP_TILES_URL', `${serviceBase}/aqora/map/tiles/{z}/{x}/{y}.svg`);
+
+/** The phones' Google Maps key: configuration of a deployment, never part of the code. */
+export const googleMapsApiKey: string = setting('GOOGLE_MAPS_KEY', '');
 
 export const appVersion: string = setting('APP_VERSION', '1.0.0');
 

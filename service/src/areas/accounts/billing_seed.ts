@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { addDays, addMonths, dayOf, firstDay, lastDay, monthOf, type DayKey } from './calendar.js';
 import type { DemoPremise } from './demo_premises.js';
+import { seededRandom } from '../../seeded_random.js';
 import { chargeCents } from './tariff.js';
 
 export const MONTHS_OF_BILLS = 24;
@@ -88,16 +89,4 @@ function minDay(a: DayKey, b: DayKey): DayKey {
 
 function compact(day: DayKey): string {
   return day.slice(2).replace(/-/g, '');
-}
-
-/** A small deterministic generator (mulberry32), so every seeded database holds the same figures. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }

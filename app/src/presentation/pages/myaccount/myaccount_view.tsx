@@ -1,5 +1,5 @@
 import { Plus } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useBlocBuilder, useBlocError } from '../../../core/bloc/hooks';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { appNavigator } from '../../../core/navigation/app_navigator';
@@ -12,34 +12,14 @@ import { BackArrowButton } from '../../widgets/back_arrow_button';
 import { LoadFailedPanel } from '../../widgets/load_failed_panel';
 import { useOpeningRetry } from '../../widgets/use_opening_retry';
 import { FetchAccountList } from './bloc/account_list/account_list_event';
+import { useTileEntrances } from '../../widgets/use_tile_entrances';
 import { AccountPlaceholderCard } from './widgets/account_placeholder_card';
 import type { AccountListBlocs } from './register_blocs';
 import { AccountTile } from './widgets/account_tile';
 import { prepareChartFrame } from './widgets/consumption_chart_frames';
-import { tileDuration } from './tile_duration';
 import './myaccount_view.css';
 
 type Section = 'registered' | 'favourite';
-
-/**
- * Entrance durations of the tiles, each computed once, when its tile is first drawn, from the
- * screen's time mark (set when the screen is created).
- */
-function useTileEntrances(): (key: string) => number {
-  const mark = useRef<number | null>(null);
-  if (mark.current === null) mark.current = performance.now();
-  const [durations] = useState(() => new Map<string, number>());
-  return (key) => {
-    let durationMs = durations.get(key);
-    if (durationMs === undefined) {
-      const entrance = tileDuration(performance.now(), mark.current ?? performance.now());
-      mark.current = entrance.mark;
-      durationMs = entrance.durationMs;
-      durations.set(key, durationMs);
-    }
-    return durationMs;
-  };
-}
 
 interface AccountSectionProps {
   section: Section;

@@ -1,5 +1,6 @@
-import { useId, useLayoutEffect, useRef } from 'react';
+import { useId } from 'react';
 import { formFieldClassName, type FormFieldTone } from '../../../widgets/form_field';
+import { useGrowingHeight } from '../../../widgets/use_growing_height';
 import './growing_text_field.css';
 
 interface GrowingTextFieldProps {
@@ -13,14 +14,7 @@ interface GrowingTextFieldProps {
 /** A labelled field in the look of the form fields that grows to as many lines as are typed. */
 export function GrowingTextField({ label, value, onChange, autoComplete, tone = 'plain' }: GrowingTextFieldProps) {
   const id = useId();
-  const areaRef = useRef<HTMLTextAreaElement>(null);
-
-  useLayoutEffect(() => {
-    const area = areaRef.current;
-    if (!area) return;
-    area.style.height = 'auto';
-    area.style.height = `${area.scrollHeight}px`;
-  }, [value]);
+  const areaRef = useGrowingHeight(value);
 
   return (
     <div className={formFieldClassName(tone, false)}>

@@ -1,0 +1,42 @@
+/** Where a photo comes from: a new picture from the camera, or one from the gallery. */
+export type PhotoSource = 'camera' | 'gallery';
+
+/** A photo ready to send: our own file name and the picture's bytes. */
+export interface PickedPhoto {
+  readonly name: string;
+  readonly bytes: Blob;
+}
+
+/** Picks one photo; resolves with nothing when the customer cancels. */
+export interface PhotoPicker {
+  pick(source: PhotoSource): Promise<PickedPhoto | undefined>;
+}
+
+/** The chosen file is not a picture this app can read; nothing of it is kept. */
+export class NotAPictureError extends Error {
+  constructor() {
+    super('The chosen file is not a picture');
+    this.name = 'NotAPictureError';
+  }
+}
+
+/**
+ * The name a photo is sent under: the moment it was taken in milliseconds since the epoch, then
+ * ".jpg". Never the picked file's own name, which comes from outside and may hold anything.
+ */
+export function photoFileName(nowMs: number): string {
+  return `${Math.floor(nowMs)}.jpg`;
+}
+
+/** The service takes at most one part of this size. */
+export const largestPhotoBytes = 10 * 1024 * 1024;
+
+/** Whether the bytes open as a picture kind the service files as it is (JPEG, PNG, WebP, GIF). */
+export function isSendableAsPicked(head: Uint8Array): boolean {
+  const text = (from: number, to: number) => String.fromCharCode(...head.subarray(from, to));
+  const jpeg = head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff;
+  const png = head[0] === 0x89 && text(1, 4) === 'PNG';
+  const webp = text(0, 4) === 'RIFF' && text(8, 12) === 'WEBP';
+  const gif = /^GIF8[79]a$/.test(text(0, 6));
+  return jpeg || png || webp || gif;
+}

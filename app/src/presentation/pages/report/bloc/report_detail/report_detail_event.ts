@@ -1,0 +1,5 @@
+export class FetchReportDetail {
+  constructor(readonly id: string) {}
+}
+
+export type ReportDetailEvent = FetchReportDetail;
