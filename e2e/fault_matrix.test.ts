@@ -31,6 +31,11 @@ interface Screen {
   content?: (page: Page) => Locator;
   /** Where the back gesture leads from it. */
   backTo: string;
+  /**
+   * A submission the customer must see through: its busy overlay holds the back gesture until the
+   * outcome (the overlay over a screen's first fetch gives way to it).
+   */
+  holdsWhileSending?: boolean;
 }
 
 const tapAccountTile = async (page: Page) => {
@@ -44,6 +49,18 @@ const billCard = (page: Page) => topPage(page).getByRole('region', { name: /^Bil
 const reachBillCard = async (page: Page) => {
   await openFirstAccount(page);
   await expect(billCard(page)).toBeVisible();
+};
+
+const reachReports = async (page: Page) => {
+  await signIn(page);
+  await openRouteAlone(page, '/myreport');
+  await expect(topPage(page).locator('.report_tile-card').first()).toBeVisible();
+};
+
+const reachReportForm = async (page: Page) => {
+  await signIn(page);
+  await openRouteAlone(page, '/report_form', 'water-supply');
+  await topPage(page).getByLabel('Enter your description').fill('No water since noon.');
 };
 
 const screens: readonly Screen[] = [
@@ -213,6 +230,39 @@ const screens: readonly Screen[] = [
     tells: 'red bar and Try Again',
     backTo: '/einvoicing_registration',
   },
+  {
+    name: 'my reports, signed in, as the only page',
+    route: '/myreport',
+    reach: (page) => signIn(page),
+    open: (page) => openRouteAlone(page, '/myreport'),
+    endpoints: ['/aqora/api/tickets/list'],
+    tells: 'red bar and Try Again',
+    content: (page) => topPage(page).locator('.report_tile-card').first(),
+    backTo: '/home',
+  },
+  {
+    name: 'a report, signed in, a tile of my reports',
+    route: '/myreport_detail',
+    reach: reachReports,
+    open: async (page) => {
+      await topPage(page).locator('.report_tile-card').first().click();
+      await expectOnlyPage(page, '/myreport_detail');
+    },
+    endpoints: ['/aqora/api/tickets/info'],
+    tells: 'red bar and Try Again',
+    backTo: '/myreport',
+  },
+  {
+    name: 'the report form, signed in, "Submit" with a description',
+    route: '/report_form',
+    reach: reachReportForm,
+    open: (page) => topPage(page).getByRole('button', { name: 'Submit' }).click(),
+    endpoints: ['/aqora/api/tickets/submission'],
+    tells: 'red bar',
+    holdsWhileSending: true,
+    content: (page) => topPage(page).getByRole('heading', { name: 'MY REPORT' }),
+    backTo: '/report_menu',
+  },
   ...publicScreen('/notice', 'notices', ['/aqora/api/notice/summary'], '/home'),
   ...publicScreen('/dam_capacity', 'dam capacity', ['/aqora/api/dam_capacity/list'], '/news_menu'),
   ...publicScreen('/bulletins', 'bulletins', ['/aqora/api/bulletins/list'], '/news_menu'),
@@ -337,13 +387,21 @@ test.describe('every fetching screen under every fault', () => {
         });
       }
 
-      test('a slow reply: the busy screen can be left while it waits', async ({ page }) => {
+      test(`a slow reply: ${screen.holdsWhileSending ? 'back waits for the outcome, then leaves' : 'the busy screen can be left while it waits'}`, async ({ page }) => {
+        test.setTimeout(60_000);
         const errors = watchErrors(page);
         await screen.reach(page);
         await arrange(screen, 'delay', slowReplyMs);
         await screen.open(page);
         await page.waitForTimeout(1000);
-        await expectBackWorks(page, screen);
+        if (screen.holdsWhileSending) {
+          await expect(page.locator('.busy_overlay')).toBeVisible();
+          await page.goBack();
+          await expect.poll(() => page.evaluate(() => window.aqoraTest?.stack())).toContain(screen.route);
+          await expect(page.locator('.busy_overlay')).toHaveCount(0, { timeout: slowReplyMs + 10_000 });
+        } else {
+          await expectBackWorks(page, screen);
+        }
         expect(errors()).toEqual([]);
       });
 
@@ -419,6 +477,16 @@ const offlineCases: readonly OfflineCase[] = [
     offersRetry: true,
     recovered: (page) => topPage(page).getByRole('heading', { name: 'Bill Information' }),
     backTo: '/myaccount_detail',
+  },
+  {
+    name: 'report submission',
+    reach: reachReportForm,
+    send: (page) => topPage(page).getByRole('button', { name: 'Submit' }).click(),
+    endpoints: ['/aqora/api/tickets/submission'],
+    offersRetry: false,
+    again: (page) => topPage(page).getByRole('button', { name: 'Submit' }).click(),
+    recovered: (page) => topPage(page).getByRole('heading', { name: 'MY REPORT' }),
+    backTo: '/home',
   },
 ];
 
