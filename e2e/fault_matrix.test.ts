@@ -1,7 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { openFirstAccount } from './account_screens';
 import { openFromMenu } from './profile_screens';
-import { expect, expectOnlyPage, fault, fillSignIn, goOffline, goOnline, openApp, openRouteAlone, pushRoute, signIn, test, topPage, type FaultKind } from './support';
+import { demoEmail, demoPassword, expect, expectOnlyPage, fault, fillSignIn, goOffline, goOnline, openApp, openRouteAlone, pushRoute, signIn, test, topPage, type FaultKind } from './support';
 
 const unreachable = 'Unable to reach the service. Please try again.';
 /** The demo customer's first account, registered for e-invoicing in the seed. */
@@ -13,6 +13,8 @@ type Telling =
   | 'red bar'
   /** the red bar, and the "Try Again" panel in place of the content */
   | 'red bar and Try Again'
+  /** the screen's own failure text on the "Try Again" panel, without a bar */
+  | 'its own text and Try Again'
   /** nothing: a failed start-up check leaves the home page as it is, with its tiles */
   | 'nothing';
 
@@ -41,6 +43,24 @@ interface Screen {
 const tapAccountTile = async (page: Page) => {
   await page.getByRole('button', { name: /My Account/ }).click();
   await expectOnlyPage(page, '/myaccount');
+};
+
+/** The login page, not signed in, with the demo customer's e-mail and password filled in. */
+const reachSignInForm = async (page: Page) => {
+  await openApp(page);
+  await page.getByRole('button', { name: /My Account/ }).click();
+  await expectOnlyPage(page, '/login');
+  await fillSignIn(page, demoEmail, demoPassword);
+};
+
+const reachAccountList = async (page: Page) => {
+  await signIn(page);
+  await tapAccountTile(page);
+};
+
+const openAccountTile = async (page: Page) => {
+  await page.locator('.account_tile-card').first().click();
+  await expectOnlyPage(page, '/myaccount_detail');
 };
 
 const billCard = (page: Page) => topPage(page).getByRole('region', { name: /^Bill as of / });
@@ -77,12 +97,7 @@ const screens: readonly Screen[] = [
   {
     name: 'sign-in, not signed in, "Enter" with the demo customer',
     route: '/login',
-    reach: async (page) => {
-      await openApp(page);
-      await page.getByRole('button', { name: /My Account/ }).click();
-      await expectOnlyPage(page, '/login');
-      await fillSignIn(page, 'demo@aqora.test', 'aqora-demo');
-    },
+    reach: reachSignInForm,
     open: (page) => page.getByRole('button', { name: 'Enter' }).click(),
     endpoints: ['/aqora/api/login'],
     tells: 'red bar',
@@ -128,10 +143,7 @@ const screens: readonly Screen[] = [
   {
     name: 'the add form, signed in, the account list\'s "Add a registered account"',
     route: '/myaccount_add',
-    reach: async (page) => {
-      await signIn(page);
-      await tapAccountTile(page);
-    },
+    reach: reachAccountList,
     open: async (page) => {
       await topPage(page).getByRole('button', { name: /^Add a .* account$/ }).first().click();
       await expect.poll(() => page.evaluate(() => window.aqoraTest?.stack())).toEqual(['/myaccount', '/myaccount_add']);
@@ -144,14 +156,8 @@ const screens: readonly Screen[] = [
   {
     name: 'account detail, signed in, an account tile (account, chart)',
     route: '/myaccount_detail',
-    reach: async (page) => {
-      await signIn(page);
-      await tapAccountTile(page);
-    },
-    open: async (page) => {
-      await page.locator('.account_tile-card').first().click();
-      await expectOnlyPage(page, '/myaccount_detail');
-    },
+    reach: reachAccountList,
+    open: openAccountTile,
     endpoints: ['/aqora/api/account/info', '/aqora/api/account/chart'],
     tells: 'red bar and Try Again',
     content: billCard,
@@ -160,14 +166,8 @@ const screens: readonly Screen[] = [
   {
     name: "account detail's bill, signed in, an account tile (the bill after the chart)",
     route: '/myaccount_detail',
-    reach: async (page) => {
-      await signIn(page);
-      await tapAccountTile(page);
-    },
-    open: async (page) => {
-      await page.locator('.account_tile-card').first().click();
-      await expectOnlyPage(page, '/myaccount_detail');
-    },
+    reach: reachAccountList,
+    open: openAccountTile,
     endpoints: ['/aqora/api/account/bill_info'],
     tells: 'red bar and Try Again',
     content: billCard,
@@ -236,7 +236,7 @@ const screens: readonly Screen[] = [
     reach: (page) => signIn(page),
     open: (page) => openRouteAlone(page, '/myreport'),
     endpoints: ['/aqora/api/tickets/list'],
-    tells: 'red bar and Try Again',
+    tells: 'its own text and Try Again',
     content: (page) => topPage(page).locator('.report_tile-card').first(),
     backTo: '/home',
   },
@@ -346,10 +346,12 @@ async function expectTold(page: Page, screen: Screen): Promise<void> {
     await expect(topPage(page).getByRole('navigation', { name: 'Services' })).toBeVisible();
     return;
   }
-  await expect(bar(page)).toHaveText(unreachable);
-  await expect(bar(page)).toHaveClass(/snack_bar--error/);
+  if (screen.tells !== 'its own text and Try Again') {
+    await expect(bar(page)).toHaveText(unreachable);
+    await expect(bar(page)).toHaveClass(/snack_bar--error/);
+  }
   // a screen of several sections may offer it in each section that failed
-  if (screen.tells === 'red bar and Try Again') await expect(topPage(page).getByRole('button', { name: 'Try Again' }).first()).toBeVisible();
+  if (screen.tells !== 'red bar') await expect(topPage(page).getByRole('button', { name: 'Try Again' }).first()).toBeVisible();
 }
 
 async function expectBackWorks(page: Page, screen: Screen): Promise<void> {
@@ -440,12 +442,7 @@ interface OfflineCase {
 const offlineCases: readonly OfflineCase[] = [
   {
     name: 'sign-in',
-    reach: async (page) => {
-      await openApp(page);
-      await page.getByRole('button', { name: /My Account/ }).click();
-      await expectOnlyPage(page, '/login');
-      await fillSignIn(page, 'demo@aqora.test', 'aqora-demo');
-    },
+    reach: reachSignInForm,
     send: (page) => page.getByRole('button', { name: 'Enter' }).click(),
     endpoints: ['/aqora/api/login'],
     offersRetry: false,
@@ -459,10 +456,7 @@ const offlineCases: readonly OfflineCase[] = [
   },
   {
     name: 'account detail',
-    reach: async (page) => {
-      await signIn(page);
-      await tapAccountTile(page);
-    },
+    reach: reachAccountList,
     send: (page) => page.locator('.account_tile-card').first().click(),
     endpoints: ['/aqora/api/account/info', '/aqora/api/account/chart'],
     offersRetry: true,
