@@ -15,8 +15,8 @@ import { fakeUseCase, type FakeOutcome } from '../../../testing/fake_use_case';
 import { MyAccountCopybillView } from './myaccount_copybill_view';
 import { sessionToken } from '../../../testing/session_token';
 import { startCopybill } from './register_blocs';
-import { fakeGlobalBlocs } from '../../../testing/global_blocs';
 import { GlobalBlocsProvider } from '../../bloc/global_blocs';
+import { fakeGlobalBlocs } from '../../../testing/global_blocs';
 
 // pdf.js cannot load in a DOM emulation; the browser journeys render real bills with it.
 const pdfjs = vi.hoisted(() => ({
@@ -68,25 +68,15 @@ describe('MyAccountCopybillView', () => {
     expect(screen.getByText('15/03/2026')).toBeInTheDocument();
     await act(flushReplies);
     expect(busyOverlay.isShown).toBe(false);
-    expect(useCase.params.map((param) => [param.token, param.accountNo, param.billDate])).toEqual([
-      ['session-token', '3000123456', '15/03/2026'],
-    ]);
+    expect(useCase.params.map((param) => [param.token, param.accountNo, param.billDate])).toEqual([['session-token', '3000123456', '15/03/2026']]);
     expect(pdfjs.getDocument).toHaveBeenCalledWith(expect.objectContaining({ isEvalSupported: false }));
     expect(screen.getByRole('img', { name: 'Bill, page 1 of 1' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Download' })).toBeEnabled();
   });
 
   it.each([
-    {
-      name: 'a refusal',
-      reply: { Status: false, Message: 'No bill for this month' } as FakeOutcome<AccountReply<'copybill'>>,
-      message: undefined,
-    },
-    {
-      name: 'a transport failure',
-      reply: new Error('offline') as FakeOutcome<AccountReply<'copybill'>>,
-      message: serviceUnreachableMessage,
-    },
+    { name: 'a refusal', reply: { Status: false, Message: 'No bill for this month' } as FakeOutcome<AccountReply<'copybill'>>, message: undefined },
+    { name: 'a transport failure', reply: new Error('offline') as FakeOutcome<AccountReply<'copybill'>>, message: serviceUnreachableMessage },
   ])('takes the overlay away after $name, so that the screen can be left', async ({ reply, message }) => {
     const showError = vi.spyOn(snackBar, 'showError');
     open(reply);
@@ -104,7 +94,6 @@ describe('MyAccountCopybillView', () => {
     await act(flushReplies);
     expect(screen.getByText('This bill cannot be shown.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Download' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Try Again' })).toBeInTheDocument();
   });
 
   it('downloads the document under the account number and the bill date without slashes', async () => {

@@ -18,23 +18,12 @@ import { fakeUseCase, type FakeOutcome, type FakeUseCase } from '../../../testin
 import { chartPageWaitMs, infoHoldMs, MyAccountDetailView } from './myaccount_detail_view';
 import { sessionToken } from '../../../testing/session_token';
 import { startAccountDetail } from './register_blocs';
-import { fakeGlobalBlocs } from '../../../testing/global_blocs';
 import { GlobalBlocsProvider } from '../../bloc/global_blocs';
+import { fakeGlobalBlocs } from '../../../testing/global_blocs';
 
 const info = (amount: string): JsonObject => ({
-  premise_info: {
-    name: 'Aisyah Rahman',
-    address: '12 Jalan Mawar, Kelvara',
-    account_no: '3000123456',
-    premise_id: 'P-778',
-    meter_no: 'M-5521',
-  },
-  payment_info: {
-    current_bill_amount: amount,
-    pay_before_date: '30 Apr 2026',
-    last_payment_date: '15 Mar 2026',
-    last_payment_amount: '38.00',
-  },
+  premise_info: { name: 'Aisyah Rahman', address: '12 Jalan Mawar, Kelvara', account_no: '3000123456', premise_id: 'P-778', meter_no: 'M-5521' },
+  payment_info: { current_bill_amount: amount, pay_before_date: '30 Apr 2026', last_payment_date: '15 Mar 2026', last_payment_amount: '38.00' },
 });
 const chart: JsonObject = {
   Title: 'Jan 2026 - Mar 2026 (m3)',
@@ -47,9 +36,14 @@ const chart: JsonObject = {
 const bill = (month: string): JsonObject => ({ Amount: '15.30', Date: month, Consumption: 12, Duration: '01 Mar 2026 - 31 Mar 2026' });
 
 interface Fakes {
-  info?: FakeOutcome<Reply<'accountInfo'>>;
-  chart?: FakeOutcome<Reply<'accountChart'>>;
-  billing?: FakeOutcome<Reply<'billingInfo'>> | 'unanswered';
+  /** One outcome, or one per call in turn. */
+  info?: FakeOutcome<Reply<'accountInfo'>> | FakeOutcome<Reply<'accountInfo'>>[];
+  chart?: FakeOutcome<Reply<'accountChart'>> | FakeOutcome<Reply<'accountChart'>>[];
+  billing?: FakeOutcome<Reply<'billingInfo'>> | FakeOutcome<Reply<'billingInfo'>>[] | 'unanswered';
+}
+
+function inTurn<R>(outcomes: FakeOutcome<R> | FakeOutcome<R>[] | undefined, fallback: FakeOutcome<R>): FakeOutcome<R>[] {
+  return outcomes === undefined ? [fallback] : Array.isArray(outcomes) ? outcomes : [outcomes];
 }
 
 /** A bill request that the service never answers. */
@@ -67,29 +61,27 @@ function unanswered<P>(): FakeUseCase<P, Reply<'billingInfo'>> {
 const fakeSettings = () => sessionToken();
 
 function open(argument: MyAccountArguments, fakes: Fakes = {}) {
-  const infoUseCase = fakeUseCase<AccountInfoParam, Reply<'accountInfo'>>(fakes.info ?? accepted('accountInfo', info('45.20')));
-  const chartUseCase = fakeUseCase<AccountChartParam, Reply<'accountChart'>>(fakes.chart ?? accepted('accountChart', chart));
+  const infoUseCase = fakeUseCase<AccountInfoParam, Reply<'accountInfo'>>(...inTurn(fakes.info, accepted('accountInfo', info('45.20'))));
+  const chartUseCase = fakeUseCase<AccountChartParam, Reply<'accountChart'>>(...inTurn(fakes.chart, accepted('accountChart', chart)));
   const billingUseCase =
     fakes.billing === 'unanswered'
       ? unanswered<BillingInfoParam>()
-      : fakeUseCase<BillingInfoParam, Reply<'billingInfo'>>(fakes.billing ?? accepted('billingInfo', bill('Mar 2026')));
+      : fakeUseCase<BillingInfoParam, Reply<'billingInfo'>>(...inTurn(fakes.billing, accepted('billingInfo', bill('Mar 2026'))));
   sl.registerFactory(AccountInfoBloc, () => new AccountInfoBloc(infoUseCase, fakeSettings()));
   sl.registerFactory(AccountChartBloc, () => new AccountChartBloc(chartUseCase, fakeSettings()));
   sl.registerFactory(BillingInfoBloc, () => new BillingInfoBloc(billingUseCase, fakeSettings()));
   sl.registerFactory(WaterAccountBloc, () => new WaterAccountBloc(fakeUseCase(), fakeUseCase(), fakeSettings()));
+  const globals = fakeGlobalBlocs();
   render(
-    <GlobalBlocsProvider blocs={fakeGlobalBlocs().blocs}>
+    <GlobalBlocsProvider blocs={globals.blocs}>
       <MyAccountDetailView argument={argument} blocs={startAccountDetail(argument)} />
     </GlobalBlocsProvider>,
   );
-  return { infoUseCase, chartUseCase, billingUseCase };
+  return { infoUseCase, chartUseCase, billingUseCase, checker: globals.checker };
 }
 
 /** A message as the chart page posts it, from the frame's window or from another one. */
-async function postFromPage(
-  data: unknown,
-  source: Window | null = screen.getByTitle(/Water consumption/).closest('iframe')!.contentWindow,
-) {
+async function postFromPage(data: unknown, source: Window | null = screen.getByTitle(/Water consumption/).closest('iframe')!.contentWindow) {
   await act(async () => {
     window.dispatchEvent(new MessageEvent('message', { data: JSON.stringify(data), source }));
     await flushReplies();
@@ -116,9 +108,7 @@ describe('MyAccountDetailView', () => {
     expect(chartUseCase.params.map((param) => param.accountNo)).toEqual(['3000123456']);
     expect(billingUseCase.params).toEqual([]);
     await act(flushReplies);
-    expect(billingUseCase.params.map((param) => [param.token, param.accountNo, param.billDate])).toEqual([
-      ['session-token', '3000123456', 'Mar 2026'],
-    ]);
+    expect(billingUseCase.params.map((param) => [param.token, param.accountNo, param.billDate])).toEqual([['session-token', '3000123456', 'Mar 2026']]);
   });
 
   it.each([
@@ -186,11 +176,7 @@ describe('MyAccountDetailView', () => {
     const page = (await chartFrame()).contentWindow!;
     const posted = vi.spyOn(page, 'postMessage');
     await postFromPage({ type: 'ready' });
-    const draw = JSON.parse(posted.mock.calls[0][0] as string) as {
-      type: string;
-      selectedBarIndex: number;
-      option: { xAxis: { data: string[] } };
-    };
+    const draw = JSON.parse(posted.mock.calls[0][0] as string) as { type: string; selectedBarIndex: number; option: { xAxis: { data: string[] } } };
     expect(draw.type).toBe('draw');
     expect(draw.selectedBarIndex).toBe(2);
     expect(draw.option.xAxis.data).toEqual(['Jan 2026', 'Feb 2026', 'Mar 2026']);
@@ -219,15 +205,31 @@ describe('MyAccountDetailView', () => {
     expect(await chartFrame()).toBeInTheDocument();
   });
 
-  it.each<{ name: string; replies: Fakes }>([
-    { name: 'the account information', replies: { info: new Error('offline') } },
-    { name: 'the chart', replies: { chart: new Error('offline') } },
-    { name: "the chart's bill", replies: { billing: new Error('offline') } },
-  ])('offers "Try Again" in place of the account when $name of the opening is lost in transport', async ({ replies }) => {
-    open(latest, replies);
+  it.each<{ name: string; fakes: Fakes }>([
+    { name: 'the account and the chart', fakes: { info: [new Error('offline'), accepted('accountInfo', info('45.20'))], chart: [new Error('offline'), accepted('accountChart', chart)] } },
+    { name: 'the bill', fakes: { billing: [new Error('offline'), accepted('billingInfo', bill('Mar 2026'))] } },
+  ])('offers "Try Again" in place of the sections when $name never reached the service, and asks again when the connection returns', async ({ fakes }) => {
+    const { infoUseCase, chartUseCase, checker } = open(latest, fakes);
     await act(flushReplies);
     expect(screen.getByRole('button', { name: 'Try Again' })).toBeInTheDocument();
-    expect(screen.queryByRole('region', { name: /^Bill/ })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Remove Account' })).not.toBeInTheDocument();
+
+    act(() => {
+      checker.notify('disconnected');
+      checker.notify('connected');
+    });
+    await act(flushReplies);
+    expect(infoUseCase.params).toHaveLength(2);
+    expect(chartUseCase.params).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Try Again' })).not.toBeInTheDocument();
+    expect(await screen.findByText('RM 45.20', undefined, { timeout: infoHoldMs * 2 })).toBeInTheDocument();
+  });
+
+  it('keeps its placeholders without "Try Again" when the service refuses the opening', async () => {
+    open(latest, { info: { Status: false, Message: 'Not linked' }, chart: { Status: false, Message: 'Not linked' } });
+    await act(flushReplies);
+    expect(screen.queryByRole('button', { name: 'Try Again' })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Remove Account' })).toBeInTheDocument();
   });
 
   it('draws the account information with the bill, or on its own when the bill is slow to come', async () => {
@@ -264,10 +266,7 @@ describe('MyAccountDetailView', () => {
   });
 
   it('keeps its placeholders and asks for no bill when the chart is refused', async () => {
-    const { billingUseCase } = open(latest, {
-      info: { Status: false, Message: 'No such account' },
-      chart: { Status: false, Message: 'No chart' },
-    });
+    const { billingUseCase } = open(latest, { info: { Status: false, Message: 'No such account' }, chart: { Status: false, Message: 'No chart' } });
     await act(flushReplies);
     expect(billingUseCase.params).toEqual([]);
     expect(screen.queryByText('CURRENT OUTSTANDING')).not.toBeInTheDocument();

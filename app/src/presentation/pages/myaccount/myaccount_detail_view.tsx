@@ -11,11 +11,11 @@ import { snackBar } from '../../../core/ui/snack_bar';
 import type { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
 import { LoadFailedPanel } from '../../widgets/load_failed_panel';
 import { useOpeningRetry } from '../../widgets/use_opening_retry';
-import { FetchAccountChart } from './bloc/account_chart/account_chart_event';
-import { FetchAccountInfo } from './bloc/account_info/account_info_event';
-import { AccountInfoSuccessRetrieval } from './bloc/account_info/account_info_state';
 import type { AccountChartBloc } from './bloc/account_chart/account_chart_bloc';
-import { AccountChartFailedRetrieval, AccountChartSuccessRetrieval } from './bloc/account_chart/account_chart_state';
+import { FetchAccountChart } from './bloc/account_chart/account_chart_event';
+import { AccountChartFailedRetrieval, AccountChartInitial, AccountChartSuccessRetrieval } from './bloc/account_chart/account_chart_state';
+import { FetchAccountInfo } from './bloc/account_info/account_info_event';
+import { AccountInfoInitial } from './bloc/account_info/account_info_state';
 import { FetchBillingInfo } from './bloc/billing_info/billing_info_event';
 import { BillingInfoInitial } from './bloc/billing_info/billing_info_state';
 import { initialBarIndex } from './chart/initial_bar_index';
@@ -56,17 +56,15 @@ export function MyAccountDetailView({ argument, blocs }: RouteProps<MyAccountArg
   useBlocError(accountChartBloc, showUnreachable);
   useBlocError(billingInfoBloc, showUnreachable);
 
-  // The opening is done once the account, its chart and the chart's bill have answered; a later
-  // month that fails is told by the red bar alone. Asking again sends the account and the chart,
-  // and the bill follows the chart as at the opening.
+  // Answered, refused or not: the header, the chart and (unless the chart was refused) the bill.
   const opening = useOpeningRetry(
     [accountInfoBloc, accountChartBloc, billingInfoBloc],
     () =>
-      accountInfoBloc.state instanceof AccountInfoSuccessRetrieval &&
-      accountChartBloc.state instanceof AccountChartSuccessRetrieval &&
-      !(billingInfoBloc.state instanceof BillingInfoInitial),
+      !(accountInfoBloc.state instanceof AccountInfoInitial) &&
+      !(accountChartBloc.state instanceof AccountChartInitial) &&
+      (accountChartBloc.state instanceof AccountChartFailedRetrieval || !(billingInfoBloc.state instanceof BillingInfoInitial)),
     () => {
-      if (!(accountInfoBloc.state instanceof AccountInfoSuccessRetrieval)) accountInfoBloc.add(new FetchAccountInfo(argument.accountNo));
+      accountInfoBloc.add(new FetchAccountInfo(argument.accountNo));
       accountChartBloc.add(new FetchAccountChart(argument.accountNo));
     },
   );
@@ -84,25 +82,29 @@ export function MyAccountDetailView({ argument, blocs }: RouteProps<MyAccountArg
 
   return (
     <main className="myaccount_detail_view">
-      <AccountHeader argument={argument} accountInfoBloc={accountInfoBloc} onBack={backToAccounts} held={infoHeld} />
-      <div className="myaccount_detail_view-column">
-        {opening.failed ? (
-          <LoadFailedPanel onRetry={opening.retry} message="This account could not be loaded." />
-        ) : (
-          <>
-            <PremiseSection accountInfoBloc={accountInfoBloc} held={infoHeld} />
-            <ChartSection
-              accountChartBloc={accountChartBloc}
-              billSettled={billSettled}
-              billDate={argument.billDate}
-              onSelect={selectMonth}
-              onDrawn={warmNeighbours}
-            />
-            <BillingCard argument={argument} billingInfoBloc={billingInfoBloc} />
-          </>
-        )}
-        <RemoveAccountButton accountNo={argument.accountNo} />
-      </div>
+      <AccountHeader
+        argument={argument}
+        accountInfoBloc={accountInfoBloc}
+        onBack={backToAccounts}
+        held={infoHeld}
+        failed={opening.failed}
+      />
+      {opening.failed ? (
+        <LoadFailedPanel onRetry={opening.retry} message="This account could not be loaded." />
+      ) : (
+        <div className="myaccount_detail_view-column">
+          <PremiseSection accountInfoBloc={accountInfoBloc} held={infoHeld} />
+          <ChartSection
+            accountChartBloc={accountChartBloc}
+            billSettled={billSettled}
+            billDate={argument.billDate}
+            onSelect={selectMonth}
+            onDrawn={warmNeighbours}
+          />
+          <BillingCard argument={argument} billingInfoBloc={billingInfoBloc} />
+          <RemoveAccountButton accountNo={argument.accountNo} />
+        </div>
+      )}
     </main>
   );
 }

@@ -16,8 +16,8 @@ import { fakeUseCase, type FakeOutcome } from '../../../testing/fake_use_case';
 import { MyAccountStatementView, statementOverlayLimitMs } from './myaccount_statement_view';
 import { sessionToken } from '../../../testing/session_token';
 import { startAccountStatement } from './register_blocs';
-import { fakeGlobalBlocs } from '../../../testing/global_blocs';
 import { GlobalBlocsProvider } from '../../bloc/global_blocs';
+import { fakeGlobalBlocs } from '../../../testing/global_blocs';
 
 const entry = (type: string, typeDetail: string, amount: string, date: string, doc: string) => ({
   transaction: { type, type_detail: typeDetail, amount, date, doc, group: 'G' },
@@ -35,12 +35,7 @@ const groups: JsonObject[] = [
 ];
 const info: JsonObject = {
   premise_info: { name: 'Aisyah Rahman', address: '12 Jalan Mawar', account_no: '3000123456', premise_id: 'P-778', meter_no: 'M-5521' },
-  payment_info: {
-    current_bill_amount: '45.20',
-    pay_before_date: '30 Apr 2026',
-    last_payment_date: '15 Mar 2026',
-    last_payment_amount: '38.00',
-  },
+  payment_info: { current_bill_amount: '45.20', pay_before_date: '30 Apr 2026', last_payment_date: '15 Mar 2026', last_payment_amount: '38.00' },
 };
 const argument = new MyAccountArguments('Home', '3000123456', 'Mar 2026');
 
@@ -97,11 +92,7 @@ describe('MyAccountStatementView', () => {
     expect(busyOverlay.isShown).toBe(false);
     expect(statementParams.map((param) => [param.token, param.accountNo])).toEqual([['session-token', '3000123456']]);
     expect(infoParams.map((param) => param.accountNo)).toEqual(['3000123456']);
-    expect(screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual([
-      'Mar 2026',
-      'Feb 2026',
-      'Jan 2026',
-    ]);
+    expect(screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual(['Mar 2026', 'Feb 2026', 'Jan 2026']);
     expect(screen.getByText('RM 45.20', { selector: '.account_header-amount' })).toBeInTheDocument();
     expect(placeholderShown()).toBe(false);
   });
@@ -143,7 +134,7 @@ describe('MyAccountStatementView', () => {
     expect(showError).not.toHaveBeenCalled();
   });
 
-  it('takes the overlay away when the service cannot be reached, and says so', async () => {
+  it('takes the overlay away when the service cannot be reached, says so and offers "Try Again"', async () => {
     const showError = vi.spyOn(snackBar, 'showError');
     const { reply } = open(new Error('offline'));
     await reply();

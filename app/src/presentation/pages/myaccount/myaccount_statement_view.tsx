@@ -10,9 +10,13 @@ import { MyAccountArguments } from '../../../domain/entities/myaccount_arguments
 import { LoadFailedPanel } from '../../widgets/load_failed_panel';
 import { useOpeningRetry } from '../../widgets/use_opening_retry';
 import { FetchAccountInfo } from './bloc/account_info/account_info_event';
+import { AccountInfoInitial } from './bloc/account_info/account_info_state';
 import { FetchAccountStatement } from './bloc/account_statement/account_statement_event';
-import { AccountInfoSuccessRetrieval } from './bloc/account_info/account_info_state';
-import { AccountStatementFailedRetrieval, AccountStatementSuccessRetrieval } from './bloc/account_statement/account_statement_state';
+import {
+  AccountStatementFailedRetrieval,
+  AccountStatementInitial,
+  AccountStatementSuccessRetrieval,
+} from './bloc/account_statement/account_statement_state';
 import type { AccountStatementBlocs } from './register_blocs';
 import { AccountHeader } from './widgets/account_header';
 import { StatementGroupCard, StatementPlaceholderCard } from './widgets/statement_group_card';
@@ -61,12 +65,10 @@ export function MyAccountStatementView({ argument, blocs }: RouteProps<MyAccount
   }, []);
 
   const opening = useOpeningRetry(
-    [statementBloc],
-    () => statementBloc.state instanceof AccountStatementSuccessRetrieval,
+    [accountInfoBloc, statementBloc],
+    () => !(accountInfoBloc.state instanceof AccountInfoInitial) && !(statementBloc.state instanceof AccountStatementInitial),
     () => {
-      holdsOverlay.current = true;
-      busyOverlay.showLeavable();
-      if (!(accountInfoBloc.state instanceof AccountInfoSuccessRetrieval)) accountInfoBloc.add(new FetchAccountInfo(argument.accountNo));
+      accountInfoBloc.add(new FetchAccountInfo(argument.accountNo));
       statementBloc.add(new FetchAccountStatement(argument.accountNo));
     },
   );
@@ -77,7 +79,13 @@ export function MyAccountStatementView({ argument, blocs }: RouteProps<MyAccount
 
   return (
     <div className="myaccount_statement_view">
-      <AccountHeader argument={argument} accountInfoBloc={accountInfoBloc} onBack={backToDetail} placeholderHeight={180} />
+      <AccountHeader
+        argument={argument}
+        accountInfoBloc={accountInfoBloc}
+        onBack={backToDetail}
+        placeholderHeight={180}
+        failed={opening.failed}
+      />
       <main className="myaccount_statement_view-list" aria-label="Statement" tabIndex={0}>
         {opening.failed ? (
           <LoadFailedPanel onRetry={opening.retry} message="The statement could not be loaded." />
