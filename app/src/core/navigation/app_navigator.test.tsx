@@ -115,11 +115,20 @@ describe('AppNavigator stack', () => {
       expect(topHandler).toHaveBeenCalledTimes(1);
     });
 
-    it('does nothing while the busy overlay is shown', () => {
+    it('does nothing while the busy overlay is shown over a submission', () => {
       void navigator.push('/report_menu');
       busyOverlay.show();
       navigator.handleBack();
       expect(names(navigator)).toEqual(['/', '/report_menu']);
+      expect(busyOverlay.isShown).toBe(true);
+    });
+
+    it("leaves, and takes the overlay away, while the overlay is shown over a screen's first fetch", () => {
+      void navigator.push('/report_menu');
+      busyOverlay.showLeavable();
+      navigator.handleBack();
+      expect(names(navigator)).toEqual(['/']);
+      expect(busyOverlay.isShown).toBe(false);
     });
   });
 });

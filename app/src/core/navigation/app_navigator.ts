@@ -209,11 +209,13 @@ export class AppNavigator {
   }
 
   /**
-   * The system back gesture: nothing while the busy overlay is up; else the top route's own
-   * handler; else close a dialog or sheet, pop a page, or leave the app from the last page.
+   * The system back gesture: nothing while the busy overlay is up over a submission; over a
+   * screen's first fetch it takes the overlay away and goes on. Then the top route's own handler;
+   * else close a dialog or sheet, pop a page, or leave the app from the last page.
    */
   handleBack(): void {
-    if (busyOverlay.isShown) return;
+    if (busyOverlay.isShown && !busyOverlay.isLeavable) return;
+    busyOverlay.hide();
     const top = this.top;
     if (!top) return;
     const handlers = this.backHandlers.get(top.id);

@@ -52,7 +52,7 @@ export function MyAccountCopybillView({ argument, blocs }: RouteProps<MyAccountA
   );
 
   useEffect(() => {
-    if (!settled.current) busyOverlay.show();
+    if (!settled.current) busyOverlay.showLeavable();
     return () => busyOverlay.hide();
   }, []);
 

@@ -55,7 +55,7 @@ export function MyAccountStatementView({ argument, blocs }: RouteProps<MyAccount
 
   // After the listeners above, which hear a reply that came before the screen was drawn.
   useEffect(() => {
-    if (holdsOverlay.current) busyOverlay.show();
+    if (holdsOverlay.current) busyOverlay.showLeavable();
     const limit = setTimeout(release, statementOverlayLimitMs);
     // A screen removed while it waits (a notification opening another account) takes its overlay with it.
     return () => {
