@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { tileRange, tileTops } from './tile_window';
+import { tileRange, tileRangeStep, tileTops } from './tile_window';
 
 describe('tileTops', () => {
   it.each([
@@ -36,5 +36,20 @@ describe('tileRange', () => {
     const tops = tileTops([50, 300, 50, 50, 400], 10);
     expect(tileRange(tops, 380, 480, 0)).toEqual({ start: 2, end: 4 });
     expect(tileRange(tops, 380, 500, 0)).toEqual({ start: 2, end: 5 });
+  });
+});
+
+describe('tileRangeStep', () => {
+  it.each([
+    { name: 'a range already drawn stays', drawn: [0, 20], wanted: [0, 20], seen: [0, 7], range: [0, 20] },
+    { name: 'the first frame draws the tiles on screen', drawn: [0, 0], wanted: [0, 27], seen: [0, 7], range: [0, 7] },
+    { name: 'a page joining below grows the end a step at a time', drawn: [10, 40], wanted: [10, 50], seen: [30, 37], range: [10, 43] },
+    { name: 'tiles on screen are drawn at once', drawn: [10, 40], wanted: [20, 60], seen: [40, 47], range: [20, 47] },
+    { name: 'scrolling up grows the start a step at a time', drawn: [30, 60], wanted: [20, 50], seen: [40, 47], range: [27, 50] },
+    { name: 'a jump far up draws the tiles on screen first', drawn: [80, 110], wanted: [0, 27], seen: [0, 7], range: [0, 27] },
+    { name: 'a list that shrank is cut at once', drawn: [0, 40], wanted: [0, 12], seen: [0, 7], range: [0, 12] },
+  ])('$name', ({ drawn, wanted, seen, range }) => {
+    const asRange = ([start, end]: number[]) => ({ start, end });
+    expect(tileRangeStep(asRange(drawn), asRange(wanted), asRange(seen), 3)).toEqual(asRange(range));
   });
 });

@@ -40,3 +40,14 @@ export function tileTops(heights: readonly number[], gap: number): number[] {
   heights.forEach((height, index) => tops.push(tops[index] + height + (index < heights.length - 1 ? gap : 0)));
   return tops;
 }
+
+/**
+ * The range to draw this frame on the way from `drawn` to `wanted`: tiles in `seen` (on screen)
+ * at once, the others at most `step` more on each edge per frame, so that a page of tiles joining
+ * the list is laid out and painted a few at a time rather than in one long frame.
+ */
+export function tileRangeStep(drawn: TileRange, wanted: TileRange, seen: TileRange, step: number): TileRange {
+  const end = wanted.end > drawn.end ? Math.max(seen.end, Math.min(wanted.end, drawn.end + step)) : wanted.end;
+  const start = wanted.start < drawn.start ? Math.min(seen.start, Math.max(wanted.start, drawn.start - step)) : wanted.start;
+  return { start, end: Math.max(start, end) };
+}

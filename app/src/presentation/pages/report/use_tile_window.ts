@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { tileRange, tileTops, type TileRange } from './tile_window';
+import { tileRange, tileRangeStep, tileTops, type TileRange } from './tile_window';
 
 /** Tiles drawn beyond each edge of the screen: two pages, so a quick fling never meets a blank. */
 const overscanTiles = 20;
+/** Tiles off screen that join the drawn ones in one frame, at each edge. */
+const tilesPerFrame = 3;
 /** Between two tiles, as in the tile's own style. */
 const tileGapPx = 10;
 /** A tile's height until one has been measured: one line of category, two of description. */
@@ -93,9 +95,15 @@ export function useTileWindow(count: number, scroller: RefObject<HTMLElement | n
   });
 
   const tops = heights.tops(count);
-  const range = rangeIn(tops, view.current);
+  const wanted = rangeIn(tops, view.current);
+  const seen = tileRange(tops, view.current.top, view.current.top + Math.max(view.current.height, 1), 0);
+  const range = tileRangeStep(drawn.current.range, wanted, seen, tilesPerFrame);
+  const growing = range.start !== wanted.start || range.end !== wanted.end;
   useEffect(() => {
     drawn.current = { tops, range };
+    if (!growing) return undefined;
+    const frame = requestAnimationFrame(() => redraw((version) => version + 1));
+    return () => cancelAnimationFrame(frame);
   });
   const bottom = tops[count];
   return {
