@@ -84,6 +84,9 @@ export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, appRoot, 'VITE_AQORA_');
   return {
     root: appRoot,
+    // Vite keeps one dev server per cache folder; a second `npm start` of this checkout (the start
+    // script's own test beside a developer's) names a folder of its own.
+    ...(process.env.AQORA_VITE_CACHE_DIR ? { cacheDir: process.env.AQORA_VITE_CACHE_DIR } : {}),
     plugins: [react(), contentSecurityPolicyPlugin(env, command === 'serve'), consumptionChartPage()],
     define: {
       // Browser journeys drive the navigator directly (for route names no screen opens); only

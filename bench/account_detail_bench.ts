@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { demo, distDir, type BenchContext } from './harness';
-import { atMost, median, reported, type Figure } from './figure';
+import { atMost, reported, type Figure } from './figure';
 
 // Waits go through locators: element handles would keep the pages they point into alive.
 const detail = '[data-route="/myaccount_detail"][data-route-status="active"]';
@@ -176,7 +176,14 @@ async function compiledCodeBytes(cdp: CDPSession): Promise<number> {
   return bytes;
 }
 
-/** The JS heap after garbage collection over 20 rounds of home → account detail → back. */
+/** Rounds of home → account list → account detail → back, with the heap measured after some of them. */
+const heapRounds = 40;
+const heapMeasuredAfter = [1, 20, 40];
+
+/**
+ * The JS heap after garbage collection over 40 rounds of home → account detail → back, with and
+ * without the compiled code (which grows as V8 optimises screens used again, then levels off).
+ */
 async function heapGrowth(context: BenchContext): Promise<Figure[]> {
   const { context: browserContext, page } = await context.newPage();
   await recordDetailTimes(page);
@@ -185,24 +192,28 @@ async function heapGrowth(context: BenchContext): Promise<Figure[]> {
   await signIn(page, context.appUrl);
   const heaps: number[] = [];
   const code: number[] = [];
-  const rounds = 20;
-  for (let round = 0; round < rounds; round += 1) {
+  for (let round = 1; round <= heapRounds; round += 1) {
     await openList(page);
     await openDetail(page);
     await backToHome(page);
     // let the pages that left finish their fade and unmount
     await page.waitForTimeout(400);
+    if (!heapMeasuredAfter.includes(round)) continue;
     heaps.push(await heapAfterGc(cdp));
-    if (round === 0 || round === rounds - 1) code.push(await compiledCodeBytes(cdp));
+    code.push(await compiledCodeBytes(cdp));
   }
   await browserContext.close();
-  const growth = ((heaps[rounds - 1] - heaps[0]) / heaps[0]) * 100;
-  const growthBesideCode = ((heaps[rounds - 1] - code[1] - (heaps[0] - code[0])) / (heaps[0] - code[0])) * 100;
+  const [first, twentieth, last] = heaps;
+  const [firstCode, twentiethCode, lastCode] = code;
+  const growth = (from: number, to: number) => ((to - from) / from) * 100;
   return [
-    reported('JS heap after GC, round 1 of home → account detail → back', heaps[0] / 1024 / 1024, 'MB'),
-    atMost('JS heap growth after GC over 20 rounds of home → account detail → back', growth, '%', 10),
-    reported('compiled code in the JS heap, round 1 → round 20', (code[1] - code[0]) / 1024 / 1024, 'MB more'),
-    reported('JS heap growth over 20 rounds, compiled code left out', growthBesideCode, '%'),
+    reported('JS heap after GC, round 1 of home → account detail → back', first / 1024 / 1024, 'MB'),
+    atMost('JS heap growth after GC, compiled code left out, round 1 → 20', growth(first - firstCode, twentieth - twentiethCode), '%', 10),
+    atMost('JS heap growth after GC, compiled code left out, round 20 → 40', growth(twentieth - twentiethCode, last - lastCode), '%', 2),
+    reported('JS heap growth after GC, all of it, round 1 → 20', growth(first, twentieth), '%'),
+    reported('JS heap growth after GC, all of it, round 20 → 40', growth(twentieth, last), '%'),
+    reported('compiled code in the JS heap, round 1 → 20', (twentiethCode - firstCode) / 1024 / 1024, 'MB more'),
+    reported('compiled code in the JS heap, round 20 → 40', (lastCode - twentiethCode) / 1024 / 1024, 'MB more'),
   ];
 }
 
@@ -213,11 +224,12 @@ export async function accountDetailBench(context: BenchContext): Promise<Figure[
   const overhead = (times: DetailTimes) => times.tapToContentMs - times.serviceCriticalPathMs;
   figures.push(
     atMost('chart drawn after its data arrives, first time, 4x CPU', slow.first.chartDrawnMs, 'ms', 750),
-    atMost('chart drawn after its data arrives, repeat (median of 5), 4x CPU', median(slow.repeats.map((times) => times.chartDrawnMs)), 'ms', 350),
-    atMost('account detail: content drawn beyond the service critical path, 4x CPU (median of 5)', median(slow.repeats.map(overhead)), 'ms', 100),
-    atMost('account detail: content drawn beyond the service critical path, 1x CPU (median of 5)', median(fast.repeats.map(overhead)), 'ms', 50),
+    atMost('chart drawn after its data arrives, repeat, 4x CPU', slow.repeats.map((times) => times.chartDrawnMs), 'ms', 350),
+    // each opening's overhead from its own tap and its own requests, never across openings
+    atMost('account detail: content drawn beyond the service critical path, repeat, 4x CPU', slow.repeats.map(overhead), 'ms', 100),
+    atMost('account detail: content drawn beyond the service critical path, repeat, 1x CPU', fast.repeats.map(overhead), 'ms', 50),
     reported('account detail: content drawn beyond the service critical path, first opening, 4x CPU', overhead(slow.first), 'ms'),
-    reported('account detail: tap to content drawn, 4x CPU (median of 5)', median(slow.repeats.map((times) => times.tapToContentMs)), 'ms'),
+    reported('account detail: tap to content drawn, repeat, 4x CPU', slow.repeats.map((times) => times.tapToContentMs), 'ms'),
     atMost('account detail: scripts fetched between the tap and its requests, first opening', slow.first.scriptsBeforeRequests, 'files', 0),
     ...(await heapGrowth(context)),
   );

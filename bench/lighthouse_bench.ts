@@ -3,13 +3,13 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { root, type BenchContext } from './harness';
-import { atLeast, atMost, median, type Figure } from './figure';
-import { loginTimespanScore } from './lighthouse_flow';
+import { atLeast, atMost, type Figure } from './figure';
+import { timespans, timespanScore, type TimespanName } from './lighthouse_flow';
 // @ts-expect-error -- a plain ES module of ours without types
 import { findChromium } from '../scripts/find_chromium.mjs';
 
 interface LighthouseReport {
-  categories: { performance: { score: number } };
+  categories: { performance: { score: number | null } };
   audits: Record<string, { numericValue?: number }>;
 }
 
@@ -35,24 +35,35 @@ function lighthouseOnce(url: string, chromePath: string): LighthouseReport {
   return report;
 }
 
+const runs = 5;
+
+/** The performance score in points; none (NaN) for a run whose page Lighthouse could not measure (no largest paint). */
+function scoreOf(report: LighthouseReport): number {
+  const score = report.categories.performance.score;
+  return typeof score === 'number' ? score * 100 : Number.NaN;
+}
+
 /**
  * Lighthouse's mobile performance score, median of five runs. The app opens at its start route
- * and moves on to home by itself, so the start address measures the home screen; the sign-in
- * page is measured as the timespan of opening it from home.
+ * and moves on to home by itself, so the start address measures the home screen; the pages that
+ * have no address of their own are measured as timespans of opening them (`timespans`).
  */
 export async function lighthouseBench(context: BenchContext): Promise<Figure[]> {
   const chromePath = findChromium() as string | undefined;
   if (!chromePath) throw new Error('No Chromium found');
-  const reports = Array.from({ length: 5 }, () => lighthouseOnce(`${context.appUrl}/`, chromePath));
-  const loginScores: number[] = [];
-  for (let run = 0; run < 5; run += 1) loginScores.push(await loginTimespanScore(`${context.appUrl}/`, chromePath, chromeFlags()));
-  const metric = (id: string) => median(reports.map((report) => report.audits[id]?.numericValue ?? Number.NaN));
-  return [
-    atLeast('Lighthouse mobile performance, home (median of 5)', median(reports.map((report) => report.categories.performance.score * 100)), 'points', 95),
-    atLeast('Lighthouse mobile performance, sign-in page opened from home, timespan (median of 5)', median(loginScores), 'points', 95),
-    atMost('home: first contentful paint (median)', metric('first-contentful-paint'), 'ms', 1800),
-    atMost('home: largest contentful paint (median)', metric('largest-contentful-paint'), 'ms', 2500),
-    atMost('home: total blocking time (median)', metric('total-blocking-time'), 'ms', 200),
-    atMost('home: cumulative layout shift (median)', metric('cumulative-layout-shift'), 'score', 0.1),
+  const reports = Array.from({ length: runs }, () => lighthouseOnce(`${context.appUrl}/`, chromePath));
+  const metric = (id: string) => reports.map((report) => report.audits[id]?.numericValue ?? Number.NaN);
+  const figures = [
+    atLeast('Lighthouse mobile performance, home', reports.map(scoreOf), 'points', 95),
+    atMost('home: first contentful paint', metric('first-contentful-paint'), 'ms', 1800),
+    atMost('home: largest contentful paint', metric('largest-contentful-paint'), 'ms', 2500),
+    atMost('home: total blocking time', metric('total-blocking-time'), 'ms', 200),
+    atMost('home: cumulative layout shift', metric('cumulative-layout-shift'), 'score', 0.1),
   ];
+  for (const name of Object.keys(timespans) as TimespanName[]) {
+    const scores: number[] = [];
+    for (let run = 0; run < runs; run += 1) scores.push(await timespanScore(name, `${context.appUrl}/`, chromePath, chromeFlags()));
+    figures.push(atLeast(`Lighthouse mobile performance, ${name}, timespan`, scores, 'points', 95));
+  }
+  return figures;
 }

@@ -1,32 +1,82 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Figure } from './figure';
+import { describe, merged, type Figure } from './figure';
 import { root, startBench, type BenchContext } from './harness';
 import { benches } from './benches';
 
-/** `npm run bench`: every benchmark, each figure printed beside its budget. `npm run bench -- NAME` runs one. */
-async function main(): Promise<void> {
-  const only = process.argv.slice(2);
-  const chosen = only.length > 0 ? benches.filter((bench) => only.includes(bench.name)) : benches;
+const usage = 'npm run bench -- [--check] [--runs N] [NAME ...]';
+
+interface Options {
+  names: string[];
+  /** Exit non-zero when a figure misses its budget or a benchmark could not measure. */
+  check: boolean;
+  /** How many times each benchmark runs; its figures are merged over all the runs. */
+  runs: number;
+}
+
+function optionsOf(args: readonly string[]): Options {
+  const options: Options = { names: [], check: false, runs: 1 };
+  for (let index = 0; index < args.length; index += 1) {
+    const arg = args[index];
+    if (arg === '--check') options.check = true;
+    else if (arg === '--runs') options.runs = Number(args[(index += 1)]);
+    else if (arg.startsWith('--')) throw new Error(`unknown option ${arg}; ${usage}`);
+    else options.names.push(arg);
+  }
+  if (!Number.isInteger(options.runs) || options.runs < 1) throw new Error(`--runs takes a whole number of at least 1; ${usage}`);
+  const unknown = options.names.filter((name) => !benches.some((bench) => bench.name === name));
+  if (unknown.length > 0) throw new Error(`no benchmark named ${unknown.join(', ')}; there are ${benches.map((bench) => bench.name).join(', ')}`);
+  return options;
+}
+
+/**
+ * `npm run bench`: every benchmark, each figure printed as median [min–max] over its runs beside
+ * its budget. `npm run bench -- NAME` runs one; `--runs N` runs each N times; `--check` exits
+ * non-zero when a figure misses its budget, for developers before a change lands.
+ */
+async function main(): Promise<number> {
+  const options = optionsOf(process.argv.slice(2));
+  const chosen = options.names.length > 0 ? benches.filter((bench) => options.names.includes(bench.name)) : benches;
   const { context, stop } = chosen.every((bench) => bench.standalone) ? standaloneContext() : await startBench();
   const figures: Figure[] = [];
+  const unmeasured: string[] = [];
   try {
     for (const bench of chosen) {
       console.log(`-- ${bench.name}`);
-      try {
-        const measured = await bench.run(context);
-        for (const figure of measured) print(figure);
-        figures.push(...measured);
-      } catch (error) {
-        console.error(`   ${bench.name} could not be measured: ${String(error)}`);
+      const runs: Figure[][] = [];
+      for (let run = 0; run < options.runs; run += 1) {
+        try {
+          runs.push(await bench.run(context));
+        } catch (error) {
+          console.error(`   ${bench.name} could not be measured: ${String(error)}`);
+          unmeasured.push(bench.name);
+        }
       }
+      const measured = mergedRuns(runs);
+      for (const figure of measured) print(figure);
+      figures.push(...measured);
     }
   } finally {
     await stop();
   }
   writeFileSync(join(root, 'bench', 'results.json'), `${JSON.stringify(figures, null, 2)}\n`);
-  const missed = figures.filter((figure) => !figure.within).length;
-  console.log(`\n${figures.length} figures, ${missed} outside their budget; written to bench/results.json`);
+  const missed = figures.filter((figure) => !figure.within);
+  console.log(`\n${figures.length} figures, ${missed.length} outside their budget; written to bench/results.json`);
+  if (!options.check) return 0;
+  if (missed.length === 0 && unmeasured.length === 0) {
+    console.log('check: every figure within its budget');
+    return 0;
+  }
+  for (const figure of missed) console.log(`check: OVER ${figure.figure}: ${describe(figure)} (budget ${figure.budget})`);
+  for (const name of new Set(unmeasured)) console.log(`check: ${name} could not be measured`);
+  return 1;
+}
+
+/** Each figure over every run of its benchmark, in the order of the first run. */
+function mergedRuns(runs: readonly Figure[][]): Figure[] {
+  const byName = new Map<string, Figure[]>();
+  for (const figure of runs.flat()) byName.set(figure.figure, [...(byName.get(figure.figure) ?? []), figure]);
+  return [...byName.values()].map(merged);
 }
 
 /** For benchmarks that start their own service: no app, no browser. */
@@ -47,10 +97,13 @@ function standaloneContext(): { context: BenchContext; stop: () => Promise<void>
 
 function print(figure: Figure): void {
   const mark = figure.within ? 'ok  ' : 'OVER';
-  console.log(`   ${mark} ${figure.figure}: ${figure.value} ${figure.unit} (budget ${figure.budget})`);
+  console.log(`   ${mark} ${figure.figure}: ${describe(figure)} (budget ${figure.budget})`);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,8 +1,9 @@
+import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { distDir, type BenchContext } from './harness';
-import { atLeast, atMost, median, type Figure } from './figure';
+import { atLeast, atMost, type Figure } from './figure';
 import { countFrames, installProbes, readProbes, timeOf } from './page_probes';
 
 const home = '[data-route="/home"][data-route-status="active"]';
@@ -44,21 +45,51 @@ async function javaScriptBeforeHome(context: BenchContext): Promise<Figure> {
   return atMost('JavaScript before the home screen, gzip', bytes / 1024, 'KB', 130);
 }
 
-/** From navigation to the home tiles taking taps, on a fresh browser profile at 4x CPU. */
+/**
+ * Installed before the app's first script: the page-clock time of the first frame that shows the
+ * home tiles on the active home page (read there, so the benchmark's own polling and round trips,
+ * slow on a throttled page, are not counted).
+ */
+async function recordHomeShown(page: Page): Promise<void> {
+  // the bench runner's TypeScript transform names inner functions through a helper the page lacks
+  await page.addInitScript({ content: 'window.__name = (target) => target;' });
+  await page.addInitScript((selector) => {
+    const record = { shown: Number.NaN };
+    (window as unknown as { __homeShown: typeof record }).__homeShown = record;
+    const watch = (time: number) => {
+      if (document.querySelector(selector) === null) {
+        requestAnimationFrame(watch);
+        return;
+      }
+      record.shown = time;
+    };
+    requestAnimationFrame(watch);
+  }, `${home} [data-tile="myaccount"]`);
+}
+
+/** From navigation to the first frame showing the home tiles, which take taps from then on; a fresh profile at 4x CPU. */
 async function coldStart(context: BenchContext): Promise<Figure> {
   const times: number[] = [];
   for (let round = 0; round < 3; round += 1) {
     const { context: browserContext, page } = await context.newPage({ cpuSlowdown: 4 });
+    await recordHomeShown(page);
     await page.goto(context.appUrl);
     await page.waitForSelector(`${home} ${accountTile}`, { state: 'visible' });
-    times.push(await page.evaluate(() => performance.now()));
+    const shown = await page.waitForFunction(() => (window as unknown as { __homeShown: { shown: number } }).__homeShown.shown);
+    times.push(Number(await shown.jsonValue()));
     await browserContext.close();
   }
-  return atMost('cold start to a usable home screen, 4x CPU (median of 3)', median(times), 'ms', 2500);
+  return atMost('cold start to a usable home screen, 4x CPU', times, 'ms', 1000);
+}
+
+interface TapAndFade {
+  tapToPaint: number;
+  longestTask: number;
+  frames: number;
 }
 
 /** The account tile (signed out it opens the sign-in page): input to next paint, and the fade after it. */
-async function tapAndFade(context: BenchContext, cpuSlowdown: number): Promise<Figure[]> {
+async function tapAndFadeOnce(context: BenchContext, cpuSlowdown: number): Promise<TapAndFade> {
   const { context: browserContext, page } = await context.newPage({ cpuSlowdown });
   await installProbes(page);
   await page.goto(context.appUrl);
@@ -74,14 +105,19 @@ async function tapAndFade(context: BenchContext, cpuSlowdown: number): Promise<F
     (event) => event.start >= before && ['pointerdown', 'pointerup', 'click', 'touchstart', 'touchend'].includes(event.name),
   );
   const tapToPaint = tapEvents.reduce((longest, event) => Math.max(longest, event.duration), 0);
-  const longestTask = probes.longTasks
-    .filter((task) => task.start >= before)
-    .reduce((longest, task) => Math.max(longest, task.duration), 0);
+  const longestTask = probes.longTasks.filter((task) => task.start >= before).reduce((longest, task) => Math.max(longest, task.duration), 0);
+  return { tapToPaint, longestTask, frames: counted.frames };
+}
+
+/** Three taps, each on a fresh page. */
+async function tapAndFade(context: BenchContext, cpuSlowdown: number): Promise<Figure[]> {
+  const runs: TapAndFade[] = [];
+  for (let run = 0; run < 3; run += 1) runs.push(await tapAndFadeOnce(context, cpuSlowdown));
   const label = `${cpuSlowdown}x CPU`;
   return [
-    atMost(`navigation tap to next paint, ${label}`, tapToPaint, 'ms', cpuSlowdown > 1 ? 200 : 100),
-    atMost(`200 ms page fade: longest task, ${label}`, longestTask, 'ms', 50),
-    atLeast(`200 ms page fade: frames drawn of 12, ${label}`, counted.frames, 'frames', 11),
+    atMost(`navigation tap to next paint, ${label}`, runs.map((run) => run.tapToPaint), 'ms', cpuSlowdown > 1 ? 200 : 100),
+    atMost(`200 ms page fade: longest task, ${label}`, runs.map((run) => run.longestTask), 'ms', 50),
+    atLeast(`200 ms page fade: frames drawn of 12, ${label}`, runs.map((run) => run.frames), 'frames', 11),
   ];
 }
 

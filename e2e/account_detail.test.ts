@@ -29,6 +29,18 @@ test.describe('account detail', () => {
     await expect(page.getByText(/^\d+m³$/)).toBeVisible();
   });
 
+  test("draws at the page's pixel density, whatever the sandboxed frame reports", async ({ page }) => {
+    await openFirstAccount(page);
+    const frame = await drawnChartFrame(page);
+    const pageRatio = await page.evaluate(() => window.devicePixelRatio);
+    expect(pageRatio).toBe(2);
+    const canvas = await frame.evaluate(() => {
+      const element = document.querySelector('canvas');
+      return { width: element?.width ?? 0, cssWidth: element?.clientWidth ?? 1 };
+    });
+    expect(canvas.width / canvas.cssWidth).toBe(pageRatio);
+  });
+
   test('a tap on another bar highlights it and shows that month’s bill', async ({ page }) => {
     const reply = chartReply(page);
     const { accountNo } = await openFirstAccount(page);

@@ -89,12 +89,12 @@ test.describe('account statement', () => {
     await expectBackToDetail(page, opened);
   });
 
-  test('a statement that cannot be fetched takes the overlay away, says so, and the back gesture leaves', async ({ page }) => {
+  test('a statement that cannot be fetched takes the overlay away, says so, offers "Try Again", and the back gesture leaves', async ({ page }) => {
     await fault('/aqora/api/account/statement', 'http500');
     const opened = await openStatement(page);
     await expect(page.getByTestId('snack-bar')).toHaveText(unreachable);
     await expect(overlay(page)).toHaveCount(0);
-    await expect(placeholder(page)).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: 'Try Again' })).toBeVisible();
     await expectBackToDetail(page, opened);
   });
 

@@ -51,6 +51,28 @@ test.describe('profile', () => {
     await expect(page.getByLabel('Address')).toHaveValue('12 Reservoir Road\nKelvara North');
   });
 
+  test('a saved name shows in the side menu at once, and after a reload', async ({ page, aqora }) => {
+    await signInAsNewCustomer(page, aqora.serviceUrl, 'menuname');
+    const menu = page.getByRole('dialog', { name: 'Menu' });
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await expect(menu).toContainText('MEI TAN');
+    await menu.getByRole('button', { name: 'My Profile' }).click();
+    await expectOnlyPage(page, '/myprofile');
+    await page.getByLabel('Full Name*').fill('Mei Tan-Lim');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expectBar(page, 'success', 'Successfully update profile');
+
+    await page.getByRole('button', { name: 'Back to home' }).click();
+    await expectOnlyPage(page, '/home');
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await expect(menu).toContainText('MEI TAN-LIM');
+
+    await page.reload();
+    await expectOnlyPage(page, '/home');
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await expect(menu).toContainText('MEI TAN-LIM');
+  });
+
   test('a required field left empty is named and nothing is sent', async ({ page, aqora }) => {
     await signInAsNewCustomer(page, aqora.serviceUrl, 'required');
     await openFromMenu(page, 'My Profile', '/myprofile');

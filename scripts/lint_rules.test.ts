@@ -1,4 +1,6 @@
 import { ESLint } from 'eslint';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 
@@ -71,5 +73,21 @@ describe('the lint keeps the layers apart', () => {
     },
   ])('allows $name', async ({ file, code }) => {
     expect(await rulesFiredOn(file, code)).toEqual([]);
+  });
+});
+
+describe('the lint refuses import cycles', () => {
+  it('reports two modules that import each other', async () => {
+    // a cycle is only seen between files on disk, so the pair is written for the test and removed
+    const folder = mkdtempSync(join(root, 'app/src/core/cycle-fixture-'));
+    try {
+      writeFileSync(join(folder, 'first.ts'), "import { second } from './second';\nexport const first = (): unknown => second;\n");
+      writeFileSync(join(folder, 'second.ts'), "import { first } from './first';\nexport const second = (): unknown => first;\n");
+      const results = await eslint.lintFiles([join(folder, 'first.ts'), join(folder, 'second.ts')]);
+      const rules = results.flatMap((result) => result.messages.map((message) => message.ruleId));
+      expect(rules.filter((rule) => rule === 'import-x/no-cycle')).toHaveLength(2);
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 });

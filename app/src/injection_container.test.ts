@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushReplies } from './testing/bloc_test';
 import { sl } from './core/di/service_locator';
+import { browserTextZoom } from './core/platform/browser_text_zoom';
 import type { LocalNotifications } from './core/platform/local_notifications';
 import type { PlatformServices } from './core/platform/platform_services';
 import type { PushMessaging } from './core/platform/push_messaging';
@@ -46,6 +47,7 @@ function fakePlatform(stored: SettingsValues = {}) {
     settingsPersistence: { load: async () => stored, save: async () => undefined },
     pushMessaging,
     localNotifications,
+    textZoom: browserTextZoom,
     createReachabilityChecker,
   };
   return { platform, createReachabilityChecker };

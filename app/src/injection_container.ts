@@ -5,6 +5,7 @@ import { capacitorPlatformServices } from './core/platform/capacitor_platform_se
 import { LocalNotifications } from './core/platform/local_notifications';
 import { isNativePlatform } from './core/platform/platform';
 import type { PlatformServices } from './core/platform/platform_services';
+import { TextZoom } from './core/platform/text_zoom';
 import { PushMessaging } from './core/platform/push_messaging';
 import { ReachabilityChecker } from './core/platform/reachability_checker';
 import { SessionTokenProvider, StoredSessionTokenProvider } from './core/platform/session_token_provider';
@@ -164,9 +165,10 @@ export async function init(platform: PlatformServices = platformServices()): Pro
   sl.registerLazySingleton(SettingsStore, () => settings);
   sl.registerLazySingleton(SessionTokenProvider, () => new StoredSessionTokenProvider(settings));
 
-  const { pushMessaging, localNotifications } = platform;
+  const { pushMessaging, localNotifications, textZoom } = platform;
   sl.registerLazySingleton(PushMessaging, () => pushMessaging);
   sl.registerLazySingleton(LocalNotifications, () => localNotifications);
+  sl.registerLazySingleton(TextZoom, () => textZoom);
 
   sl.registerLazySingleton(ReachabilityChecker, platform.createReachabilityChecker);
 }

@@ -1,6 +1,9 @@
 import { createRoot } from 'react-dom/client';
+import { sl } from './core/di/service_locator';
 import { diagnosticLog } from './core/platform/diagnostic_log';
+import { lifecycle } from './core/platform/lifecycle';
 import { describeFailure, preparePlatform } from './core/platform/platform';
+import { followSystemTextSize, TextZoom } from './core/platform/text_zoom';
 import { init } from './injection_container';
 import { Aqora } from './presentation/aqora';
 import { GlobalBlocsProvider } from './presentation/bloc/global_blocs';
@@ -18,6 +21,7 @@ async function main(): Promise<void> {
     container.textContent = 'Aqora could not start. Please close the app and open it again.';
     return;
   }
+  followSystemTextSize(sl.get(TextZoom), lifecycle);
   createRoot(container).render(
     <GlobalBlocsProvider>
       <Aqora />

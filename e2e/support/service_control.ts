@@ -29,7 +29,11 @@ async function call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Pr
   return envelope.data;
 }
 
-export type FaultKind = 'delay' | 'refuse' | 'http500' | 'malformed' | 'status-not-boolean' | 'reply';
+/**
+ * "malformed" is a reply cut off inside its JSON (`{"status": true, "message": "Succ`), as a proxy
+ * dropping the connection mid-body leaves it; "abort" destroys the connection before any reply.
+ */
+export type FaultKind = 'delay' | 'refuse' | 'http500' | 'malformed' | 'status-not-boolean' | 'reply' | 'abort';
 
 export interface FaultOptions {
   /** How many of the next replies are shaped (1 by default). */

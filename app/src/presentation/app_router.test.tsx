@@ -2,11 +2,17 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../core/di/service_locator';
-import type { AccountListParam } from '../domain/usecases/account_usecases';
+import { AppNavigator, routeFadeMs } from '../core/navigation/app_navigator';
+import { MyAccountArguments } from '../domain/entities/myaccount_arguments';
+import type { AccountChartParam, AccountListParam, BillingInfoParam } from '../domain/usecases/account_usecases';
 import { fakeUseCase } from '../testing/fake_use_case';
+import { acceptedAccountReply, type AccountReply } from '../testing/account_reply';
 import { sessionToken } from '../testing/session_token';
 import { AppRouter } from './app_router';
+import { AccountChartBloc } from './pages/myaccount/bloc/account_chart/account_chart_bloc';
+import { AccountInfoBloc } from './pages/myaccount/bloc/account_info/account_info_bloc';
 import { AccountListBloc } from './pages/myaccount/bloc/account_list/account_list_bloc';
+import { BillingInfoBloc } from './pages/myaccount/bloc/billing_info/billing_info_bloc';
 import type { AccountListBlocs } from './pages/myaccount/register_blocs';
 import { AccountList } from '../domain/entities/account_list';
 import type { ServiceReply } from '../domain/entities/service_result';
@@ -88,5 +94,70 @@ describe('a route with a start', () => {
     expect(made).toHaveLength(1);
     expect(drawnWith).toEqual([{ bloc: made[0], askedBefore: 1 }]);
     expect(drawnWith[0].bloc).toBe(made[0]);
+  });
+});
+
+describe('a route whose page is removed', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    sl.reset();
+  });
+
+  it('closes the blocs its start made once the page has faded out: a late reply reaches no listener and asks for nothing further', async () => {
+    vi.useFakeTimers();
+    let answerChart: (result: AccountReply<'accountChart'>) => void = () => undefined;
+    const chart = fakeUseCase<AccountChartParam, AccountReply<'accountChart'>>();
+    chart.call.mockImplementation(() => new Promise<AccountReply<'accountChart'>>((resolve) => (answerChart = resolve)));
+    const billing = fakeUseCase<BillingInfoParam, AccountReply<'billingInfo'>>(
+      acceptedAccountReply('billingInfo', { Amount: '15.30', Date: 'Mar 2026', Consumption: 9, Duration: '01/02/2026 - 28/02/2026' }),
+    );
+    const made: (AccountInfoBloc | AccountChartBloc | BillingInfoBloc)[] = [];
+    const keep = <B extends AccountInfoBloc | AccountChartBloc | BillingInfoBloc>(bloc: B): B => {
+      made.push(bloc);
+      return bloc;
+    };
+    sl.registerFactory(AccountInfoBloc, () => keep(new AccountInfoBloc(
+          fakeUseCase(
+            acceptedAccountReply('accountInfo', {
+              premise_info: { name: 'Aisyah Rahman', address: '12 Jalan Mawar', account_no: '3000123456', premise_id: 'P-778', meter_no: 'M-5521' },
+              payment_info: { current_bill_amount: '45.20', pay_before_date: '30 Apr 2026', last_payment_date: '15 Mar 2026', last_payment_amount: '38.00' },
+            }),
+          ),
+          sessionToken(),
+        )));
+    sl.registerFactory(AccountChartBloc, () => keep(new AccountChartBloc(chart, sessionToken())));
+    sl.registerFactory(BillingInfoBloc, () => keep(new BillingInfoBloc(billing, sessionToken())));
+    const navigator = new AppNavigator();
+    navigator.setRouteTable(AppRouter);
+    navigator.start('/home');
+    void navigator.push('/myaccount_detail', new MyAccountArguments('Home', '3000123456', ''));
+    const heard = vi.fn();
+    for (const bloc of made) {
+      bloc.listen(heard);
+      bloc.onError(heard);
+    }
+    const [infoBloc, chartBloc] = made;
+    await infoBloc.settled();
+    heard.mockClear();
+
+    navigator.pop();
+    vi.advanceTimersByTime(routeFadeMs - 1);
+    expect(made.map((bloc) => bloc.isClosed)).toEqual([false, false, false]);
+    vi.advanceTimersByTime(1);
+    expect(made.map((bloc) => bloc.isClosed)).toEqual([true, true, true]);
+
+    const chartReply = acceptedAccountReply('accountChart', {
+      LatestDate: 'Mar 2026',
+      Date: "'Mar 2026'",
+      Consumption: '9',
+      Amount: '15.30',
+      Title: 'Mar 2026 (m3)',
+      TotalRecord: 1,
+    });
+    if (chartReply instanceof Error) throw chartReply;
+    answerChart(chartReply);
+    await chartBloc.settled();
+    expect(heard).not.toHaveBeenCalled();
+    expect(billing.params).toEqual([]);
   });
 });

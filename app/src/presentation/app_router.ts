@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { createElement, lazy } from 'react';
+import { StateHolder } from '../core/bloc/state_holder';
 import type { RouteProps, RouteStart, RouteTable, StartedRoute } from '../core/navigation/route_start';
 import { MyAccountArguments } from '../domain/entities/myaccount_arguments';
 import { ReportArguments } from '../domain/entities/report_arguments';
@@ -141,11 +142,20 @@ function route<A, B>(
       const argument = argumentOf(given);
       if (argument === undefined) return undefined;
       const props: RouteProps<A, B> = { argument, blocs: start(argument) };
-      // chosen once, when the page is first drawn: a page never switches from the stand-in to the screen
-      return { render: () => createElement(isLazy(source) ? source.current() : source, props) };
+      return {
+        // chosen once, when the page is first drawn: a page never switches from the stand-in to the screen
+        render: () => createElement(isLazy(source) ? source.current() : source, props),
+        close: () => closeBlocs(props.blocs),
+      };
     },
     load: isLazy(source) ? () => source.load() : undefined,
   };
+}
+
+/** Closes every bloc a route's start made (the members of its blocs record). */
+function closeBlocs(blocs: unknown): void {
+  if (typeof blocs !== 'object' || blocs === null) return;
+  for (const bloc of Object.values(blocs)) if (bloc instanceof StateHolder) bloc.close();
 }
 
 /**
@@ -212,7 +222,7 @@ const routeTable: Readonly<Record<string, Route>> = {
   '/customer_care_centre': page(CustomerCareCentreView),
 };
 
-const homeRoute: StartedRoute = { render: () => createElement(HomeView.current()) };
+const homeRoute: StartedRoute = { render: () => createElement(HomeView.current()), close: () => undefined };
 
 function routeNamed(name: string): Route | undefined {
   return Object.hasOwn(routeTable, name) ? routeTable[name] : undefined;

@@ -20,7 +20,7 @@ import { VersionBloc } from './bloc/version/version_bloc';
 
 vi.mock('./app_router', () => ({
   AppRouter: {
-    open: (name: string) => ({ render: () => <p>page {name}</p> }),
+    open: (name: string) => ({ render: () => <p>page {name}</p>, close: () => undefined }),
     preload: () => Promise.resolve(),
   },
 }));
@@ -180,6 +180,38 @@ describe('Aqora, the root', () => {
       await settle();
       expect(screen.queryByRole('dialog')).toBeNull();
       expect(stackNames()).toEqual(['/']);
+    });
+
+    it('stays through the back gesture while offline, and shows again when the connection is lost again', async () => {
+      const world = buildWorld();
+      await startRoot(world);
+      act(() => void appNavigator.push('/myaccount'));
+      act(() => world.report('disconnected'));
+      await settle();
+      act(() => appNavigator.handleBack());
+      await settle();
+      expect(screen.getAllByRole('dialog', { name: 'No internet connection' })).toHaveLength(1);
+      expect(stackNames()).toEqual(['/', '/myaccount', 'dialog']);
+
+      act(() => world.report('connected'));
+      await settle();
+      expect(screen.queryByRole('dialog')).toBeNull();
+      act(() => world.report('disconnected'));
+      await settle();
+      expect(screen.getAllByRole('dialog', { name: 'No internet connection' })).toHaveLength(1);
+    });
+
+    it('shows again on the next loss when its notice was closed while offline', async () => {
+      const world = buildWorld();
+      await startRoot(world);
+      act(() => world.report('disconnected'));
+      await settle();
+      act(() => appNavigator.pop());
+      await settle();
+      expect(screen.queryByRole('dialog')).toBeNull();
+      act(() => world.report('disconnected'));
+      await settle();
+      expect(screen.getAllByRole('dialog', { name: 'No internet connection' })).toHaveLength(1);
     });
 
     it('closes nothing when the connection is reported while no notice is shown', async () => {

@@ -76,7 +76,10 @@ export function Aqora() {
   });
 
   useBlocListener(connectivity, (status) => {
-    if (status instanceof InternetDisconnected && state.isOnline) {
+    // A notice that is gone while the flag still says offline (closed by anything but the returning
+    // connection) must not keep the next loss from showing one.
+    const noticeShown = !state.isOnline && state.connectionNotice?.isOpen === true;
+    if (status instanceof InternetDisconnected && !noticeShown) {
       state.isOnline = false;
       state.connectionNotice = defaultNotificationDialog('internet');
     } else if (status instanceof InternetConnected && !state.isOnline) {

@@ -55,6 +55,14 @@ describe('faults shape the next replies of one endpoint', () => {
     expect((await accountList()).json().status).toBe(true);
   });
 
+  it('abort drops the connection without a reply, once, and leaves the next request alone', async () => {
+    await fault({ path: '/aqora/api/account/list', kind: 'abort' });
+    const url = `${await service.app.listen({ port: 0, host: '127.0.0.1' })}/aqora/api/account/list`;
+    const post = () => fetch(url, { method: 'POST', headers: { authorization: `Bearer ${token}` } });
+    await expect(post()).rejects.toThrow();
+    expect((await (await post()).json()).status).toBe(true);
+  });
+
   it('reply sends the given data as an accepted reply, once', async () => {
     const hostile = [{ title: '<img src=x onerror=alert(1)>', link: 'javascript:alert(1)' }];
     await fault({ path: '/aqora/api/corporate_videos/list', kind: 'reply', data: hostile });

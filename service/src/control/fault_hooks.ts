@@ -41,6 +41,11 @@ export function installFaultHooks(app: FastifyInstance, faults: FaultRegistry, j
       case 'status-not-boolean':
         await reply.code(200).type('application/json').send(STATUS_NOT_BOOLEAN_BODY);
         return;
+      case 'abort':
+        // the connection dropped before any byte of a reply, as when a network path breaks
+        reply.hijack();
+        request.raw.socket.destroy();
+        return;
     }
   });
 }

@@ -1,4 +1,4 @@
-export const FAULT_KINDS = ['delay', 'refuse', 'http500', 'malformed', 'status-not-boolean', 'reply'] as const;
+export const FAULT_KINDS = ['delay', 'refuse', 'http500', 'malformed', 'status-not-boolean', 'reply', 'abort'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {

@@ -3,6 +3,8 @@
  * time and falls back to the stand-in service's values, so a plain build runs against it.
  * Nothing else in the app reads import.meta.env.
  */
+import { utilityIdentity } from './utility_identity';
+
 const env = import.meta.env;
 
 function setting(name: string, fallback: string): string {
@@ -91,18 +93,23 @@ export const googleMapsApiKey: string = setting('GOOGLE_MAPS_KEY', '');
 
 export const appVersion: string = setting('APP_VERSION', '1.0.0');
 
-export const utilityName = 'Kelvara Water';
-export const utilityWebHost: string = setting('WEB_HOST', 'https://www.kelvarawater.example');
+/** A value of the utility's identity, as this build's settings have it. */
+function identity(entry: { setting: string; value: string }): string {
+  return setting(entry.setting, entry.value);
+}
+
+export const utilityName = utilityIdentity.name;
+export const utilityWebHost: string = identity(utilityIdentity.webHost);
 export const termsOfUseUrl = `${utilityWebHost}/terms-of-use/`;
 export const dataProtectionPolicyUrl = `${utilityWebHost}${setting('DATA_PROTECTION_PATH', '/customer-data-protection-policy/')}`;
-export const customerCareCentresUrl = `${utilityWebHost}${setting('CARE_CENTRES_PATH', '/customer-care-centres/')}`;
+export const customerCareCentresUrl = `${utilityWebHost}${identity(utilityIdentity.careCentresPath)}`;
 export const waterSavingTipsUrl = `${utilityWebHost}/water-saving-tips/`;
 export const waterSavingKitUrl = `${utilityWebHost}/water-saving-kit/`;
 export const waterTariffsUrl = `${utilityWebHost}${setting('TARIFFS_PATH', '/water-tariffs/')}`;
 
-export const callCentreNumber: string = setting('CALL_CENTRE', '1800887788');
-export const customerMailAddress: string = setting('CUSTOMER_MAIL', 'care@kelvarawater.example');
-export const billerCode: string = setting('BILLER_CODE', '41290');
+export const callCentreNumber: string = identity(utilityIdentity.callCentre);
+export const customerMailAddress: string = identity(utilityIdentity.customerMail);
+export const billerCode: string = identity(utilityIdentity.billerCode);
 export const mapsHost: string = setting('MAPS_HOST', 'https://www.google.com');
 export const appStoreUrl: string = setting('STORE_URL', 'https://play.google.com/store/apps/details?id=com.kelvara.aqora');
 

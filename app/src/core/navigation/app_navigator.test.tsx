@@ -115,11 +115,20 @@ describe('AppNavigator stack', () => {
       expect(topHandler).toHaveBeenCalledTimes(1);
     });
 
-    it('does nothing while the busy overlay is shown', () => {
+    it('does nothing while the busy overlay is shown over a submission', () => {
       void navigator.push('/report_menu');
       busyOverlay.show();
       navigator.handleBack();
       expect(names(navigator)).toEqual(['/', '/report_menu']);
+      expect(busyOverlay.isShown).toBe(true);
+    });
+
+    it("leaves, and takes the overlay away, while the overlay is shown over a screen's first fetch", () => {
+      void navigator.push('/report_menu');
+      busyOverlay.showLeavable();
+      navigator.handleBack();
+      expect(names(navigator)).toEqual(['/']);
+      expect(busyOverlay.isShown).toBe(false);
     });
   });
 });
@@ -149,6 +158,19 @@ describe('AppNavigatorHost', () => {
     expect(screen.getByText('statement').closest('[data-route]')).not.toHaveAttribute('inert');
     act(() => navigator.handleBack());
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the page the stack starts with at once, fades in the pages opened after it, and fades out those that leave', () => {
+    vi.useFakeTimers();
+    const navigator = new AppNavigator();
+    navigator.start('/');
+    render(<AppNavigatorHost navigator={navigator} onGenerateRoute={(name) => <p>page {name}</p>} />);
+    const pageOf = (name: string) => screen.getByText(`page ${name}`).closest('[data-route]');
+    expect(pageOf('/')).toHaveAttribute('class', 'app_navigator-page');
+    act(() => void navigator.push('/home'));
+    expect(pageOf('/home')).toHaveClass('app_navigator-route--entering');
+    act(() => navigator.pop());
+    expect(pageOf('/home')).toHaveClass('app_navigator-route--leaving');
   });
 
   it('names a dialog by its heading, focuses it, and a tap beside it closes it only when dismissible', async () => {

@@ -37,6 +37,8 @@ export interface RouteEntry {
   readonly aboveAll: boolean;
   readonly label?: string;
   readonly status: RouteStatus;
+  /** Fades in when first drawn: every route but the page the stack starts with. */
+  readonly fadesIn: boolean;
   /** A page opened through the route table: started when it opened, drawn from this. */
   readonly started?: StartedRoute;
 }
@@ -116,12 +118,15 @@ export class AppNavigator {
 
   /** Starts (or restarts) the stack with one page, without a fade. */
   start(name: string, argument?: unknown): void {
-    for (const entry of this.entries) this.settle(entry.id, undefined);
+    for (const entry of this.entries) {
+      this.settle(entry.id, undefined);
+      entry.started?.close();
+    }
     this.entries = [];
     this.backHandlers.clear();
     this.ready.clear();
     this.readyWaiters.clear();
-    this.entries.push(this.createEntry('page', name, argument, {}));
+    this.entries.push({ ...this.createEntry('page', name, argument, {}), fadesIn: false });
     this.changed();
   }
 
@@ -204,11 +209,13 @@ export class AppNavigator {
   }
 
   /**
-   * The system back gesture: nothing while the busy overlay is up; else the top route's own
-   * handler; else close a dialog or sheet, pop a page, or leave the app from the last page.
+   * The system back gesture: nothing while the busy overlay is up over a submission; over a
+   * screen's first fetch it takes the overlay away and goes on. Then the top route's own handler;
+   * else close a dialog or sheet, pop a page, or leave the app from the last page.
    */
   handleBack(): void {
-    if (busyOverlay.isShown) return;
+    if (busyOverlay.isShown && !busyOverlay.isLeavable) return;
+    busyOverlay.hide();
     const top = this.top;
     if (!top) return;
     const handlers = this.backHandlers.get(top.id);
@@ -259,6 +266,7 @@ export class AppNavigator {
       aboveAll: options.aboveAll ?? false,
       label: options.label,
       status: 'active',
+      fadesIn: true,
       started: kind === 'page' ? this.table?.open(name, argument) : undefined,
     };
   }
@@ -315,7 +323,9 @@ export class AppNavigator {
   }
 
   private unmount(ids: readonly number[]): void {
-    this.entries = this.entries.filter((entry) => entry.status === 'active' || !ids.includes(entry.id));
+    const removed = this.entries.filter((entry) => entry.status !== 'active' && ids.includes(entry.id));
+    this.entries = this.entries.filter((entry) => !removed.includes(entry));
+    for (const entry of removed) entry.started?.close();
     for (const id of ids) this.ready.delete(id);
     this.changed();
   }

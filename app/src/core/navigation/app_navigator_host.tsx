@@ -135,10 +135,9 @@ function PageRoute({ navigator, entry, isTop, page }: PageRouteProps) {
   useEffect(() => {
     if (isTop && focusIsLost()) pageRef.current?.focus({ preventScroll: true });
   }, [isTop]);
-  const className = [
-    'app_navigator-page',
-    entry.status === 'leaving' ? 'app_navigator-route--leaving' : 'app_navigator-route--entering',
-  ].join(' ');
+  // The start page shows at once: it stands in for the picture the page's HTML already shows.
+  const fade = entry.status === 'leaving' ? 'app_navigator-route--leaving' : 'app_navigator-route--entering';
+  const className = entry.status === 'leaving' || entry.fadesIn ? `app_navigator-page ${fade}` : 'app_navigator-page';
   return (
     <div
       ref={pageRef}
@@ -162,13 +161,21 @@ function PageRoute({ navigator, entry, isTop, page }: PageRouteProps) {
 /**
  * The routes to draw. A change is drawn as a transition: the tap that opened a page ends at once
  * (its route's requests already sent), and the new page is drawn in slices that leave the frames
- * of the running fades free.
+ * of the running fades free. The first change, from the start page to the first screen, is drawn
+ * at once: no fade runs yet that it could hold up, and slices would only put off the first screen
+ * the customer can use.
  */
 function useRoutes(navigator: AppNavigator): readonly RouteEntry[] {
   const [routes, setRoutes] = useState(() => navigator.routes);
   useLayoutEffect(() => {
     setRoutes(navigator.routes);
-    return navigator.subscribe(() => startTransition(() => setRoutes(navigator.routes)));
+    let first = true;
+    return navigator.subscribe(() => {
+      const draw = () => setRoutes(navigator.routes);
+      if (first) draw();
+      else startTransition(draw);
+      first = false;
+    });
   }, [navigator]);
   return routes;
 }

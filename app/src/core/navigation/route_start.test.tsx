@@ -26,7 +26,7 @@ function fakeTable() {
       const blocs = new OpeningBlocs();
       blocs.sent.push(`fetch for ${name}`);
       opened.push(blocs);
-      return { render: () => <Screen name={name} blocs={blocs} /> };
+      return { render: () => <Screen name={name} blocs={blocs} />, close: () => undefined };
     },
     preload: () => Promise.resolve(),
   };

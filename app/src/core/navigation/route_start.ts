@@ -16,6 +16,11 @@ export interface RouteProps<A, B> {
 /** A route opened, its start already run: drawing it creates the screen with the same blocs. */
 export interface StartedRoute {
   render(): ReactNode;
+  /**
+   * The route has left the navigator (its page unmounted): its blocs close, so that a reply still
+   * on its way reaches no listener and starts nothing further (the bill that follows the chart).
+   */
+  close(): void;
 }
 
 /** The app's table of routes, as the navigator sees it. */

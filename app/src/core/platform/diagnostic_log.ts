@@ -10,10 +10,20 @@ export function redact(line: string): string {
   return secretPatterns.reduce((text, pattern) => text.replace(pattern, '$1[redacted]'), line);
 }
 
+/** Where the log's lines go once masked. */
+export type DiagnosticSink = (line: string) => void;
+
+const consoleSink: DiagnosticSink = (line) => console.info(line);
+let sink: DiagnosticSink = consoleSink;
+
 /** Free-text lines for developers: the console in debug builds, nothing in a release. */
 export const diagnosticLog = {
   write(line: string): void {
     if (isReleaseBuild) return;
-    console.info(`[aqora] ${redact(line)}`);
+    sink(`[aqora] ${redact(line)}`);
+  },
+  /** Sends the lines elsewhere (tests keep them out of the runner's output); none restores the console. */
+  useSink(next?: DiagnosticSink): void {
+    sink = next ?? consoleSink;
   },
 };

@@ -3,7 +3,7 @@ import { googleMapsApiKey } from '../configs/constants';
 import { diagnosticLog } from './diagnostic_log';
 import type { MapPosition } from './map_position';
 import { describeFailure } from './platform';
-import { reportMapZoom, type ReportMap, type ReportMapEvents } from './report_map';
+import { reportMapZoom, type ReportMap, type ReportMapEvents } from './report_map_contract';
 import './google_report_map.css';
 
 const quietly = (step: Promise<unknown>) =>

@@ -2,7 +2,7 @@ import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { mapTilesUrl } from '../configs/constants';
 import type { MapPosition } from './map_position';
-import { reportMapZoom, type ReportMap, type ReportMapEvents } from './report_map';
+import { reportMapZoom, type ReportMap, type ReportMapEvents } from './report_map_contract';
 import './leaflet_report_map.css';
 
 /** Our own pin: drawn as SVG, anchored at the middle of its bottom edge. */

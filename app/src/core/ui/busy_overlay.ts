@@ -6,17 +6,32 @@ type Listener = (shown: boolean) => void;
  */
 class BusyOverlay {
   private shown = false;
+  private leavable = false;
   private readonly listeners = new Set<Listener>();
 
   get isShown(): boolean {
     return this.shown;
   }
 
+  /** Shown while a screen waits for what it opens with: the back gesture may leave the screen then. */
+  get isLeavable(): boolean {
+    return this.shown && this.leavable;
+  }
+
+  /** Over a step the customer must see through (a submission): the back gesture does nothing. */
   show(): void {
+    this.leavable = false;
+    this.set(true);
+  }
+
+  /** Over a screen's first fetch: touches are swallowed, but the back gesture leaves (and hides it). */
+  showLeavable(): void {
+    this.leavable = true;
     this.set(true);
   }
 
   hide(): void {
+    this.leavable = false;
     this.set(false);
   }
 

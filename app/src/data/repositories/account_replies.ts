@@ -5,35 +5,34 @@ import { BillingInformation } from '../../domain/entities/billing_information';
 import { IdentificationType } from '../../domain/entities/identification_type';
 import type { JsonValue } from '../../domain/entities/json';
 import { StatementGroup, StatementTransaction } from '../../domain/entities/statement_group';
-import { endpoints, type EndpointName } from '../source/endpoints';
+import type { EndpointName } from '../source/endpoints';
 import { readAccountChart } from './chart_reply';
 import { readCopybill } from './copybill_reply';
-import { EntityReader } from './entity_reader';
-import type { DataReader } from './typed_reply';
+import { ReplyReader, type DataReader } from './reply_reader';
 
-function accountSummaryOf(read: EntityReader, item: JsonValue): AccountSummary {
+function accountSummaryOf(read: ReplyReader, item: JsonValue): AccountSummary {
   const account = read.object(item, 'an account');
   return new AccountSummary(read.text(account, 'nickname', 'an account'), read.text(account, 'accountNo', 'an account'), read.shown(account, 'arrear', 'an account'));
 }
 
 /** A list member left out of the reply is not given; one that is there must be a list of accounts. */
-function accountsOf(read: EntityReader, value: JsonValue | undefined, what: string): readonly AccountSummary[] | undefined {
+function accountsOf(read: ReplyReader, value: JsonValue | undefined, what: string): readonly AccountSummary[] | undefined {
   return value === undefined ? undefined : read.list(value, what).map((item) => accountSummaryOf(read, item));
 }
 
-function readAccountList(read: EntityReader, value: JsonValue | undefined): AccountList {
+function readAccountList(read: ReplyReader, value: JsonValue | undefined): AccountList {
   const data = read.object(value, '"data"');
   return new AccountList(accountsOf(read, data.Registered, '"Registered"'), accountsOf(read, data.Favourite, '"Favourite"'));
 }
 
-function readIdentificationTypes(read: EntityReader, value: JsonValue | undefined): readonly IdentificationType[] {
+function readIdentificationTypes(read: ReplyReader, value: JsonValue | undefined): readonly IdentificationType[] {
   return read.list(value, '"data"').map((item) => {
     const type = read.object(item, 'an identification type');
     return new IdentificationType(read.shown(type, 'id', 'an identification type'), read.text(type, 'description', 'an identification type'));
   });
 }
 
-function readAccountInformation(read: EntityReader, value: JsonValue | undefined): AccountInformation {
+function readAccountInformation(read: ReplyReader, value: JsonValue | undefined): AccountInformation {
   const data = read.object(value, '"data"');
   const premise = read.object(data.premise_info, '"premise_info"');
   const payment = read.object(data.payment_info, '"payment_info"');
@@ -45,7 +44,7 @@ function readAccountInformation(read: EntityReader, value: JsonValue | undefined
   );
 }
 
-function readBillingInformation(read: EntityReader, value: JsonValue | undefined): BillingInformation {
+function readBillingInformation(read: ReplyReader, value: JsonValue | undefined): BillingInformation {
   const data = read.object(value, '"data"');
   return new BillingInformation(
     read.shown(data, 'Amount', 'the bill'),
@@ -55,7 +54,7 @@ function readBillingInformation(read: EntityReader, value: JsonValue | undefined
   );
 }
 
-function transactionOf(read: EntityReader, item: JsonValue): StatementTransaction {
+function transactionOf(read: ReplyReader, item: JsonValue): StatementTransaction {
   const transaction = read.object(read.object(item, 'a statement entry').transaction, '"transaction"');
   const text = (member: string) => read.text(transaction, member, '"transaction"');
   const shown = (member: string) => read.shown(transaction, member, '"transaction"');
@@ -63,7 +62,7 @@ function transactionOf(read: EntityReader, item: JsonValue): StatementTransactio
 }
 
 /** Each group is an object of exactly one member: its name is the title, its value the entries. */
-function readStatement(read: EntityReader, value: JsonValue | undefined): readonly StatementGroup[] {
+function readStatement(read: ReplyReader, value: JsonValue | undefined): readonly StatementGroup[] {
   return read.list(value, '"data"').map((item) => {
     const members = Object.entries(read.object(item, 'a statement group'));
     if (members.length !== 1) throw read.malformed('a statement group does not have exactly one member');
@@ -88,8 +87,12 @@ export type AccountReplyName = keyof typeof accountReplies;
 /** The entity an account reply's data becomes. */
 export type AccountEntity<N extends AccountReplyName> = ReturnType<(typeof accountReplies)[N]>;
 
+/** How the data of one account reply becomes its entity. */
+export function accountDataReader<N extends AccountReplyName>(name: N): DataReader<AccountEntity<N>> {
+  return accountReplies[name] as DataReader<AccountEntity<N>>;
+}
+
 /** The entity of one account reply's "Data", read for its endpoint. */
 export function readAccountReply<N extends AccountReplyName>(name: N, data: JsonValue | undefined): AccountEntity<N> {
-  const read = accountReplies[name] as DataReader<AccountEntity<N>>;
-  return read(new EntityReader(endpoints[name].path), data);
+  return accountDataReader(name)(new ReplyReader(name), data);
 }

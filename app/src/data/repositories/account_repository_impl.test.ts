@@ -11,8 +11,8 @@ import type { JsonObject, JsonValue } from '../../domain/entities/json';
 import type { ServiceReply } from '../../domain/entities/service_result';
 import { StatementGroup, StatementTransaction } from '../../domain/entities/statement_group';
 import { AqoraAPI } from '../source/aqora_api';
-import { MalformedReplyError } from '../source/service_errors';
 import { AccountRepositoryImpl } from './account_repository_impl';
+import { expectMalformedReply } from '../../testing/malformed_reply';
 
 function repositoryReplying(reply: JsonValue): AccountRepositoryImpl {
   return new AccountRepositoryImpl(new AqoraAPI(async () => new Response(JSON.stringify(reply)), 'https://service.example'));
@@ -94,39 +94,39 @@ describe('AccountRepositoryImpl', () => {
     expect(reply).toEqual({ Status: false, Message: 'Account not linked' });
   });
 
-  it.each<{ name: ReadName; problem: string; data: unknown }>([
-    { name: 'accountList', problem: 'data that is not an object', data: [home] },
-    { name: 'accountList', problem: 'a list that is not a list', data: { Registered: home } },
-    { name: 'accountList', problem: 'a list that is null', data: { Favourite: null } },
-    { name: 'accountList', problem: 'an account that is not an object', data: { Registered: ['3000123456'] } },
-    { name: 'accountList', problem: 'an account without its number', data: { Registered: [{ ...home, accountNo: undefined }] } },
-    { name: 'accountList', problem: 'an arrear that is an object', data: { Registered: [{ ...home, arrear: { value: 1 } }] } },
-    { name: 'identificationType', problem: 'data that is not a list', data: { id: 1, description: 'New IC' } },
-    { name: 'identificationType', problem: 'a type without a description', data: [{ id: 1 }] },
-    { name: 'identificationType', problem: 'an id that is null', data: [{ id: null, description: 'New IC' }] },
-    { name: 'accountInfo', problem: 'data that is not an object', data: 'info' },
-    { name: 'accountInfo', problem: 'no premise', data: { payment_info: payment } },
-    { name: 'accountInfo', problem: 'a payment that is a list', data: { premise_info: premise, payment_info: [payment] } },
-    { name: 'accountInfo', problem: "an owner's name that is a number", data: { premise_info: { ...premise, name: 7 }, payment_info: payment } },
-    { name: 'accountInfo', problem: 'no outstanding amount', data: { premise_info: premise, payment_info: { ...payment, current_bill_amount: undefined } } },
-    { name: 'billingInfo', problem: 'data that is the empty text', data: '' },
-    { name: 'billingInfo', problem: 'a bill date that is a number', data: { ...bill, Date: 202603 } },
-    { name: 'billingInfo', problem: 'no consumption', data: { ...bill, Consumption: undefined } },
-    { name: 'billingInfo', problem: 'a period that is null', data: { ...bill, Duration: null } },
-    { name: 'accountChart', problem: 'data that is not an object', data: ['Jan 2026'] },
-    { name: 'accountChart', problem: 'no latest month', data: { ...chart, LatestDate: undefined } },
-    { name: 'accountChart', problem: 'a title that is an object', data: { ...chart, Title: { text: 'x' } } },
-    { name: 'statement', problem: 'data that is not a list', data: { 'March 2026': [] } },
-    { name: 'statement', problem: 'a group of two members', data: [{ 'March 2026': [], 'April 2026': [] }] },
-    { name: 'statement', problem: 'a group without members', data: [{}] },
-    { name: 'statement', problem: 'entries that are not a list', data: [{ 'March 2026': { transaction } }] },
-    { name: 'statement', problem: 'an entry without its transaction', data: [{ 'March 2026': [transaction] }] },
-    { name: 'statement', problem: 'a transaction without its group code', data: [{ 'March 2026': [{ transaction: { ...transaction, group: undefined } }] }] },
-    { name: 'copybill', problem: 'data that is not a text', data: { pdf: pdfBase64 } },
-    { name: 'copybill', problem: 'text that is not base64', data: 'this is not base64!' },
-    { name: 'copybill', problem: 'bytes that are not a PDF document', data: btoa('<html><script>alert(1)</script></html>') },
-  ])('turns $problem in $name into a malformed reply', async ({ name, data }) => {
-    await expect(accepted(name, data)).rejects.toBeInstanceOf(MalformedReplyError);
+  it.each<{ name: ReadName; problem: string; fault: string; data: unknown }>([
+    { name: 'accountList', problem: 'data that is not an object', fault: '"data" is not an object', data: [home] },
+    { name: 'accountList', problem: 'a list that is not a list', fault: '"Registered" is not a list', data: { Registered: home } },
+    { name: 'accountList', problem: 'a list that is null', fault: '"Favourite" is not a list', data: { Favourite: null } },
+    { name: 'accountList', problem: 'an account that is not an object', fault: 'an account is not an object', data: { Registered: ['3000123456'] } },
+    { name: 'accountList', problem: 'an account without its number', fault: '"accountNo" of an account is not a text', data: { Registered: [{ ...home, accountNo: undefined }] } },
+    { name: 'accountList', problem: 'an arrear that is an object', fault: '"arrear" of an account is neither a number nor a text', data: { Registered: [{ ...home, arrear: { value: 1 } }] } },
+    { name: 'identificationType', problem: 'data that is not a list', fault: '"data" is not a list', data: { id: 1, description: 'New IC' } },
+    { name: 'identificationType', problem: 'a type without a description', fault: '"description" of an identification type is not a text', data: [{ id: 1 }] },
+    { name: 'identificationType', problem: 'an id that is null', fault: '"id" of an identification type is neither a number nor a text', data: [{ id: null, description: 'New IC' }] },
+    { name: 'accountInfo', problem: 'data that is not an object', fault: '"data" is not an object', data: 'info' },
+    { name: 'accountInfo', problem: 'no premise', fault: '"premise_info" is not an object', data: { payment_info: payment } },
+    { name: 'accountInfo', problem: 'a payment that is a list', fault: '"payment_info" is not an object', data: { premise_info: premise, payment_info: [payment] } },
+    { name: 'accountInfo', problem: "an owner's name that is a number", fault: '"name" of "premise_info" is not a text', data: { premise_info: { ...premise, name: 7 }, payment_info: payment } },
+    { name: 'accountInfo', problem: 'no outstanding amount', fault: '"current_bill_amount" of "payment_info" is neither a number nor a text', data: { premise_info: premise, payment_info: { ...payment, current_bill_amount: undefined } } },
+    { name: 'billingInfo', problem: 'data that is the empty text', fault: '"data" is not an object', data: '' },
+    { name: 'billingInfo', problem: 'a bill date that is a number', fault: '"Date" of the bill is not a text', data: { ...bill, Date: 202603 } },
+    { name: 'billingInfo', problem: 'no consumption', fault: '"Consumption" of the bill is neither a number nor a text', data: { ...bill, Consumption: undefined } },
+    { name: 'billingInfo', problem: 'a period that is null', fault: '"Duration" of the bill is not a text', data: { ...bill, Duration: null } },
+    { name: 'accountChart', problem: 'data that is not an object', fault: '"data" is not an object', data: ['Jan 2026'] },
+    { name: 'accountChart', problem: 'no latest month', fault: '"LatestDate" of the chart is not a text', data: { ...chart, LatestDate: undefined } },
+    { name: 'accountChart', problem: 'a title that is an object', fault: '"Title" of the chart is neither a number nor a text', data: { ...chart, Title: { text: 'x' } } },
+    { name: 'statement', problem: 'data that is not a list', fault: '"data" is not a list', data: { 'March 2026': [] } },
+    { name: 'statement', problem: 'a group of two members', fault: 'a statement group does not have exactly one member', data: [{ 'March 2026': [], 'April 2026': [] }] },
+    { name: 'statement', problem: 'a group without members', fault: 'a statement group does not have exactly one member', data: [{}] },
+    { name: 'statement', problem: 'entries that are not a list', fault: 'the group "March 2026" is not a list', data: [{ 'March 2026': { transaction } }] },
+    { name: 'statement', problem: 'an entry without its transaction', fault: '"transaction" is not an object', data: [{ 'March 2026': [transaction] }] },
+    { name: 'statement', problem: 'a transaction without its group code', fault: '"group" of "transaction" is not a text', data: [{ 'March 2026': [{ transaction: { ...transaction, group: undefined } }] }] },
+    { name: 'copybill', problem: 'data that is not a text', fault: '"data" is not a text', data: { pdf: pdfBase64 } },
+    { name: 'copybill', problem: 'text that is not base64', fault: '"data" is not a PDF document in base64', data: 'this is not base64!' },
+    { name: 'copybill', problem: 'bytes that are not a PDF document', fault: '"data" is not a PDF document in base64', data: btoa('<html><script>alert(1)</script></html>') },
+  ])('turns $problem in $name into a malformed reply', async ({ fault, name, data }) => {
+    await expectMalformedReply(accepted(name, data), fault);
   });
 
   it('names the endpoint and the member in a malformed reply, and nothing of the reply', async () => {

@@ -1,8 +1,8 @@
 import type { ServiceReply, ServiceResult } from '../../domain/entities/service_result';
 import type { AccountRepository } from '../../domain/repositories/account_repository';
 import type { AqoraAPI } from '../source/aqora_api';
-import { readAccountReply, type AccountEntity, type AccountReplyName } from './account_replies';
-import { typedReply } from './typed_reply';
+import { accountDataReader, type AccountEntity, type AccountReplyName } from './account_replies';
+import { readReply } from './reply_reader';
 
 /** Reads the account replies that screens draw into entities (`accountReplies`); anything that does not fit is a malformed reply. */
 export class AccountRepositoryImpl implements AccountRepository {
@@ -19,6 +19,6 @@ export class AccountRepositoryImpl implements AccountRepository {
   copybill = (token: string, accountNo: string, billDate: string) => this.typed('copybill', this.api.copybill(token, accountNo, billDate));
 
   private typed<N extends AccountReplyName>(name: N, reply: Promise<ServiceResult>): Promise<ServiceReply<AccountEntity<N>>> {
-    return typedReply(reply, (data) => readAccountReply(name, data));
+    return readReply(name, reply, accountDataReader(name));
   }
 }

@@ -1,6 +1,6 @@
 import { AccountChart, ChartSeries } from '../../domain/entities/chart_series';
 import type { JsonObject, JsonValue } from '../../domain/entities/json';
-import type { EntityReader } from './entity_reader';
+import type { ReplyReader } from './reply_reader';
 
 /*
  * The service writes "Date", "Consumption" and "Amount" as the inside of a script array, meant to
@@ -64,7 +64,7 @@ export function chartSeriesOf(data: JsonObject, title: string): ChartSeries | nu
 }
 
 /** The chart reply's data: its title and latest month must be there; its bars may be refused. */
-export function readAccountChart(read: EntityReader, value: JsonValue | undefined): AccountChart {
+export function readAccountChart(read: ReplyReader, value: JsonValue | undefined): AccountChart {
   const data = read.object(value, '"data"');
   const title = read.shown(data, 'Title', 'the chart');
   return new AccountChart(read.text(data, 'LatestDate', 'the chart'), chartSeriesOf(data, title));

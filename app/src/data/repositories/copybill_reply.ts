@@ -1,6 +1,6 @@
 import { Copybill } from '../../domain/entities/copybill';
 import type { JsonValue } from '../../domain/entities/json';
-import type { EntityReader } from './entity_reader';
+import type { ReplyReader } from './reply_reader';
 
 const base64Text = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 const pdfSignature = '%PDF-';
@@ -20,7 +20,7 @@ export function copybillDocument(text: string): Copybill | undefined {
 }
 
 /** The copy-bill reply's data: base64 text of a PDF document, and nothing else. */
-export function readCopybill(read: EntityReader, value: JsonValue | undefined): Copybill {
+export function readCopybill(read: ReplyReader, value: JsonValue | undefined): Copybill {
   if (typeof value !== 'string') throw read.malformed('"data" is not a text');
   const document = copybillDocument(value);
   if (document === undefined) throw read.malformed('"data" is not a PDF document in base64');

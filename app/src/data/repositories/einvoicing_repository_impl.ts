@@ -6,12 +6,10 @@ import {
   EInvoicingSiteAddress,
   type EInvoicingRecord,
 } from '../../domain/entities/einvoicing';
-import type { ServiceOutcome } from '../../domain/entities/service_outcome';
-import type { ServiceResult } from '../../domain/entities/service_result';
+import type { ServiceReply, ServiceResult } from '../../domain/entities/service_result';
 import type { EInvoicingRepository } from '../../domain/repositories/einvoicing_repository';
 import type { AqoraAPI } from '../source/aqora_api';
-import { endpoints } from '../source/endpoints';
-import { ReplyReader } from './reply_reader';
+import { readReply } from './reply_reader';
 
 /**
  * Reads the e-invoicing replies into records. A member that is missing or null reads as the
@@ -20,9 +18,8 @@ import { ReplyReader } from './reply_reader';
 export class EInvoicingRepositoryImpl implements EInvoicingRepository {
   constructor(private readonly api: AqoraAPI) {}
 
-  async list(token: string): Promise<ServiceOutcome<EInvoicingListHeaderInfo[]>> {
-    const read = new ReplyReader(endpoints.eInvoicingAccountList.path);
-    return read.outcome(await this.api.eInvoicingAccountList(token), (value) =>
+  list(token: string): Promise<ServiceReply<EInvoicingListHeaderInfo[]>> {
+    return readReply('eInvoicingAccountList', this.api.eInvoicingAccountList(token), (read, value) =>
       read.list(value, '"data"').map((item) => {
         const account = read.object(item, 'an account');
         return new EInvoicingListHeaderInfo(
@@ -34,9 +31,8 @@ export class EInvoicingRepositoryImpl implements EInvoicingRepository {
     );
   }
 
-  async accountInfo(token: string, accountNo: string): Promise<ServiceOutcome<EInvoicingAccountInfo>> {
-    const read = new ReplyReader(endpoints.eInvoicingAccountInfo.path);
-    return read.outcome(await this.api.eInvoicingAccountInfo(token, accountNo), (value) => {
+  accountInfo(token: string, accountNo: string): Promise<ServiceReply<EInvoicingAccountInfo>> {
+    return readReply('eInvoicingAccountInfo', this.api.eInvoicingAccountInfo(token, accountNo), (read, value) => {
       const data = read.object(value, '"data"');
       const consumer = read.object(data.consumer_info, '"consumer_info"');
       const site = read.object(data.site_address, '"site_address"');
@@ -56,9 +52,8 @@ export class EInvoicingRepositoryImpl implements EInvoicingRepository {
     });
   }
 
-  async detailInfo(token: string, accountNo: string): Promise<ServiceOutcome<EInvoicingDetailInfo>> {
-    const read = new ReplyReader(endpoints.eInvoicingDetailInfo.path);
-    return read.outcome(await this.api.eInvoicingDetailInfo(token, accountNo), (value) => {
+  detailInfo(token: string, accountNo: string): Promise<ServiceReply<EInvoicingDetailInfo>> {
+    return readReply('eInvoicingDetailInfo', this.api.eInvoicingDetailInfo(token, accountNo), (read, value) => {
       const data = read.object(value, '"data"');
       const text = (member: string) => read.optionalText(data, member);
       return new EInvoicingDetailInfo(

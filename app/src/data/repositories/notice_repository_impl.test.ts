@@ -2,8 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject, JsonValue } from '../../domain/entities/json';
 import { AqoraAPI } from '../source/aqora_api';
-import { MalformedReplyError } from '../source/service_errors';
 import { NoticeRepositoryImpl } from './notice_repository_impl';
+import { expectMalformedReply } from '../../testing/malformed_reply';
 
 function repositoryReplying(data: JsonValue, status: JsonValue = true): NoticeRepositoryImpl {
   const reply = status === true ? { status, message: 'OK', data } : { status, data: { error: 'Try later' } };
@@ -34,23 +34,25 @@ describe('NoticeRepositoryImpl.summary', () => {
     expect(await repositoryReplying('', false).summary()).toEqual({ Status: false, Message: 'Try later' });
   });
 
-  it.each<{ name: string; data: JsonObject }>([
-    { name: 'a missing period', data: { today: period, '7day': period } },
-    { name: 'a period without the second region', data: { ...summary, today: { North: north } } },
+  it.each<{ name: string; fault: string; data: JsonObject }>([
+    { name: 'a missing period', fault: '"30day" is not an object', data: { today: period, '7day': period } },
+    { name: 'a period without the second region', fault: 'the region "South" is not an object', data: { ...summary, today: { North: north } } },
     {
       name: 'a count that is null',
+      fault: '"completed" is neither a number nor a text',
       data: { ...summary, today: { ...period, South: { ...south, statistic: { completed: null, in_progress: 0, kiv: 0 } } } },
     },
-    { name: 'zones that are not a list', data: { ...summary, '30day': { ...period, North: { ...north, list: {} } } } },
+    { name: 'zones that are not a list', fault: 'the zones of "North" is not a list', data: { ...summary, '30day': { ...period, North: { ...north, list: {} } } } },
     {
       name: 'a zone without a code',
+      fault: '"code" is not a text',
       data: {
         ...summary,
         today: { ...period, North: { ...north, list: [{ name: 'Hill', statistic: { completed: 0, in_progress: 0 } }] } },
       },
     },
-  ])('turns $name into a malformed reply', async ({ data }) => {
-    await expect(repositoryReplying(data).summary()).rejects.toBeInstanceOf(MalformedReplyError);
+  ])('turns $name into a malformed reply', async ({ fault, data }) => {
+    await expectMalformedReply(repositoryReplying(data).summary(), fault);
   });
 });
 
@@ -60,6 +62,7 @@ describe('NoticeRepositoryImpl.detail', () => {
   it('reads the notices in order, the duration as its text', async () => {
     expect(await repositoryReplying([notice, { ...notice, time: '08:30', duration: 1.5 }]).detail('N1', '7day')).toEqual({
       Status: true,
+      Message: 'OK',
       Data: [
         { ...notice, duration: '3' },
         { ...notice, time: '08:30', duration: '1.5' },
@@ -68,12 +71,10 @@ describe('NoticeRepositoryImpl.detail', () => {
   });
 
   it.each([
-    { name: 'a time that is a number', data: [{ ...notice, time: 830 }] },
-    { name: 'a missing status', data: [{ ...notice, status: undefined }] },
-    { name: 'a list that is an object', data: notice },
-  ])('turns $name into a malformed reply', async ({ data }) => {
-    await expect(repositoryReplying(JSON.parse(JSON.stringify(data)) as JsonValue).detail('N1', 'today')).rejects.toBeInstanceOf(
-      MalformedReplyError,
-    );
+    { name: 'a time that is a number', fault: '"time" is neither a text nor null', data: [{ ...notice, time: 830 }] },
+    { name: 'a missing status', fault: '"status" is not a text', data: [{ ...notice, status: undefined }] },
+    { name: 'a list that is an object', fault: '"data" is not a list', data: notice },
+  ])('turns $name into a malformed reply', async ({ fault, data }) => {
+    await expectMalformedReply(repositoryReplying(JSON.parse(JSON.stringify(data)) as JsonValue).detail('N1', 'today'), fault);
   });
 });

@@ -1,11 +1,10 @@
 import type { JsonObject } from '../../domain/entities/json';
 import type { NoticeInfo } from '../../domain/entities/notice_info';
 import { noticePeriodKeys, type NoticePeriodSummary, type NoticeSummary, type RegionSummary } from '../../domain/entities/notice_summary';
-import type { Retrieved } from '../../domain/entities/retrieved';
+import type { ServiceReply } from '../../domain/entities/service_result';
 import type { NoticeRepository } from '../../domain/repositories/notice_repository';
 import type { AqoraAPI } from '../source/aqora_api';
-import { endpoints } from '../source/endpoints';
-import { refused, ReplyReader } from './reply_reader';
+import { eachObject, readReply, type ReplyReader } from './reply_reader';
 
 /**
  * Reads supply notices out of the service's replies; anything that does not fit is a malformed
@@ -17,26 +16,23 @@ export class NoticeRepositoryImpl implements NoticeRepository {
     private readonly regionNames: readonly string[],
   ) {}
 
-  async summary(): Promise<Retrieved<NoticeSummary>> {
-    const result = await this.api.noticeSummary();
-    if (!result.Status) return refused(result);
-    const read = new ReplyReader(endpoints.noticeSummary.path);
-    const data = read.object(result.Data, '"data"');
-    const period = (key: string): NoticePeriodSummary => {
-      const regions = read.object(data[key], `"${key}"`);
-      return { regions: this.regionNames.map((name) => region(read, name, read.object(regions[name], `the region "${name}"`))) };
-    };
-    const [today, sevenDays, thirtyDays] = noticePeriodKeys.map(period);
-    return { Status: true, Data: { today, '7day': sevenDays, '30day': thirtyDays } };
+  summary(): Promise<ServiceReply<NoticeSummary>> {
+    return readReply('noticeSummary', this.api.noticeSummary(), (read, value) => {
+      const data = read.object(value, '"data"');
+      const period = (key: string): NoticePeriodSummary => {
+        const regions = read.object(data[key], `"${key}"`);
+        return { regions: this.regionNames.map((name) => region(read, name, read.object(regions[name], `the region "${name}"`))) };
+      };
+      const [today, sevenDays, thirtyDays] = noticePeriodKeys.map(period);
+      return { today, '7day': sevenDays, '30day': thirtyDays };
+    });
   }
 
-  async detail(zone: string, duration: string): Promise<Retrieved<NoticeInfo[]>> {
-    const result = await this.api.noticeDetail(zone, duration);
-    if (!result.Status) return refused(result);
-    const read = new ReplyReader(endpoints.noticeDetail.path);
-    return {
-      Status: true,
-      Data: read.objects(result.Data, '"data"', (notice) => {
+  detail(zone: string, duration: string): Promise<ServiceReply<NoticeInfo[]>> {
+    return readReply(
+      'noticeDetail',
+      this.api.noticeDetail(zone, duration),
+      eachObject((read, notice) => {
         const time = notice.time;
         if (time !== null && typeof time !== 'string') throw read.malformed('"time" is neither a text nor null');
         return {
@@ -44,11 +40,11 @@ export class NoticeRepositoryImpl implements NoticeRepository {
           description: read.text(notice, 'description'),
           date: read.text(notice, 'date'),
           time,
-          duration: String(read.numberOrText(notice, 'duration')),
+          duration: read.shown(notice, 'duration'),
           status: read.text(notice, 'status'),
         };
       }),
-    };
+    );
   }
 }
 

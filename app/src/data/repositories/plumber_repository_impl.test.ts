@@ -4,8 +4,8 @@ import type { JsonValue } from '../../domain/entities/json';
 import { PlumberArea } from '../../domain/entities/plumber_area';
 import { PlumberInfo } from '../../domain/entities/plumber_info';
 import { AqoraAPI } from '../source/aqora_api';
-import { MalformedReplyError } from '../source/service_errors';
 import { PlumberRepositoryImpl } from './plumber_repository_impl';
+import { expectMalformedReply } from '../../testing/malformed_reply';
 
 function repositoryReplying(reply: JsonValue): PlumberRepositoryImpl {
   return new PlumberRepositoryImpl(new AqoraAPI(async () => new Response(JSON.stringify(reply)), 'https://service.example'));
@@ -28,6 +28,7 @@ describe('PlumberRepositoryImpl.area_list', () => {
     ];
     expect(await repositoryReplying({ status: true, message: 'OK', data }).area_list()).toEqual({
       Status: true,
+      Message: 'OK',
       Data: [new PlumberArea('Sungai Arau', '3'), new PlumberArea('Hulu Kelvara', '0'), new PlumberArea('Port Maren', '12')],
     });
   });
@@ -40,12 +41,12 @@ describe('PlumberRepositoryImpl.area_list', () => {
   });
 
   it.each([
-    { name: 'an area without a name', data: [{ count: 3 }] },
-    { name: 'a count that is missing', data: [{ area: 'Sungai Arau' }] },
-    { name: 'an element that is not an object', data: ['Sungai Arau'] },
-    { name: 'a "data" that is not a list', data: { area: 'Sungai Arau', count: 3 } },
-  ])('turns $name into a malformed reply', async ({ data }) => {
-    await expect(repositoryReplying({ status: true, message: 'OK', data }).area_list()).rejects.toBeInstanceOf(MalformedReplyError);
+    { name: 'an area without a name', fault: '"area" is not a text', data: [{ count: 3 }] },
+    { name: 'a count that is missing', fault: '"count" is neither a number nor a text', data: [{ area: 'Sungai Arau' }] },
+    { name: 'an element that is not an object', fault: 'an element of "data" is not an object', data: ['Sungai Arau'] },
+    { name: 'a "data" that is not a list', fault: '"data" is not a list', data: { area: 'Sungai Arau', count: 3 } },
+  ])('turns $name into a malformed reply', async ({ fault, data }) => {
+    await expectMalformedReply(repositoryReplying({ status: true, message: 'OK', data }).area_list(), fault);
   });
 });
 
@@ -69,6 +70,7 @@ describe('PlumberRepositoryImpl.plumber_list', () => {
   ])('reads a plumber with $name', async ({ element, expected }) => {
     expect(await repositoryReplying({ status: true, message: 'OK', data: [element] }).plumber_list('Sungai Arau')).toEqual({
       Status: true,
+      Message: 'OK',
       Data: [expected],
     });
   });
@@ -102,8 +104,6 @@ describe('PlumberRepositoryImpl.plumber_list', () => {
   });
 
   it('turns a "data" that is not a list into a malformed reply', async () => {
-    await expect(repositoryReplying({ status: true, message: 'OK', data: plumber }).plumber_list('Sungai Arau')).rejects.toBeInstanceOf(
-      MalformedReplyError,
-    );
+    await expectMalformedReply(repositoryReplying({ status: true, message: 'OK', data: plumber }).plumber_list('Sungai Arau'), '"data" is not a list');
   });
 });

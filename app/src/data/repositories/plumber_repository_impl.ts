@@ -3,20 +3,19 @@ import type { JsonValue } from '../../domain/entities/json';
 import { isJsonObject } from '../../domain/entities/json';
 import { PlumberArea } from '../../domain/entities/plumber_area';
 import { PlumberInfo } from '../../domain/entities/plumber_info';
-import type { Retrieved } from '../../domain/entities/retrieved';
+import type { ServiceReply } from '../../domain/entities/service_result';
 import type { PlumberRepository } from '../../domain/repositories/plumber_repository';
 import type { AqoraAPI } from '../source/aqora_api';
-import { endpoints } from '../source/endpoints';
-import { listOf, refused, ReplyReader } from './reply_reader';
+import { eachObject, readReply } from './reply_reader';
 
 export class PlumberRepositoryImpl implements PlumberRepository {
   constructor(private readonly api: AqoraAPI) {}
 
-  area_list(): Promise<Retrieved<readonly PlumberArea[]>> {
-    return listOf(
+  area_list(): Promise<ServiceReply<readonly PlumberArea[]>> {
+    return readReply(
       'plumber_area_list',
       this.api.plumber_area_list(),
-      (read, item) => new PlumberArea(read.text(item, 'area'), String(read.numberOrText(item, 'count'))),
+      eachObject((read, item) => new PlumberArea(read.text(item, 'area'), read.shown(item, 'count'))),
     );
   }
 
@@ -24,14 +23,14 @@ export class PlumberRepositoryImpl implements PlumberRepository {
    * A plumber whose name or address did not come as text cannot be drawn, but the others can:
    * that one is left out (and logged) rather than losing the whole area.
    */
-  async plumber_list(area: string): Promise<Retrieved<readonly PlumberInfo[]>> {
-    const result = await this.api.plumber_list(area);
-    if (!result.Status) return refused(result);
-    const items = new ReplyReader(endpoints.plumber_list.path).list(result.Data, '"data"');
-    const plumbers = items.map(plumberOf).filter((plumber) => plumber !== undefined);
-    const skipped = items.length - plumbers.length;
-    if (skipped > 0) diagnosticLog.write(`${endpoints.plumber_list.path}: left out ${skipped} plumber(s) without a name or address`);
-    return { Status: true, Data: plumbers };
+  plumber_list(area: string): Promise<ServiceReply<readonly PlumberInfo[]>> {
+    return readReply('plumber_list', this.api.plumber_list(area), (read, data) => {
+      const items = read.list(data, '"data"');
+      const plumbers = items.map(plumberOf).filter((plumber) => plumber !== undefined);
+      const skipped = items.length - plumbers.length;
+      if (skipped > 0) diagnosticLog.write(`${read.path}: left out ${skipped} plumber(s) without a name or address`);
+      return plumbers;
+    });
   }
 }
 

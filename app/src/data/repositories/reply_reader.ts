@@ -1,27 +1,27 @@
 import type { JsonObject, JsonValue } from '../../domain/entities/json';
 import { isJsonObject } from '../../domain/entities/json';
-import type { ServiceOutcome } from '../../domain/entities/service_outcome';
-import type { Retrieved } from '../../domain/entities/retrieved';
-import type { ServiceResult } from '../../domain/entities/service_result';
+import type { ServiceReply, ServiceResult } from '../../domain/entities/service_result';
 import { endpoints, type EndpointName } from '../source/endpoints';
 import { MalformedReplyError } from '../source/service_errors';
 
-/** A refusal, with the text the service gave for it. */
-export function refused(result: ServiceResult): { Status: false; Message: string } {
-  return { Status: false, Message: result.Message ?? '' };
-}
-
-/** Reads the members of one endpoint's reply; anything that does not fit is a malformed reply. */
+/**
+ * Reads the members of one endpoint's accepted reply; whatever does not fit is a malformed reply.
+ * Its texts name the endpoint's path and the member, never what the reply held. `of` names the
+ * object a member belongs to, where the member's name alone would not say which one it is.
+ */
 export class ReplyReader {
-  constructor(private readonly path: string) {}
+  readonly path: string;
 
-  /** The accepted reply's data read by `read`, or the refusal with its text. */
-  outcome<T>(result: ServiceResult, read: (data: JsonValue | undefined) => T): ServiceOutcome<T> {
-    if (!result.Status) return refused(result);
-    return { Status: true, Message: result.Message ?? '', Data: read(result.Data) };
+  constructor(endpoint: EndpointName) {
+    this.path = endpoints[endpoint].path;
   }
 
-  list(value: JsonValue | undefined, what: string): JsonValue[] {
+  object(value: JsonValue | undefined, what: string): JsonObject {
+    if (!isJsonObject(value)) throw this.malformed(`${what} is not an object`);
+    return value;
+  }
+
+  list(value: JsonValue | undefined, what: string): readonly JsonValue[] {
     if (!Array.isArray(value)) throw this.malformed(`${what} is not a list`);
     return value;
   }
@@ -31,38 +31,39 @@ export class ReplyReader {
     return this.list(value, what).map((item) => read(this.object(item, `an element of ${what}`)));
   }
 
-  object(value: JsonValue | undefined, what: string): JsonObject {
-    if (!isJsonObject(value)) throw this.malformed(`${what} is not an object`);
-    return value;
-  }
-
   /** A text member that must be there. */
-  text(record: JsonObject, member: string): string {
+  text(record: JsonObject, member: string, of?: string): string {
     const value = record[member];
-    if (typeof value !== 'string') throw this.malformed(`"${member}" is not a text`);
+    if (typeof value !== 'string') throw this.malformed(`${named(member, of)} is not a text`);
     return value;
   }
 
   /** A text member that may be missing or null, which reads as the empty text. */
-  optionalText(record: JsonObject, member: string): string {
+  optionalText(record: JsonObject, member: string, of?: string): string {
     const value = record[member];
-    if (value === undefined || value === null) return '';
-    if (typeof value !== 'string') throw this.malformed(`"${member}" is not a text`);
-    return value;
+    return value === undefined || value === null ? '' : this.text(record, member, of);
   }
 
-  /** A number or a text; the service sends some numbers either way. */
-  numberOrText(record: JsonObject, member: string): number | string {
+  /**
+   * A member the screens show as it came, which the service may write as a text or a number:
+   * a number becomes its own digits, never a formatted amount.
+   */
+  shown(record: JsonObject, member: string, of?: string): string {
+    return String(this.numberOrText(record, member, of));
+  }
+
+  /** A number or a text, kept as it came; the service sends some numbers either way. */
+  numberOrText(record: JsonObject, member: string, of?: string): number | string {
     const value = record[member];
     if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) return value;
-    throw this.malformed(`"${member}" is neither a number nor a text`);
+    throw this.malformed(`${named(member, of)} is neither a number nor a text`);
   }
 
   /** A decimal number, sent as a number or as its text. */
-  decimalText(record: JsonObject, member: string): string {
+  decimalText(record: JsonObject, member: string, of?: string): string {
     const value = record[member];
     const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : undefined;
-    if (text === undefined || text === '' || !Number.isFinite(Number(text))) throw this.malformed(`"${member}" is not a decimal number`);
+    if (text === undefined || text === '' || !Number.isFinite(Number(text))) throw this.malformed(`${named(member, of)} is not a decimal number`);
     return text;
   }
 
@@ -71,14 +72,26 @@ export class ReplyReader {
   }
 }
 
-/** A list reply read element by element; a refusal keeps the service's text. */
-export async function listOf<T>(
-  name: EndpointName,
-  reply: Promise<ServiceResult>,
-  readItem: (read: ReplyReader, item: JsonObject) => T,
-): Promise<Retrieved<T[]>> {
+function named(member: string, of: string | undefined): string {
+  return of === undefined ? `"${member}"` : `"${member}" of ${of}`;
+}
+
+/** Turns an accepted reply's "Data" into its entity, or throws a malformed reply. */
+export type DataReader<T> = (read: ReplyReader, data: JsonValue | undefined) => T;
+
+/**
+ * The one way a reply becomes a `ServiceReply`: a refusal stays a refusal with the service's text
+ * (the empty text when it gave none); an accepted reply keeps its "Message", if it had one, and its
+ * "Data" is read into the entity by `readData` for the endpoint `name`.
+ */
+export async function readReply<T>(name: EndpointName, reply: Promise<ServiceResult>, readData: DataReader<T>): Promise<ServiceReply<T>> {
   const result = await reply;
-  if (!result.Status) return refused(result);
-  const read = new ReplyReader(endpoints[name].path);
-  return { Status: true, Data: read.objects(result.Data, '"data"', (item) => readItem(read, item)) };
+  if (!result.Status) return { Status: false, Message: result.Message ?? '' };
+  const message = result.Message === undefined ? {} : { Message: result.Message };
+  return { Status: true, ...message, Data: readData(new ReplyReader(name), result.Data) };
+}
+
+/** The data reader of a reply whose "Data" is a list of objects, each read by `readItem`. */
+export function eachObject<T>(readItem: (read: ReplyReader, item: JsonObject) => T): DataReader<T[]> {
+  return (read, data) => read.objects(data, '"data"', (item) => readItem(read, item));
 }

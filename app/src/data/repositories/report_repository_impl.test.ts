@@ -4,8 +4,8 @@ import type { JsonValue } from '../../domain/entities/json';
 import { ReportHeaderInfo } from '../../domain/entities/report_header_info';
 import { ReportCommentInfo, ReportInfo } from '../../domain/entities/report_info';
 import { AqoraAPI } from '../source/aqora_api';
-import { MalformedReplyError } from '../source/service_errors';
 import { ReportRepositoryImpl } from './report_repository_impl';
+import { expectMalformedReply } from '../../testing/malformed_reply';
 
 function repositoryReplying(reply: JsonValue): ReportRepositoryImpl {
   return new ReportRepositoryImpl(new AqoraAPI(async () => new Response(JSON.stringify(reply)), 'https://service.example'));
@@ -30,13 +30,13 @@ describe('ReportRepositoryImpl.ticketList', () => {
   });
 
   it.each([
-    { name: 'a report whose description is null', data: { Total: 1, Data: [{ ...report, description: null }] } },
-    { name: 'a report that is not an object', data: { Total: 1, Data: ['41'] } },
-    { name: 'a "Data" that is not a list', data: { Total: 1, Data: report } },
-    { name: 'a "Total" that is not a whole number', data: { Total: 2.5, Data: [report] } },
-    { name: 'a "Total" that is a text', data: { Total: '25', Data: [report] } },
-  ])('turns $name into a malformed reply', async ({ data }) => {
-    await expect(repositoryReplying({ status: true, message: 'OK', data }).ticketList('t', page())).rejects.toBeInstanceOf(MalformedReplyError);
+    { name: 'a report whose description is null', fault: '"description" of a report is not a text', data: { Total: 1, Data: [{ ...report, description: null }] } },
+    { name: 'a report that is not an object', fault: 'a report is not an object', data: { Total: 1, Data: ['41'] } },
+    { name: 'a "Data" that is not a list', fault: '"Data" is not a list', data: { Total: 1, Data: report } },
+    { name: 'a "Total" that is not a whole number', fault: '"Total" of "data" is not a whole number', data: { Total: 2.5, Data: [report] } },
+    { name: 'a "Total" that is a text', fault: '"Total" of "data" is not a number', data: { Total: '25', Data: [report] } },
+  ])('turns $name into a malformed reply', async ({ fault, data }) => {
+    await expectMalformedReply(repositoryReplying({ status: true, message: 'OK', data }).ticketList('t', page()), fault);
   });
 });
 
@@ -65,11 +65,11 @@ describe('ReportRepositoryImpl.ticketInfo', () => {
   });
 
   it.each([
-    { name: 'missing comments', data: { ...detail, Comments: undefined } },
-    { name: 'a comment without its status', data: { ...detail, Comments: [{ Date: 'd', Comment: 'c' }] } },
-    { name: 'a "data" that is not an object', data: 'report' },
-  ])('turns $name into a malformed reply', async ({ data }) => {
+    { name: 'missing comments', fault: '"Comments" is not a list', data: { ...detail, Comments: undefined } },
+    { name: 'a comment without its status', fault: '"Status" is not a text', data: { ...detail, Comments: [{ Date: 'd', Comment: 'c' }] } },
+    { name: 'a "data" that is not an object', fault: '"data" is not an object', data: 'report' },
+  ])('turns $name into a malformed reply', async ({ fault, data }) => {
     const reply = JSON.parse(JSON.stringify({ status: true, message: 'OK', data })) as JsonValue;
-    await expect(repositoryReplying(reply).ticketInfo('t', page())).rejects.toBeInstanceOf(MalformedReplyError);
+    await expectMalformedReply(repositoryReplying(reply).ticketInfo('t', page()), fault);
   });
 });

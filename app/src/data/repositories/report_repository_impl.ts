@@ -4,7 +4,6 @@ import { ReportCommentInfo, ReportInfo } from '../../domain/entities/report_info
 import type { ServiceResult } from '../../domain/entities/service_result';
 import type { ReportRepository } from '../../domain/repositories/report_repository';
 import type { AqoraAPI } from '../source/aqora_api';
-import { endpoints } from '../source/endpoints';
 import { ReplyReader } from './reply_reader';
 
 /** Reads reports out of the service's replies; anything that does not fit is a malformed reply. */
@@ -14,10 +13,10 @@ export class ReportRepositoryImpl implements ReportRepository {
   async ticketList(token: string, form: FormData): Promise<ReportListRecord> {
     const result = await this.api.ticketList(token, form);
     if (!result.Status) return { Total: 0, Data: [] };
-    const read = new RecordReader(endpoints.ticketList.path);
+    const read = new ReplyReader('ticketList');
     const total = result.Total;
-    if (typeof total !== 'number' || !Number.isInteger(total)) throw read.malformed('"Total" is not a whole number');
-    return { Total: total, Data: read.list(result.Data, '"Data"').map((item) => read.header(item)) };
+    if (typeof total !== 'number' || !Number.isInteger(total)) throw read.malformed('"Total" of "data" is not a whole number');
+    return { Total: total, Data: read.list(result.Data, '"Data"').map((item) => reportHeaderOf(read, item)) };
   }
 
   submitTicket(token: string, form: FormData): Promise<ServiceResult> {
@@ -27,7 +26,7 @@ export class ReportRepositoryImpl implements ReportRepository {
   async ticketInfo(token: string, form: FormData): Promise<ReportInfo> {
     const result = await this.api.ticketInfo(token, form);
     if (!result.Status) return new ReportInfo();
-    const read = new RecordReader(endpoints.ticketInfo.path);
+    const read = new ReplyReader('ticketInfo');
     const data = read.object(result.Data, '"data"');
     return new ReportInfo(
       read.text(data, 'Status'),
@@ -41,17 +40,9 @@ export class ReportRepositoryImpl implements ReportRepository {
   }
 }
 
-/** The reply reader, with the report header every list element is. */
-class RecordReader extends ReplyReader {
-  header(item: JsonValue): ReportHeaderInfo {
-    const report = this.object(item, 'a report');
-    return new ReportHeaderInfo(
-      this.text(report, 'id'),
-      this.text(report, 'date'),
-      this.text(report, 'category'),
-      this.text(report, 'description'),
-      this.text(report, 'status'),
-      this.text(report, 'read'),
-    );
-  }
+/** One element of the report list: the header of a report. */
+function reportHeaderOf(read: ReplyReader, item: JsonValue): ReportHeaderInfo {
+  const report = read.object(item, 'a report');
+  const text = (member: string) => read.text(report, member, 'a report');
+  return new ReportHeaderInfo(text('id'), text('date'), text('category'), text('description'), text('status'), text('read'));
 }

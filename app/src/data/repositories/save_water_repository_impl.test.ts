@@ -2,8 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonValue } from '../../domain/entities/json';
 import { AqoraAPI } from '../source/aqora_api';
-import { MalformedReplyError } from '../source/service_errors';
 import { SaveWaterRepositoryImpl } from './save_water_repository_impl';
+import { expectMalformedReply } from '../../testing/malformed_reply';
 
 function repositoryReplying(reply: JsonValue): SaveWaterRepositoryImpl {
   return new SaveWaterRepositoryImpl(new AqoraAPI(async () => new Response(JSON.stringify(reply)), 'https://service.example'));
@@ -17,6 +17,7 @@ describe('SaveWaterRepositoryImpl.videos', () => {
     ];
     expect(await repositoryReplying({ status: true, message: 'OK', data }).videos()).toEqual({
       Status: true,
+      Message: 'OK',
       Data: data,
     });
   });
@@ -26,10 +27,10 @@ describe('SaveWaterRepositoryImpl.videos', () => {
   });
 
   it.each([
-    { name: 'a video without a link', data: [{ title: 'Turn Off the Tap' }] },
-    { name: 'a title that is a number', data: [{ title: 4, link: 'https://videos.example/1' }] },
-    { name: 'a "data" that is the empty text', data: '' },
-  ])('turns $name into a malformed reply', async ({ data }) => {
-    await expect(repositoryReplying({ status: true, message: 'OK', data }).videos()).rejects.toBeInstanceOf(MalformedReplyError);
+    { name: 'a video without a link', fault: '"link" is not a text', data: [{ title: 'Turn Off the Tap' }] },
+    { name: 'a title that is a number', fault: '"title" is not a text', data: [{ title: 4, link: 'https://videos.example/1' }] },
+    { name: 'a "data" that is the empty text', fault: '"data" is not a list', data: '' },
+  ])('turns $name into a malformed reply', async ({ fault, data }) => {
+    await expectMalformedReply(repositoryReplying({ status: true, message: 'OK', data }).videos(), fault);
   });
 });

@@ -18,7 +18,7 @@ export function parseReply(path: string, body: string): JsonObject {
 }
 
 export function normaliseReply(endpoint: Endpoint, reply: JsonObject): ServiceResult | ProfileInfo {
-  const read = new ReplyReader(endpoint.path, reply);
+  const read = new EnvelopeReader(endpoint.path, reply);
   const status = read.status();
   switch (endpoint.rule) {
     case 'plain':
@@ -53,8 +53,8 @@ function messageOf(text: string | undefined): Pick<ServiceResult, 'Message'> {
   return text === undefined ? {} : { Message: text };
 }
 
-/** Reads members of one reply, turning every mismatch into a `MalformedReplyError`. */
-class ReplyReader {
+/** Reads the envelope of one reply ("status", "message", "data"), turning every mismatch into a `MalformedReplyError`. */
+class EnvelopeReader {
   constructor(
     private readonly path: string,
     private readonly reply: JsonObject,

@@ -33,8 +33,8 @@ export class HttpStatusError extends ServiceError {
 
 /**
  * Thrown by `AqoraAPI` when the reply is not a JSON object or lacks what its normalisation
- * needs (a "status" that is not a truth value, a member of the wrong kind), and by the report
- * repository when a report record does not fit.
+ * needs (a "status" that is not a truth value, a member of the wrong kind), and by the
+ * repositories' `ReplyReader` when an accepted reply's data does not fit its entity.
  */
 export class MalformedReplyError extends ServiceError {
   constructor(path: string, problem: string) {

@@ -12,8 +12,10 @@ export interface ServiceResult {
 }
 
 /**
- * A reply whose "Data" the repository has read into an entity: accepted, it carries the entity;
- * refused ("Status" false), the service's text to show, if any.
+ * A reply whose "Data" the data layer has read into a typed entity. Accepted, it carries the
+ * entity and the service's "Message" when it sent one (some screens show the service's own
+ * success text); refused ("Status" false), the service's text to show, the empty text when it
+ * gave none.
  */
 export type ServiceReply<T> = AcceptedReply<T> | RefusedReply;
 
@@ -25,5 +27,5 @@ export interface AcceptedReply<T> {
 
 export interface RefusedReply {
   readonly Status: false;
-  readonly Message?: string;
+  readonly Message: string;
 }

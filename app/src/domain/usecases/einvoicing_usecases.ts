@@ -1,7 +1,6 @@
 import { UseCase } from '../../core/usecase/usecase';
 import type { EInvoicingAccountInfo, EInvoicingDetailInfo, EInvoicingListHeaderInfo, EInvoicingRecord } from '../entities/einvoicing';
-import type { ServiceOutcome } from '../entities/service_outcome';
-import type { ServiceResult } from '../entities/service_result';
+import type { ServiceReply, ServiceResult } from '../entities/service_result';
 import type { EInvoicingRepository } from '../repositories/einvoicing_repository';
 
 export class EInvoicingAccountListParam {
@@ -9,11 +8,11 @@ export class EInvoicingAccountListParam {
 }
 
 export class EInvoicingAccountListUseCase extends UseCase<
-  ServiceOutcome<EInvoicingListHeaderInfo[]>,
+  ServiceReply<EInvoicingListHeaderInfo[]>,
   EInvoicingAccountListParam,
   EInvoicingRepository
 > {
-  override call(param: EInvoicingAccountListParam): Promise<ServiceOutcome<EInvoicingListHeaderInfo[]>> {
+  override call(param: EInvoicingAccountListParam): Promise<ServiceReply<EInvoicingListHeaderInfo[]>> {
     return this.repository.list(param.token);
   }
 }
@@ -26,11 +25,11 @@ export class EInvoicingAccountInfoParam {
 }
 
 export class EInvoicingAccountInfoUseCase extends UseCase<
-  ServiceOutcome<EInvoicingAccountInfo>,
+  ServiceReply<EInvoicingAccountInfo>,
   EInvoicingAccountInfoParam,
   EInvoicingRepository
 > {
-  override call(param: EInvoicingAccountInfoParam): Promise<ServiceOutcome<EInvoicingAccountInfo>> {
+  override call(param: EInvoicingAccountInfoParam): Promise<ServiceReply<EInvoicingAccountInfo>> {
     return this.repository.accountInfo(param.token, param.accountNo);
   }
 }
@@ -43,11 +42,11 @@ export class EInvoicingDetailInfoParam {
 }
 
 export class EInvoicingDetailInfoUseCase extends UseCase<
-  ServiceOutcome<EInvoicingDetailInfo>,
+  ServiceReply<EInvoicingDetailInfo>,
   EInvoicingDetailInfoParam,
   EInvoicingRepository
 > {
-  override call(param: EInvoicingDetailInfoParam): Promise<ServiceOutcome<EInvoicingDetailInfo>> {
+  override call(param: EInvoicingDetailInfoParam): Promise<ServiceReply<EInvoicingDetailInfo>> {
     return this.repository.detailInfo(param.token, param.accountNo);
   }
 }

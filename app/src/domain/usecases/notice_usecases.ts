@@ -1,11 +1,11 @@
 import { NoParamsUseCase, UseCase } from '../../core/usecase/usecase';
 import type { NoticeInfo } from '../entities/notice_info';
 import type { NoticeSummary } from '../entities/notice_summary';
-import type { Retrieved } from '../entities/retrieved';
+import type { ServiceReply } from '../entities/service_result';
 import type { NoticeRepository } from '../repositories/notice_repository';
 
-export class NoticeSummaryUseCase extends NoParamsUseCase<Retrieved<NoticeSummary>, NoticeRepository> {
-  override call(): Promise<Retrieved<NoticeSummary>> {
+export class NoticeSummaryUseCase extends NoParamsUseCase<ServiceReply<NoticeSummary>, NoticeRepository> {
+  override call(): Promise<ServiceReply<NoticeSummary>> {
     return this.repository.summary();
   }
 }
@@ -17,8 +17,8 @@ export class NoticeDetailParam {
   ) {}
 }
 
-export class NoticeDetailUseCase extends UseCase<Retrieved<NoticeInfo[]>, NoticeDetailParam, NoticeRepository> {
-  override call(param: NoticeDetailParam): Promise<Retrieved<NoticeInfo[]>> {
+export class NoticeDetailUseCase extends UseCase<ServiceReply<NoticeInfo[]>, NoticeDetailParam, NoticeRepository> {
+  override call(param: NoticeDetailParam): Promise<ServiceReply<NoticeInfo[]>> {
     return this.repository.detail(param.zone, param.duration);
   }
 }

@@ -1,7 +1,6 @@
 import { UseCase } from '../../core/usecase/usecase';
 import type { PaymentInfo, PaymentOrder, PaymentStatusReport } from '../entities/payment_info';
-import type { ServiceOutcome } from '../entities/service_outcome';
-import type { ServiceResult } from '../entities/service_result';
+import type { ServiceReply, ServiceResult } from '../entities/service_result';
 import type { PaymentRepository } from '../repositories/payment_repository';
 
 export class PaymentInfoParam {
@@ -11,8 +10,8 @@ export class PaymentInfoParam {
   ) {}
 }
 
-export class PaymentInfoUseCase extends UseCase<ServiceOutcome<PaymentInfo>, PaymentInfoParam, PaymentRepository> {
-  override call(param: PaymentInfoParam): Promise<ServiceOutcome<PaymentInfo>> {
+export class PaymentInfoUseCase extends UseCase<ServiceReply<PaymentInfo>, PaymentInfoParam, PaymentRepository> {
+  override call(param: PaymentInfoParam): Promise<ServiceReply<PaymentInfo>> {
     return this.repository.info(param.token, param.accountNo);
   }
 }
@@ -24,8 +23,8 @@ export class GeneratePaymentParam {
   ) {}
 }
 
-export class GeneratePaymentUseCase extends UseCase<ServiceOutcome<PaymentOrder>, GeneratePaymentParam, PaymentRepository> {
-  override call(param: GeneratePaymentParam): Promise<ServiceOutcome<PaymentOrder>> {
+export class GeneratePaymentUseCase extends UseCase<ServiceReply<PaymentOrder>, GeneratePaymentParam, PaymentRepository> {
+  override call(param: GeneratePaymentParam): Promise<ServiceReply<PaymentOrder>> {
     return this.repository.generate(param.token, param.form);
   }
 }
@@ -37,8 +36,8 @@ export class PaymentStatusParam {
   ) {}
 }
 
-export class PaymentStatusUseCase extends UseCase<ServiceOutcome<PaymentStatusReport>, PaymentStatusParam, PaymentRepository> {
-  override call(param: PaymentStatusParam): Promise<ServiceOutcome<PaymentStatusReport>> {
+export class PaymentStatusUseCase extends UseCase<ServiceReply<PaymentStatusReport>, PaymentStatusParam, PaymentRepository> {
+  override call(param: PaymentStatusParam): Promise<ServiceReply<PaymentStatusReport>> {
     return this.repository.status(param.token, param.form);
   }
 }

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { appStoreUrl } from '../../core/configs/constants';
 import type { RouteHandle } from '../../core/navigation/app_navigator';
 import { appNavigator } from '../../core/navigation/app_navigator';
+import { useBackHandler } from '../../core/navigation/use_back_handler';
 import { haptics } from '../../core/platform/haptics';
 import { launcher } from '../../core/platform/launcher';
 import { BadgeDialogCard } from './badge_dialog_card';
@@ -29,6 +30,8 @@ export function DefaultNotificationDialog({ kind, notificationMessage = '', noti
   useEffect(() => {
     haptics.heavy();
   }, []);
+  // Only the returning connection closes the connection notice: the back gesture does nothing.
+  useBackHandler(() => undefined, kind === 'internet');
 
   const heading = kind === 'internet' ? internetNoticeHeading : versionNoticeHeading;
   const text = kind === 'internet' ? internetNoticeText : notificationMessage;

@@ -65,7 +65,7 @@ export function useOpeningFetch<S>(
   );
 
   useEffect(() => {
-    if (holdsOverlay.current) busyOverlay.show();
+    if (holdsOverlay.current) busyOverlay.showLeavable();
     const limit = setTimeout(release, openingOverlayLimitMs);
     return () => clearTimeout(limit);
   }, [round]);

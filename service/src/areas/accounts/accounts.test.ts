@@ -1,5 +1,7 @@
+import { fileURLToPath } from 'node:url';
 import { PDFDocument } from 'pdf-lib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { utilityIdentity } from '../../../../app/src/core/configs/utility_identity.js';
 import { startSignedInService, type SignedInService } from '../../testing/signed_in_service.js';
 import { OTHER_EMAIL, type TestService } from '../../testing/test_service.js';
 import { NOT_LINKED_ERROR } from './account_access.js';
@@ -199,6 +201,23 @@ describe('copy of a bill', () => {
     const document = await PDFDocument.load(bytes);
     expect(document.getPageCount()).toBe(1);
     expect(document.getTitle()).toBe('Water bill May 2026 - 2001000011');
+  });
+
+  it('names the utility, its care centres and its call centre as the app does', async () => {
+    const { getDocument } = await import('pdfjs-dist/legacy/build/pdf.mjs');
+    const { data } = await call('/aqora/api/account/copybill', { json: { account_no: '2001000011', bill_date: 'May 2026' } });
+    const document = await getDocument({
+      data: new Uint8Array(Buffer.from(data, 'base64')),
+      standardFontDataUrl: fileURLToPath(new URL('../../../../node_modules/pdfjs-dist/standard_fonts/', import.meta.url)),
+    }).promise;
+    const content = await (await document.getPage(1)).getTextContent();
+    const text = content.items.map((item) => ('str' in item ? item.str : '')).join('\n');
+    expect(text).toContain(utilityIdentity.name.toUpperCase());
+    expect(text).toContain(`or at any ${utilityIdentity.name} customer care centre: ${utilityIdentity.webHost.value}${utilityIdentity.careCentresPath.value}`);
+    expect(text).toContain(`Call centre (24 hours): ${utilityIdentity.callCentre.value}`);
+    expect(text).toContain(`biller code ${utilityIdentity.billerCode.value}`);
+    expect(text).not.toMatch(/aqora water|aqora customer care/i);
+    await document.destroy();
   });
 
   it('refuses a month without a bill', async () => {

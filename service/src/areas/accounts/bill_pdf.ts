@@ -1,5 +1,6 @@
 import { PDFDocument, rgb, StandardFonts, type PDFFont, type PDFPage } from 'pdf-lib';
 import { formatCents } from '../../money.js';
+import { utilityIdentityFrom, type UtilityIdentity } from '../../utility_identity.js';
 import type { LinkedAccount } from './account_access.js';
 import { dayLabel, monthLabel } from './calendar.js';
 import type { BillRow } from './ledger.js';
@@ -19,26 +20,30 @@ interface Fonts {
 }
 
 /** A copy of one bill as a PDF document, drawn from the bill row; answered as base64 text. */
-export async function billPdfBase64(account: LinkedAccount, bill: BillRow): Promise<string> {
+export async function billPdfBase64(
+  account: LinkedAccount,
+  bill: BillRow,
+  utility: UtilityIdentity = utilityIdentityFrom(process.env),
+): Promise<string> {
   const doc = await PDFDocument.create();
   doc.setTitle(`Water bill ${monthLabel(bill.bill_month)} - ${account.accountNo}`);
-  doc.setAuthor('Aqora Water');
+  doc.setAuthor(utility.name);
   doc.setSubject('Copy of water bill');
   const page = doc.addPage([PAGE_WIDTH, PAGE_HEIGHT]);
   const fonts = { regular: await doc.embedFont(StandardFonts.Helvetica), bold: await doc.embedFont(StandardFonts.HelveticaBold) };
-  drawLetterhead(page, fonts);
+  drawLetterhead(page, fonts, utility);
   let y = PAGE_HEIGHT - 150;
   y = drawAddressee(page, fonts, account, y);
   drawBillFacts(page, fonts, account, bill, PAGE_HEIGHT - 150);
   y = drawReadings(page, fonts, bill, Math.min(y, PAGE_HEIGHT - 290));
   drawCharges(page, fonts, account, bill, y - 24);
-  drawFooter(page, fonts, bill);
+  drawFooter(page, fonts, bill, utility);
   return doc.saveAsBase64();
 }
 
-function drawLetterhead(page: PDFPage, fonts: Fonts): void {
+function drawLetterhead(page: PDFPage, fonts: Fonts, utility: UtilityIdentity): void {
   page.drawRectangle({ x: 0, y: PAGE_HEIGHT - 96, width: PAGE_WIDTH, height: 96, color: BRAND });
-  text(page, 'AQORA WATER', MARGIN, PAGE_HEIGHT - 52, fonts.bold, 24, rgb(1, 1, 1));
+  text(page, utility.name.toUpperCase(), MARGIN, PAGE_HEIGHT - 52, fonts.bold, 24, rgb(1, 1, 1));
   text(page, 'Water supply for every home and business', MARGIN, PAGE_HEIGHT - 72, fonts.regular, 10, rgb(0.9, 0.97, 0.94));
   const title = 'WATER BILL (COPY)';
   text(page, title, PAGE_WIDTH - MARGIN - fonts.bold.widthOfTextAtSize(title, 14), PAGE_HEIGHT - 52, fonts.bold, 14, rgb(1, 1, 1));
@@ -119,9 +124,11 @@ function drawCharges(page: PDFPage, fonts: Fonts, account: LinkedAccount, bill: 
   return y - 30;
 }
 
-function drawFooter(page: PDFPage, fonts: Fonts, bill: BillRow): void {
+function drawFooter(page: PDFPage, fonts: Fonts, bill: BillRow, utility: UtilityIdentity): void {
   const lines = [
-    'Pay through the Aqora app, JomPAY (Ref-1: your account number) or at any Aqora customer care centre.',
+    `Pay through the Aqora app, JomPAY (biller code ${utility.billerCode}, Ref-1: your account number)`,
+    `or at any ${utility.name} customer care centre: ${utility.careCentresUrl}`,
+    `Call centre (24 hours): ${utility.callCentre} \u00b7 E-mail: ${utility.customerMail}`,
     'Payments made online may take up to 3 working days to appear on your account.',
     `This is a computer-generated copy of the bill issued on ${dayLabel(bill.issued_on)}; no signature is required.`,
   ];

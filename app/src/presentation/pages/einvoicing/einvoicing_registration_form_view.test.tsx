@@ -12,8 +12,7 @@ import {
   EInvoicingSiteAddress,
   type EInvoicingRecord,
 } from '../../../domain/entities/einvoicing';
-import type { ServiceOutcome } from '../../../domain/entities/service_outcome';
-import type { ServiceResult } from '../../../domain/entities/service_result';
+import type { ServiceReply, ServiceResult } from '../../../domain/entities/service_result';
 import type { EInvoicingDetailInfoParam, EInvoicingSubmissionParam } from '../../../domain/usecases/einvoicing_usecases';
 import { flushReplies } from '../../../testing/bloc_test';
 import { fakeUseCase, type FakeOutcome } from '../../../testing/fake_use_case';
@@ -41,18 +40,18 @@ const detail = (status: string, identificationType = 'identification') =>
     '0123456789',
     status,
   );
-const ok = <T,>(Data: T): ServiceOutcome<T> => ({ Status: true, Message: 'OK', Data });
+const ok = <T,>(Data: T): ServiceReply<T> => ({ Status: true, Message: 'OK', Data });
 
 /** Opens the form for an account; `sent` keeps each record sent and a copy of it as it stood then. */
 function open(
   accountNo: string,
-  details: FakeOutcome<ServiceOutcome<EInvoicingDetailInfo>>[],
+  details: FakeOutcome<ServiceReply<EInvoicingDetailInfo>>[],
   submit: FakeOutcome<ServiceResult> = { Status: true, Message: 'Saved' },
 ) {
   const useCases = {
-    list: fakeUseCase<unknown, ServiceOutcome<EInvoicingListHeaderInfo[]>>(),
-    info: fakeUseCase<unknown, ServiceOutcome<EInvoicingAccountInfo>>(ok(info)),
-    detail: fakeUseCase<EInvoicingDetailInfoParam, ServiceOutcome<EInvoicingDetailInfo>>(...details),
+    list: fakeUseCase<unknown, ServiceReply<EInvoicingListHeaderInfo[]>>(),
+    info: fakeUseCase<unknown, ServiceReply<EInvoicingAccountInfo>>(ok(info)),
+    detail: fakeUseCase<EInvoicingDetailInfoParam, ServiceReply<EInvoicingDetailInfo>>(...details),
     submit: fakeUseCase<EInvoicingSubmissionParam, ServiceResult>(submit),
   };
   const sent: { record: EInvoicingRecord; snapshot: EInvoicingRecord }[] = [];

@@ -15,6 +15,8 @@ import { fakeUseCase, type FakeOutcome } from '../../../testing/fake_use_case';
 import { MyAccountCopybillView } from './myaccount_copybill_view';
 import { sessionToken } from '../../../testing/session_token';
 import { startCopybill } from './register_blocs';
+import { GlobalBlocsProvider } from '../../bloc/global_blocs';
+import { fakeGlobalBlocs } from '../../../testing/global_blocs';
 
 // pdf.js cannot load in a DOM emulation; the browser journeys render real bills with it.
 const pdfjs = vi.hoisted(() => ({
@@ -39,7 +41,11 @@ const argument = new MyAccountArguments('Home', '3000123456', '15/03/2026');
 function open(reply: FakeOutcome<AccountReply<'copybill'>>) {
   const useCase = fakeUseCase<FetchCopybillParam, AccountReply<'copybill'>>(reply);
   sl.registerFactory(CopybillBloc, () => new CopybillBloc(useCase, sessionToken()));
-  render(<MyAccountCopybillView argument={argument} blocs={startCopybill(argument)} />);
+  render(
+    <GlobalBlocsProvider blocs={fakeGlobalBlocs().blocs}>
+      <MyAccountCopybillView argument={argument} blocs={startCopybill(argument)} />
+    </GlobalBlocsProvider>,
+  );
   return useCase;
 }
 

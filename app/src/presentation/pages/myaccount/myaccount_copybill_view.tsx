@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useBlocError, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { appNavigator } from '../../../core/navigation/app_navigator';
@@ -10,8 +10,11 @@ import { snackBar } from '../../../core/ui/snack_bar';
 import type { Copybill } from '../../../domain/entities/copybill';
 import { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
 import { BackArrowButton } from '../../widgets/back_arrow_button';
+import { LoadFailedPanel } from '../../widgets/load_failed_panel';
+import { useOpeningRetry } from '../../widgets/use_opening_retry';
+import { FetchCopybill } from './bloc/copybill/copybill_event';
 import { Shimmer } from '../../widgets/shimmer';
-import { CopybillFailedRetrieval, CopybillSuccessRetrieval } from './bloc/copybill/copybill_state';
+import { CopybillFailedRetrieval, CopybillInitial, CopybillSuccessRetrieval } from './bloc/copybill/copybill_state';
 import type { CopybillBlocs } from './register_blocs';
 import { copybillFileName } from './copybill_file_name';
 import { copybillFileSaver } from './copybill_file_saver';
@@ -36,16 +39,20 @@ export function MyAccountCopybillView({ argument, blocs }: RouteProps<MyAccountA
   useBlocListener(copybillBloc, (next) => {
     if (next instanceof CopybillSuccessRetrieval || next instanceof CopybillFailedRetrieval) settle();
   });
-  // No bill comes after a failure: the area says so in place of its placeholder.
-  const [failed, setFailed] = useState(false);
   useBlocError(copybillBloc, () => {
     settle();
-    setFailed(true);
     snackBar.showError(serviceUnreachableMessage);
   });
+  // No bill comes after a failure (none reached the service, or what came is no document): the area
+  // says so in place of its placeholder, with "Try Again", which the returning connection presses too.
+  const opening = useOpeningRetry(
+    [copybillBloc],
+    () => !(copybillBloc.state instanceof CopybillInitial),
+    () => copybillBloc.add(new FetchCopybill(argument.accountNo, argument.billDate)),
+  );
 
   useEffect(() => {
-    if (!settled.current) busyOverlay.show();
+    if (!settled.current) busyOverlay.showLeavable();
     return () => busyOverlay.hide();
   }, []);
 
@@ -77,8 +84,8 @@ export function MyAccountCopybillView({ argument, blocs }: RouteProps<MyAccountA
       <section className="myaccount_copybill_view-document" aria-label="Bill">
         {document !== undefined ? (
           <CopybillDocumentView bytes={document.bytes} />
-        ) : failed ? (
-          <p className="myaccount_copybill_view-message">{unreadableBillText}</p>
+        ) : opening.failed ? (
+          <LoadFailedPanel onRetry={opening.retry} message={unreadableBillText} />
         ) : (
           <Shimmer height="100%" radius={0} />
         )}

@@ -15,9 +15,12 @@ import { AccountInfoBloc } from './bloc/account_info/account_info_bloc';
 import { BillingInfoBloc } from './bloc/billing_info/billing_info_bloc';
 import { WaterAccountBloc } from './bloc/water_account/water_account_bloc';
 import { fakeUseCase, type FakeOutcome, type FakeUseCase } from '../../../testing/fake_use_case';
-import { chartPageWaitMs, infoHoldMs, MyAccountDetailView } from './myaccount_detail_view';
+import { chartPageWaitMs, infoHoldMs } from './account_detail_schedule';
+import { MyAccountDetailView } from './myaccount_detail_view';
 import { sessionToken } from '../../../testing/session_token';
 import { startAccountDetail } from './register_blocs';
+import { GlobalBlocsProvider } from '../../bloc/global_blocs';
+import { fakeGlobalBlocs } from '../../../testing/global_blocs';
 
 const info = (amount: string): JsonObject => ({
   premise_info: { name: 'Aisyah Rahman', address: '12 Jalan Mawar, Kelvara', account_no: '3000123456', premise_id: 'P-778', meter_no: 'M-5521' },
@@ -34,9 +37,14 @@ const chart: JsonObject = {
 const bill = (month: string): JsonObject => ({ Amount: '15.30', Date: month, Consumption: 12, Duration: '01 Mar 2026 - 31 Mar 2026' });
 
 interface Fakes {
-  info?: FakeOutcome<Reply<'accountInfo'>>;
-  chart?: FakeOutcome<Reply<'accountChart'>>;
-  billing?: FakeOutcome<Reply<'billingInfo'>> | 'unanswered';
+  /** One outcome, or one per call in turn. */
+  info?: FakeOutcome<Reply<'accountInfo'>> | FakeOutcome<Reply<'accountInfo'>>[];
+  chart?: FakeOutcome<Reply<'accountChart'>> | FakeOutcome<Reply<'accountChart'>>[];
+  billing?: FakeOutcome<Reply<'billingInfo'>> | FakeOutcome<Reply<'billingInfo'>>[] | 'unanswered';
+}
+
+function inTurn<R>(outcomes: FakeOutcome<R> | FakeOutcome<R>[] | undefined, fallback: FakeOutcome<R>): FakeOutcome<R>[] {
+  return outcomes === undefined ? [fallback] : Array.isArray(outcomes) ? outcomes : [outcomes];
 }
 
 /** A bill request that the service never answers. */
@@ -54,16 +62,23 @@ function unanswered<P>(): FakeUseCase<P, Reply<'billingInfo'>> {
 const fakeSettings = () => sessionToken();
 
 function open(argument: MyAccountArguments, fakes: Fakes = {}) {
-  const infoUseCase = fakeUseCase<AccountInfoParam, Reply<'accountInfo'>>(fakes.info ?? accepted('accountInfo', info('45.20')));
-  const chartUseCase = fakeUseCase<AccountChartParam, Reply<'accountChart'>>(fakes.chart ?? accepted('accountChart', chart));
+  const infoUseCase = fakeUseCase<AccountInfoParam, Reply<'accountInfo'>>(...inTurn(fakes.info, accepted('accountInfo', info('45.20'))));
+  const chartUseCase = fakeUseCase<AccountChartParam, Reply<'accountChart'>>(...inTurn(fakes.chart, accepted('accountChart', chart)));
   const billingUseCase =
-    fakes.billing === 'unanswered' ? unanswered<BillingInfoParam>() : fakeUseCase<BillingInfoParam, Reply<'billingInfo'>>(fakes.billing ?? accepted('billingInfo', bill('Mar 2026')));
+    fakes.billing === 'unanswered'
+      ? unanswered<BillingInfoParam>()
+      : fakeUseCase<BillingInfoParam, Reply<'billingInfo'>>(...inTurn(fakes.billing, accepted('billingInfo', bill('Mar 2026'))));
   sl.registerFactory(AccountInfoBloc, () => new AccountInfoBloc(infoUseCase, fakeSettings()));
   sl.registerFactory(AccountChartBloc, () => new AccountChartBloc(chartUseCase, fakeSettings()));
   sl.registerFactory(BillingInfoBloc, () => new BillingInfoBloc(billingUseCase, fakeSettings()));
   sl.registerFactory(WaterAccountBloc, () => new WaterAccountBloc(fakeUseCase(), fakeUseCase(), fakeSettings()));
-  render(<MyAccountDetailView argument={argument} blocs={startAccountDetail(argument)} />);
-  return { infoUseCase, chartUseCase, billingUseCase };
+  const globals = fakeGlobalBlocs();
+  render(
+    <GlobalBlocsProvider blocs={globals.blocs}>
+      <MyAccountDetailView argument={argument} blocs={startAccountDetail(argument)} />
+    </GlobalBlocsProvider>,
+  );
+  return { infoUseCase, chartUseCase, billingUseCase, checker: globals.checker };
 }
 
 /** A message as the chart page posts it, from the frame's window or from another one. */
@@ -185,11 +200,37 @@ describe('MyAccountDetailView', () => {
   it.each<{ name: string; billing: FakeOutcome<Reply<'billingInfo'>> }>([
     { name: 'answered', billing: accepted('billingInfo', bill('Mar 2026')) },
     { name: 'refused', billing: { Status: false, Message: 'No bill' } },
-    { name: 'lost in transport', billing: new Error('offline') },
   ])('loads the chart page once the bill has been $name', async ({ billing }) => {
     open(latest, { billing });
     await act(flushReplies);
     expect(await chartFrame()).toBeInTheDocument();
+  });
+
+  it.each<{ name: string; fakes: Fakes }>([
+    { name: 'the account and the chart', fakes: { info: [new Error('offline'), accepted('accountInfo', info('45.20'))], chart: [new Error('offline'), accepted('accountChart', chart)] } },
+    { name: 'the bill', fakes: { billing: [new Error('offline'), accepted('billingInfo', bill('Mar 2026'))] } },
+  ])('offers "Try Again" in place of the sections when $name never reached the service, and asks again when the connection returns', async ({ fakes }) => {
+    const { infoUseCase, chartUseCase, checker } = open(latest, fakes);
+    await act(flushReplies);
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Remove Account' })).not.toBeInTheDocument();
+
+    act(() => {
+      checker.notify('disconnected');
+      checker.notify('connected');
+    });
+    await act(flushReplies);
+    expect(infoUseCase.params).toHaveLength(2);
+    expect(chartUseCase.params).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Try Again' })).not.toBeInTheDocument();
+    expect(await screen.findByText('RM 45.20', undefined, { timeout: infoHoldMs * 2 })).toBeInTheDocument();
+  });
+
+  it('keeps its placeholders without "Try Again" when the service refuses the opening', async () => {
+    open(latest, { info: { Status: false, Message: 'Not linked' }, chart: { Status: false, Message: 'Not linked' } });
+    await act(flushReplies);
+    expect(screen.queryByRole('button', { name: 'Try Again' })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Remove Account' })).toBeInTheDocument();
   });
 
   it('draws the account information with the bill, or on its own when the bill is slow to come', async () => {

@@ -16,6 +16,8 @@ import { fakeUseCase, type FakeOutcome } from '../../../testing/fake_use_case';
 import { MyAccountStatementView, statementOverlayLimitMs } from './myaccount_statement_view';
 import { sessionToken } from '../../../testing/session_token';
 import { startAccountStatement } from './register_blocs';
+import { GlobalBlocsProvider } from '../../bloc/global_blocs';
+import { fakeGlobalBlocs } from '../../../testing/global_blocs';
 
 const entry = (type: string, typeDetail: string, amount: string, date: string, doc: string) => ({
   transaction: { type, type_detail: typeDetail, amount, date, doc, group: 'G' },
@@ -56,7 +58,11 @@ function open(
   const settings = sessionToken();
   sl.registerFactory(AccountInfoBloc, () => new AccountInfoBloc(infoUseCase, settings));
   sl.registerFactory(AccountStatementBloc, () => new AccountStatementBloc(held.useCase, settings));
-  const view = render(<MyAccountStatementView argument={argument} blocs={startAccountStatement(argument)} />);
+  const view = render(
+    <GlobalBlocsProvider blocs={fakeGlobalBlocs().blocs}>
+      <MyAccountStatementView argument={argument} blocs={startAccountStatement(argument)} />
+    </GlobalBlocsProvider>,
+  );
   const reply = () =>
     act(async () => {
       held.release();
@@ -128,12 +134,13 @@ describe('MyAccountStatementView', () => {
     expect(showError).not.toHaveBeenCalled();
   });
 
-  it('takes the overlay away when the service cannot be reached, and says so', async () => {
+  it('takes the overlay away when the service cannot be reached, says so and offers "Try Again"', async () => {
     const showError = vi.spyOn(snackBar, 'showError');
     const { reply } = open(new Error('offline'));
     await reply();
     expect(busyOverlay.isShown).toBe(false);
-    expect(placeholderShown()).toBe(true);
+    expect(placeholderShown()).toBe(false);
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeInTheDocument();
     expect(showError).toHaveBeenCalledWith(serviceUnreachableMessage);
   });
 

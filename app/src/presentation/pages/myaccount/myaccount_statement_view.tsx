@@ -7,7 +7,16 @@ import { useBackHandler } from '../../../core/navigation/use_back_handler';
 import { busyOverlay } from '../../../core/ui/busy_overlay';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
-import { AccountStatementFailedRetrieval, AccountStatementSuccessRetrieval } from './bloc/account_statement/account_statement_state';
+import { LoadFailedPanel } from '../../widgets/load_failed_panel';
+import { useOpeningRetry } from '../../widgets/use_opening_retry';
+import { FetchAccountInfo } from './bloc/account_info/account_info_event';
+import { AccountInfoInitial } from './bloc/account_info/account_info_state';
+import { FetchAccountStatement } from './bloc/account_statement/account_statement_event';
+import {
+  AccountStatementFailedRetrieval,
+  AccountStatementInitial,
+  AccountStatementSuccessRetrieval,
+} from './bloc/account_statement/account_statement_state';
 import type { AccountStatementBlocs } from './register_blocs';
 import { AccountHeader } from './widgets/account_header';
 import { StatementGroupCard, StatementPlaceholderCard } from './widgets/statement_group_card';
@@ -46,7 +55,7 @@ export function MyAccountStatementView({ argument, blocs }: RouteProps<MyAccount
 
   // After the listeners above, which hear a reply that came before the screen was drawn.
   useEffect(() => {
-    if (holdsOverlay.current) busyOverlay.show();
+    if (holdsOverlay.current) busyOverlay.showLeavable();
     const limit = setTimeout(release, statementOverlayLimitMs);
     // A screen removed while it waits (a notification opening another account) takes its overlay with it.
     return () => {
@@ -55,15 +64,32 @@ export function MyAccountStatementView({ argument, blocs }: RouteProps<MyAccount
     };
   }, []);
 
+  const opening = useOpeningRetry(
+    [accountInfoBloc, statementBloc],
+    () => !(accountInfoBloc.state instanceof AccountInfoInitial) && !(statementBloc.state instanceof AccountStatementInitial),
+    () => {
+      accountInfoBloc.add(new FetchAccountInfo(argument.accountNo));
+      statementBloc.add(new FetchAccountStatement(argument.accountNo));
+    },
+  );
+
   const backToDetail = () =>
     appNavigator.openAlone('/myaccount_detail', new MyAccountArguments(argument.nickname, argument.accountNo, argument.billDate));
   useBackHandler(backToDetail);
 
   return (
     <div className="myaccount_statement_view">
-      <AccountHeader argument={argument} accountInfoBloc={accountInfoBloc} onBack={backToDetail} placeholderHeight={180} />
+      <AccountHeader
+        argument={argument}
+        accountInfoBloc={accountInfoBloc}
+        onBack={backToDetail}
+        placeholderHeight={180}
+        failed={opening.failed}
+      />
       <main className="myaccount_statement_view-list" aria-label="Statement" tabIndex={0}>
-        {statement instanceof AccountStatementSuccessRetrieval ? (
+        {opening.failed ? (
+          <LoadFailedPanel onRetry={opening.retry} message="The statement could not be loaded." />
+        ) : statement instanceof AccountStatementSuccessRetrieval ? (
           statement.groups.length > 0 ? (
             statement.groups.map((group, index) => <StatementGroupCard key={index} group={group} />)
           ) : (

@@ -14,6 +14,8 @@ import { fakeUseCase, type FakeOutcome } from '../../../testing/fake_use_case';
 import { MyAccountView } from './myaccount_view';
 import { sessionToken } from '../../../testing/session_token';
 import { startAccountList } from './register_blocs';
+import { GlobalBlocsProvider } from '../../bloc/global_blocs';
+import { fakeGlobalBlocs } from '../../../testing/global_blocs';
 
 const account = (nickname: string, accountNo: string, arrear: string | number): JsonObject => ({ nickname, accountNo, arrear });
 const home = account('Home', '3000123456', '45.20');
@@ -23,7 +25,11 @@ const mother = account("Mother's flat", '3000777777', '0.00');
 function open(reply: FakeOutcome<AccountReply<'accountList'>>) {
   const useCase = fakeUseCase<AccountListParam, AccountReply<'accountList'>>(reply);
   sl.registerFactory(AccountListBloc, () => new AccountListBloc(useCase, sessionToken()));
-  render(<MyAccountView blocs={startAccountList()} />);
+  render(
+    <GlobalBlocsProvider blocs={fakeGlobalBlocs().blocs}>
+      <MyAccountView blocs={startAccountList()} />
+    </GlobalBlocsProvider>,
+  );
   return useCase;
 }
 
@@ -65,11 +71,12 @@ describe('MyAccountView', () => {
     expect(within(section('FAVOURITE ACCOUNT')).queryAllByRole('listitem')).toHaveLength(0);
   });
 
-  it('keeps the placeholders and says so when the service cannot be reached', async () => {
+  it('offers "Try Again" in place of the placeholders and says so when the service cannot be reached', async () => {
     const showError = vi.spyOn(snackBar, 'showError');
     open(new Error('offline'));
     await act(flushReplies);
-    expect(placeholders()).toBe(2);
+    expect(placeholders()).toBe(0);
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeInTheDocument();
     expect(showError).toHaveBeenCalledWith(serviceUnreachableMessage);
   });
 

@@ -10,6 +10,9 @@ import type { AccountSummary } from '../../../domain/entities/account_summary';
 import { Status } from '../../../domain/entities/status';
 import { BackArrowButton } from '../../widgets/back_arrow_button';
 import { useTileEntrances } from '../../widgets/use_tile_entrances';
+import { LoadFailedPanel } from '../../widgets/load_failed_panel';
+import { useOpeningRetry } from '../../widgets/use_opening_retry';
+import { FetchAccountList } from './bloc/account_list/account_list_event';
 import { AccountPlaceholderCard } from './widgets/account_placeholder_card';
 import type { AccountListBlocs } from './register_blocs';
 import { AccountTile } from './widgets/account_tile';
@@ -79,6 +82,11 @@ export function MyAccountView({ blocs }: { blocs: AccountListBlocs }) {
   );
 
   useBlocError(bloc, () => snackBar.showError(serviceUnreachableMessage));
+  const opening = useOpeningRetry(
+    [bloc],
+    () => bloc.state.status === Status.success,
+    () => bloc.add(new FetchAccountList()),
+  );
 
   const goHome = () => appNavigator.openAlone('/home');
   useBackHandler(goHome);
@@ -99,22 +107,28 @@ export function MyAccountView({ blocs }: { blocs: AccountListBlocs }) {
             e-Invoicing Registration
           </button>
         </div>
-        <AccountSection
-          section="registered"
-          heading="REGISTERED ACCOUNT"
-          addLabel="Add a registered account"
-          accounts={state.registered}
-          loaded={loaded}
-          entranceOf={entranceOf}
-        />
-        <AccountSection
-          section="favourite"
-          heading="FAVOURITE ACCOUNT"
-          addLabel="Add a favourite account"
-          accounts={state.favourite}
-          loaded={loaded}
-          entranceOf={entranceOf}
-        />
+        {opening.failed ? (
+          <LoadFailedPanel onRetry={opening.retry} message="Your accounts could not be loaded." />
+        ) : (
+          <>
+            <AccountSection
+              section="registered"
+              heading="REGISTERED ACCOUNT"
+              addLabel="Add a registered account"
+              accounts={state.registered}
+              loaded={loaded}
+              entranceOf={entranceOf}
+            />
+            <AccountSection
+              section="favourite"
+              heading="FAVOURITE ACCOUNT"
+              addLabel="Add a favourite account"
+              accounts={state.favourite}
+              loaded={loaded}
+              entranceOf={entranceOf}
+            />
+          </>
+        )}
       </main>
     </div>
   );

@@ -6,7 +6,7 @@ import { AppNavigatorHost } from '../../../core/navigation/app_navigator_host';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
 import { PaymentInfo, PaymentOrder, PaymentStatusReport } from '../../../domain/entities/payment_info';
-import type { ServiceOutcome } from '../../../domain/entities/service_outcome';
+import type { ServiceReply } from '../../../domain/entities/service_result';
 import type {
   CancelPaymentParam,
   GeneratePaymentParam,
@@ -24,19 +24,19 @@ import { statusIntervalMs } from './payment_tracker';
 import { startPayment } from './register_blocs';
 
 const argument = new MyAccountArguments('Home', '2001000011', '');
-const ok = <T,>(Data: T): ServiceOutcome<T> => ({ Status: true, Message: 'OK', Data });
+const ok = <T,>(Data: T): ServiceReply<T> => ({ Status: true, Message: 'OK', Data });
 
 function open(
   arrears: string,
-  order: FakeOutcome<ServiceOutcome<PaymentOrder>>,
-  status: ServiceOutcome<PaymentStatusReport> = ok(new PaymentStatusReport('Pending', 'Waiting')),
+  order: FakeOutcome<ServiceReply<PaymentOrder>>,
+  status: ServiceReply<PaymentStatusReport> = ok(new PaymentStatusReport('Pending', 'Waiting')),
 ) {
   const useCases = {
-    info: fakeUseCase<PaymentInfoParam, ServiceOutcome<PaymentInfo>>(
+    info: fakeUseCase<PaymentInfoParam, ServiceReply<PaymentInfo>>(
       ok(new PaymentInfo('Aisyah', '2001000011', '100200311', arrears, 'demo@aqora.test')),
     ),
-    generate: fakeUseCase<GeneratePaymentParam, ServiceOutcome<PaymentOrder>>(order),
-    status: fakeUseCase<PaymentStatusParam, ServiceOutcome<PaymentStatusReport>>(status),
+    generate: fakeUseCase<GeneratePaymentParam, ServiceReply<PaymentOrder>>(order),
+    status: fakeUseCase<PaymentStatusParam, ServiceReply<PaymentStatusReport>>(status),
     cancel: fakeUseCase<CancelPaymentParam>({ Status: true }),
   };
   sl.registerFactory(

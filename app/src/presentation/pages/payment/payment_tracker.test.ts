@@ -1,17 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Lifecycle } from '../../../core/platform/lifecycle';
+import { fakeLifecycle } from '../../../testing/fake_lifecycle';
 import { PaymentTracker, statusIntervalMs } from './payment_tracker';
-
-function fakeLifecycle() {
-  const listeners = new Set<() => void>();
-  const lifecycle: Lifecycle = {
-    onResume(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  return { lifecycle, resume: () => listeners.forEach((listener) => listener()), listening: () => listeners.size };
-}
 
 function setUp() {
   const checks: string[] = [];

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushReplies } from '../../../testing/bloc_test';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
+import { MemorySettingsStore } from '../../../core/platform/settings_store';
 import { sl } from '../../../core/di/service_locator';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { haptics } from '../../../core/platform/haptics';
@@ -34,7 +35,7 @@ let nowMs = 50_000;
 function open(fetches: (ProfileInfo | Error)[], updates: (ServiceResult | Error)[] = [saved, saved]) {
   const info = fakeUseCase<ProfileInfoParam, ProfileInfo>(...fetches).call;
   const update = fakeUseCase<ProfileUpdateParam, ServiceResult>(...updates).call;
-  sl.registerFactory(ProfileBloc, () => new ProfileBloc({ call: info }, { call: update }, sessionToken()));
+  sl.registerFactory(ProfileBloc, () => new ProfileBloc({ call: info }, { call: update }, sessionToken(), new MemorySettingsStore()));
   render(<MyProfileView blocs={startMyProfile()} />);
   return { info, update };
 }

@@ -49,13 +49,13 @@ export function MyProfileView({ blocs }: { blocs: MyProfileBlocs }) {
   const load = () => {
     loading.current = true;
     setLoadFailed(false);
-    busyOverlay.show();
+    busyOverlay.showLeavable();
     bloc.add(new RetrieveProfileInfo());
   };
 
   // Before the listeners below, which take the overlay away for a reply that came before the screen was drawn.
   useEffect(() => {
-    if (loading.current) busyOverlay.show();
+    if (loading.current) busyOverlay.showLeavable();
     return () => {
       if (loading.current) busyOverlay.hide();
     };

@@ -75,7 +75,7 @@ export function ReportDetailView({ argument, blocs }: RouteProps<ReportArguments
   // again for a retry.
   useEffect(() => {
     if (bloc.state instanceof ReportDetailLoaded || opening.failed) return undefined;
-    busyOverlay.show();
+    busyOverlay.showLeavable();
     return () => busyOverlay.hide();
   }, [bloc, opening.failed]);
 

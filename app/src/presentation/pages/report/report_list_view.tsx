@@ -100,7 +100,7 @@ export function ReportListView({ blocs }: RouteProps<null, ReportListBlocs>) {
   useBlocListener(bloc, () => busyOverlay.hide());
   useEffect(() => {
     if (bloc.state.status !== ReportListStatus.initial) return undefined;
-    busyOverlay.show();
+    busyOverlay.showLeavable();
     return () => busyOverlay.hide();
   }, [bloc]);
 

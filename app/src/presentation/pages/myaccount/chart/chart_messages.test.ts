@@ -37,6 +37,16 @@ describe('readDrawMessage', () => {
   });
 
   it.each([
+    { name: 'a pixel ratio of 2', ratio: 2, expected: { devicePixelRatio: 2 } },
+    { name: 'no pixel ratio', ratio: undefined, expected: {} },
+    { name: 'a pixel ratio of 0', ratio: 0, expected: {} },
+    { name: 'a pixel ratio that is text', ratio: '3', expected: {} },
+  ])('reads $name as the ratio to draw at, or none', ({ ratio, expected }) => {
+    const data = JSON.stringify({ type: 'draw', option: {}, selectedBarIndex: 0, devicePixelRatio: ratio });
+    expect(readDrawMessage(data)).toEqual({ type: 'draw', option: {}, selectedBarIndex: 0, ...expected });
+  });
+
+  it.each([
     { name: 'an option that is not an object', data: '{"type":"draw","option":"alert(1)","selectedBarIndex":0}' },
     { name: 'a page message', data: '{"type":"select","billdate":"Feb"}' },
     { name: 'text that is not JSON', data: '<script>' },

@@ -7,11 +7,21 @@ import { isJsonObject, textOf } from '../../../../domain/entities/json';
  * other's origin: each accepts only messages whose source is the other's window.
  */
 
-/** Screen → page: draw this option with this bar highlighted. */
+/**
+ * The address fragment of a chart page loaded ahead of need: it draws a sample once, out of sight,
+ * before it says it is ready (see the chart page).
+ */
+export const warmChartPageFragment = '#warm';
+
+/**
+ * Screen → page: draw this option with this bar highlighted, at the screen's pixel density (a
+ * sandboxed frame may report 1 where the page has 2 or more; without it the bars would blur).
+ */
 export interface DrawChartMessage {
   type: 'draw';
   option: JsonObject;
   selectedBarIndex: number;
+  devicePixelRatio?: number;
 }
 
 /** Page → screen: the page has loaded its scripts and waits for its option. */
@@ -73,7 +83,13 @@ export function readChartPageMessage(data: unknown): ChartPageMessage | undefine
 export function readDrawMessage(data: unknown): DrawChartMessage | undefined {
   const message = decodeObject(data);
   if (message?.type !== 'draw' || !isJsonObject(message.option)) return undefined;
-  return { type: 'draw', option: message.option, selectedBarIndex: integerOf(message.selectedBarIndex, -1) };
+  const ratio = message.devicePixelRatio;
+  return {
+    type: 'draw',
+    option: message.option,
+    selectedBarIndex: integerOf(message.selectedBarIndex, -1),
+    ...(typeof ratio === 'number' && Number.isFinite(ratio) && ratio > 0 ? { devicePixelRatio: ratio } : {}),
+  };
 }
 
 export function encodeChartMessage(message: DrawChartMessage | ChartPageMessage): string {

@@ -19,13 +19,22 @@ interface AccountHeaderProps {
   placeholderHeight?: CSSProperties['height'];
   /** Keeps the placeholder up although the reply is here, to draw it together with the rest. */
   held?: boolean;
+  /** The screen's opening failed: only the title and the back arrow, above the screen's "Try Again". */
+  failed?: boolean;
 }
 
 /**
  * The top of the account screens: the account's title and back arrow (always there, so that the
  * customer can leave while the rest is loading), what is owed and by when, and the last payment.
  */
-export function AccountHeader({ argument, accountInfoBloc, onBack, placeholderHeight = '20vh', held = false }: AccountHeaderProps) {
+export function AccountHeader({
+  argument,
+  accountInfoBloc,
+  onBack,
+  placeholderHeight = '20vh',
+  held = false,
+  failed = false,
+}: AccountHeaderProps) {
   const state = useDeferredBlocState(accountInfoBloc, held);
   return (
     <header className="account_header">
@@ -33,7 +42,7 @@ export function AccountHeader({ argument, accountInfoBloc, onBack, placeholderHe
         <h1 className="account_header-title">{argument.nickname}</h1>
         <BackArrowButton onPress={onBack} />
       </div>
-      {state instanceof AccountInfoSuccessRetrieval ? (
+      {failed ? null : state instanceof AccountInfoSuccessRetrieval ? (
         <AccountPayment payment={state.info.payment} onPayNow={() => appNavigator.openAlone('/myaccount_payment', argument)} />
       ) : (
         <div className="account_header-placeholder" style={{ height: placeholderHeight }} aria-busy="true">

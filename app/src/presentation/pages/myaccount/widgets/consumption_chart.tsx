@@ -31,7 +31,13 @@ export function ConsumptionChart({ chart, initialBarIndex, onSelect, onDrawn }: 
   onDrawnRef.current = onDrawn;
   const [highlightedBar, setHighlightedBar] = useState<number | undefined>(undefined);
   const drawMessage = useMemo(
-    () => encodeChartMessage({ type: 'draw', option: consumptionChartOption(chart), selectedBarIndex: initialBarIndex }),
+    () =>
+      encodeChartMessage({
+        type: 'draw',
+        option: consumptionChartOption(chart),
+        selectedBarIndex: initialBarIndex,
+        devicePixelRatio: window.devicePixelRatio,
+      }),
     [chart, initialBarIndex],
   );
 

@@ -49,12 +49,15 @@ describe('chart frames', () => {
 
     const first = takeChartFrame(chartSpot());
     expect(first).toBe(prepared);
+    // loaded ahead of need, it draws a sample out of sight first; a page loaded for a chart on screen draws only that chart
+    expect(new URL(prepared.src).hash).toBe('#warm');
     // a chart on screen comes back when it closes: loading another one beside it would be waste
     prepareChartFrame();
     expect(document.querySelectorAll('iframe')).toHaveLength(1);
 
     const second = takeChartFrame(chartSpot());
     expect(second).not.toBe(first);
+    expect(new URL(second.src).hash).toBe('');
     returnChartFrame(first);
     returnChartFrame(second);
     expect(first.parentElement).toBe(shelf());

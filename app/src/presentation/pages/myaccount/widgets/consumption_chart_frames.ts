@@ -1,4 +1,4 @@
-import { readChartPageMessage } from '../chart/chart_messages';
+import { readChartPageMessage, warmChartPageFragment } from '../chart/chart_messages';
 import './consumption_chart.css';
 
 /*
@@ -31,12 +31,13 @@ function listenForReadyPages(): void {
   });
 }
 
-function newFrame(): HTMLIFrameElement {
+/** A frame with the chart page; one loaded ahead of need (`warm`) draws a sample first, out of sight. */
+function newFrame(warm: boolean): HTMLIFrameElement {
   listenForReadyPages();
   const frame = document.createElement('iframe');
   frame.setAttribute('sandbox', 'allow-scripts');
   frame.referrerPolicy = 'no-referrer';
-  frame.src = consumptionChartPageUrl();
+  frame.src = warm ? `${consumptionChartPageUrl()}${warmChartPageFragment}` : consumptionChartPageUrl();
   return frame;
 }
 
@@ -62,12 +63,12 @@ function shelve(frame: HTMLIFrameElement): void {
 
 /** Loads a chart page ahead of need, while there is nothing else to do. */
 export function prepareChartFrame(): void {
-  if (spare === undefined && shown.size === 0 && framesCanMove()) shelve(newFrame());
+  if (spare === undefined && shown.size === 0 && framesCanMove()) shelve(newFrame(true));
 }
 
 /** A frame for a chart shown in `parent`: the loaded one kept aside, or a new one. */
 export function takeChartFrame(parent: Element): HTMLIFrameElement {
-  const frame = spare ?? newFrame();
+  const frame = spare ?? newFrame(false);
   spare = undefined;
   shown.add(frame);
   moveInto(parent, frame);

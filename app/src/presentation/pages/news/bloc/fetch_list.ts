@@ -1,5 +1,5 @@
 import type { Emit } from '../../../../core/bloc/state_bloc';
-import type { Retrieved } from '../../../../domain/entities/retrieved';
+import type { ServiceReply } from '../../../../domain/entities/service_result';
 
 /**
  * The one fetch of the news screens: the initial state first (so that every result reaches the
@@ -9,7 +9,7 @@ import type { Retrieved } from '../../../../domain/entities/retrieved';
 export async function fetchList<T, S>(
   emit: Emit<S>,
   initial: S,
-  fetch: () => Promise<Retrieved<T>>,
+  fetch: () => Promise<ServiceReply<T>>,
   success: (data: T) => S,
   failed: () => S,
 ): Promise<void> {

@@ -6,8 +6,7 @@ import {
   EInvoicingListHeaderInfo,
   EInvoicingSiteAddress,
 } from '../../../../../domain/entities/einvoicing';
-import type { ServiceOutcome } from '../../../../../domain/entities/service_outcome';
-import type { ServiceResult } from '../../../../../domain/entities/service_result';
+import type { ServiceReply, ServiceResult } from '../../../../../domain/entities/service_result';
 import { blocTest } from '../../../../../testing/bloc_test';
 import { fakeUseCase, type FakeOutcome } from '../../../../../testing/fake_use_case';
 import { sessionToken } from '../../../../../testing/session_token';
@@ -33,7 +32,7 @@ import {
   type EInvoicingState,
 } from './einvoicing_state';
 
-type Reply = ServiceOutcome<unknown> | ServiceResult | Error;
+type Reply = ServiceReply<unknown> | ServiceResult | Error;
 
 /** A use case answering every call with one reply; any reply shape will do for the bloc. */
 function answering(reply: Reply) {

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PaymentInfo as PaymentInfoEntity } from '../../../../../domain/entities/payment_info';
 import { PaymentInfo, PaymentOrder, PaymentStatusReport } from '../../../../../domain/entities/payment_info';
-import type { ServiceOutcome } from '../../../../../domain/entities/service_outcome';
-import type { ServiceResult } from '../../../../../domain/entities/service_result';
+import type { ServiceReply, ServiceResult } from '../../../../../domain/entities/service_result';
 import type {
   CancelPaymentParam,
   GeneratePaymentParam,
@@ -24,7 +23,7 @@ import {
   type PaymentState,
 } from './payment_state';
 
-type Outcome<T> = FakeOutcome<ServiceOutcome<T>>;
+type Outcome<T> = FakeOutcome<ServiceReply<T>>;
 
 const info = new PaymentInfo('Aisyah Rahman', '2001000011', '100200311', '48.20', 'demo@aqora.test');
 const order = new PaymentOrder('AQ2612210ABCDEF', 'https://pay.example/gateway');
@@ -42,9 +41,9 @@ interface Scripts {
 
 function build(scripts: Scripts, signedIn = true) {
   const useCases = {
-    info: fakeUseCase<PaymentInfoParam, ServiceOutcome<PaymentInfoEntity>>(...(scripts.info ?? [])),
-    generate: fakeUseCase<GeneratePaymentParam, ServiceOutcome<PaymentOrder>>(...(scripts.generate ?? [])),
-    status: fakeUseCase<PaymentStatusParam, ServiceOutcome<PaymentStatusReport>>(...(scripts.status ?? [])),
+    info: fakeUseCase<PaymentInfoParam, ServiceReply<PaymentInfoEntity>>(...(scripts.info ?? [])),
+    generate: fakeUseCase<GeneratePaymentParam, ServiceReply<PaymentOrder>>(...(scripts.generate ?? [])),
+    status: fakeUseCase<PaymentStatusParam, ServiceReply<PaymentStatusReport>>(...(scripts.status ?? [])),
     cancel: fakeUseCase<CancelPaymentParam, ServiceResult>(...(scripts.cancel ?? [{ Status: true }])),
   };
   const token = signedIn ? sessionToken('session-token') : noSessionToken();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MalformedReplyError, TransportError } from '../../../../../data/source/service_errors';
 import { PlumberArea } from '../../../../../domain/entities/plumber_area';
 import { PlumberInfo } from '../../../../../domain/entities/plumber_info';
-import type { Retrieved } from '../../../../../domain/entities/retrieved';
+import type { ServiceReply } from '../../../../../domain/entities/service_result';
 import { PlumberListParam } from '../../../../../domain/usecases/plumber_usecases';
 import { blocTest } from '../../../../../testing/bloc_test';
 import { fakeUseCase } from '../../../../../testing/fake_use_case';
@@ -17,7 +17,7 @@ import {
   type PlumberState,
 } from './plumber_state';
 
-type Outcome<T> = Retrieved<readonly T[]> | Error;
+type Outcome<T> = ServiceReply<readonly T[]> | Error;
 const refusal = { Status: false, Message: 'Not now' } as const;
 
 const areas = [new PlumberArea('Sungai Arau', '3'), new PlumberArea('Hulu Kelvara', '0')];
@@ -30,8 +30,8 @@ const transport = new TransportError('/aqora/api/plumber/list', new Error('offli
 const malformed = new MalformedReplyError('/aqora/api/plumber/list', 'element 2: "area" is not a text');
 
 function blocReplying(areaOutcomes: Outcome<PlumberArea>[], listOutcomes: Outcome<PlumberInfo>[] = []) {
-  const areaUseCase = fakeUseCase<void, Retrieved<readonly PlumberArea[]>>(...areaOutcomes);
-  const listUseCase = fakeUseCase<PlumberListParam, Retrieved<readonly PlumberInfo[]>>(...listOutcomes);
+  const areaUseCase = fakeUseCase<void, ServiceReply<readonly PlumberArea[]>>(...areaOutcomes);
+  const listUseCase = fakeUseCase<PlumberListParam, ServiceReply<readonly PlumberInfo[]>>(...listOutcomes);
   return { bloc: new PlumberBloc({ call: () => areaUseCase.call() }, listUseCase), listUseCase };
 }
 

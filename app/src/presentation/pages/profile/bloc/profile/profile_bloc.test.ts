@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { blocTest, flushReplies } from '../../../../../testing/bloc_test';
+import { MemorySettingsStore } from '../../../../../core/platform/settings_store';
 import { AuthenticationRepositoryImpl } from '../../../../../data/repositories/authentication_repository_impl';
 import { AqoraAPI } from '../../../../../data/source/aqora_api';
 import type { JsonObject } from '../../../../../domain/entities/json';
@@ -20,7 +21,7 @@ interface SeenRequest {
 }
 
 /** The real client, repository and use cases over a fetch that answers with the given replies in turn. */
-function profileBloc(replies: Reply[], store = sessionToken()) {
+function profileBloc(replies: Reply[], store = sessionToken(), settings = new MemorySettingsStore()) {
   const seen: SeenRequest[] = [];
   const api = new AqoraAPI(async (url, init) => {
     const headers = new Headers(init.headers);
@@ -31,7 +32,7 @@ function profileBloc(replies: Reply[], store = sessionToken()) {
     return new Response(JSON.stringify(reply), { status: 200 });
   }, 'http://service.test');
   const repository = new AuthenticationRepositoryImpl(api);
-  const bloc = new ProfileBloc(new ProfileInfoUseCase(repository), new ProfileUpdateUseCase(repository), store);
+  const bloc = new ProfileBloc(new ProfileInfoUseCase(repository), new ProfileUpdateUseCase(repository), store, settings);
   return { bloc, seen };
 }
 
@@ -120,6 +121,18 @@ describe('ProfileBloc', () => {
         expect: states,
         errors,
       });
+    });
+
+    it.each<{ name: string; reply: Reply; stored: string }>([
+      { name: 'a saved profile stores the new name, trimmed as the service keeps it', reply: saved, stored: 'Mei Tan-Lim' },
+      { name: 'a refusal keeps the stored name', reply: refused('The nric format is invalid.'), stored: 'Mei Tan' },
+      { name: 'a transport failure keeps the stored name', reply: 'unreachable', stored: 'Mei Tan' },
+    ])('$name', async ({ reply, stored }) => {
+      const store = new MemorySettingsStore({ token: 'session-token', name: 'Mei Tan' });
+      const { bloc } = profileBloc([reply], sessionToken(), store);
+      bloc.add(new UpdateProfileInfo('  Mei Tan-Lim ', 'S8012345A', '98765432', '', '', ''));
+      await flushReplies();
+      expect(store.getString('name')).toBe(stored);
     });
 
     it('sends the six editable values as typed and never the e-mail', async () => {

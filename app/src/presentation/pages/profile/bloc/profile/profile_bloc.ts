@@ -1,6 +1,7 @@
 import { StateBloc } from '../../../../../core/bloc/state_bloc';
 import { formOf } from '../../../../../core/http/form_of';
 import type { SessionTokenProvider } from '../../../../../core/platform/session_token_provider';
+import type { SettingsStore } from '../../../../../core/platform/settings_store';
 import {
   ProfileInfoParam,
   ProfileUpdateParam,
@@ -15,6 +16,7 @@ export class ProfileBloc extends StateBloc<ProfileEvent, ProfileState> {
     private readonly profileInfoUseCase: Pick<ProfileInfoUseCase, 'call'>,
     private readonly profileUpdateUseCase: Pick<ProfileUpdateUseCase, 'call'>,
     private readonly sessionToken: SessionTokenProvider,
+    private readonly settingsStore: Pick<SettingsStore, 'setString'>,
   ) {
     super(new ProfileInitial());
     this.on(RetrieveProfileInfo, async (_event, emit) => {
@@ -32,7 +34,13 @@ export class ProfileBloc extends StateBloc<ProfileEvent, ProfileState> {
         bankAccountNo: event.bankAccountNo,
       });
       const result = await this.profileUpdateUseCase.call(new ProfileUpdateParam(this.sessionToken.token(), form));
-      emit(result.Status ? new ProfileUpdateSuccess() : new ProfileUpdateFailed(result.Message ?? ''));
+      if (!result.Status) {
+        emit(new ProfileUpdateFailed(result.Message ?? ''));
+        return;
+      }
+      // The side menu shows the stored name; keep it the one the service now holds (trimmed, as it saves it).
+      this.settingsStore.setString('name', event.name.trim());
+      emit(new ProfileUpdateSuccess());
     });
   }
 }

@@ -1,6 +1,6 @@
 import { describe, it } from 'vitest';
 import { HttpStatusError, MalformedReplyError } from '../../../../../data/source/service_errors';
-import type { Retrieved } from '../../../../../domain/entities/retrieved';
+import type { ServiceReply } from '../../../../../domain/entities/service_result';
 import type { VideoInfo } from '../../../../../domain/entities/video_info';
 import { blocTest } from '../../../../../testing/bloc_test';
 import { fakeUseCase } from '../../../../../testing/fake_use_case';
@@ -19,7 +19,7 @@ const path = '/aqora/api/save_water/video';
 describe('SaveWaterBloc', () => {
   it.each<{
     name: string;
-    replies: (Retrieved<readonly VideoInfo[]> | Error)[];
+    replies: (ServiceReply<readonly VideoInfo[]> | Error)[];
     fetches: number;
     expect: SaveWaterState[];
     errors: number;
@@ -67,7 +67,7 @@ describe('SaveWaterBloc', () => {
       errors: 0,
     },
   ])('$name', async ({ replies, fetches, expect: states, errors }) => {
-    const useCase = fakeUseCase<void, Retrieved<readonly VideoInfo[]>>(...replies);
+    const useCase = fakeUseCase<void, ServiceReply<readonly VideoInfo[]>>(...replies);
     await blocTest({
       build: () => new SaveWaterBloc({ call: () => useCase.call() }),
       act: async (bloc) => {

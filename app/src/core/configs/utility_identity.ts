@@ -1,0 +1,13 @@
+/**
+ * Who the utility is to its customers, under the names of the build settings that change it. The
+ * app's constants and the stand-in service's bills both read these, so the two always name the
+ * same utility and the same care line. Plain values only: the service loads this file outside Vite.
+ */
+export const utilityIdentity = {
+  name: 'Kelvara Water',
+  webHost: { setting: 'WEB_HOST', value: 'https://www.kelvarawater.example' },
+  careCentresPath: { setting: 'CARE_CENTRES_PATH', value: '/customer-care-centres/' },
+  callCentre: { setting: 'CALL_CENTRE', value: '1800887788' },
+  customerMail: { setting: 'CUSTOMER_MAIL', value: 'care@kelvarawater.example' },
+  billerCode: { setting: 'BILLER_CODE', value: '41290' },
+} as const;

@@ -1,0 +1,28 @@
+import { utilityIdentity } from '../../app/src/core/configs/utility_identity.js';
+
+/** The utility as the stand-in service's documents name it: the app's identity and build settings. */
+export interface UtilityIdentity {
+  name: string;
+  careCentresUrl: string;
+  callCentre: string;
+  customerMail: string;
+  billerCode: string;
+}
+
+/**
+ * Reads the same VITE_AQORA_* variables as the app's build (`npm start` hands both the same
+ * environment), falling back to the same values, so a bill names what the app shows.
+ */
+export function utilityIdentityFrom(env: Readonly<Record<string, string | undefined>>): UtilityIdentity {
+  const read = (entry: { setting: string; value: string }): string => {
+    const value = env[`VITE_AQORA_${entry.setting}`]?.trim();
+    return value ? value : entry.value;
+  };
+  return {
+    name: utilityIdentity.name,
+    careCentresUrl: `${read(utilityIdentity.webHost)}${read(utilityIdentity.careCentresPath)}`,
+    callCentre: read(utilityIdentity.callCentre),
+    customerMail: read(utilityIdentity.customerMail),
+    billerCode: read(utilityIdentity.billerCode),
+  };
+}
