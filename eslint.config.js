@@ -35,7 +35,19 @@ const layerZones = [
 ];
 
 export default tseslint.config(
-  { ignores: ['**/node_modules/**', '.tsbuild/**', '**/dist/**', '.data/**', '.reports/**', 'test-results/**', 'app/android/**', 'app/ios/**', 'bench/results*'] },
+  {
+    ignores: [
+      '**/node_modules/**',
+      '.tsbuild/**',
+      '**/dist/**',
+      '.data/**',
+      '.reports/**',
+      'test-results/**',
+      'app/android/**',
+      'app/ios/**',
+      'bench/results*',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -80,7 +92,10 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['vitest', 'vitest/*', '@testing-library/*', '**/testing/*'], message: 'Test libraries and the test kit belong to tests only.' },
+            {
+              group: ['vitest', 'vitest/*', '@testing-library/*', '**/testing/*'],
+              message: 'Test libraries and the test kit belong to tests only.',
+            },
           ],
         },
       ],

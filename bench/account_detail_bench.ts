@@ -20,11 +20,7 @@ function chartBundle(): Figure {
 }
 
 /** The screen's text content; the chart has figures of its own. */
-const contentSelectors = [
-  `${detail} .billing_card-amount`,
-  `${detail} .account_header-amount`,
-  `${detail} .premise_section-value`,
-];
+const contentSelectors = [`${detail} .billing_card-amount`, `${detail} .account_header-amount`, `${detail} .premise_section-value`];
 
 /**
  * Page-side records on the page's clock, installed before the app's first script: the messages
@@ -46,11 +42,19 @@ async function recordDetailTimes(page: Page): Promise<void> {
       }
     });
     // the tap itself, not the moment the benchmark asked for it (the tile may still be sliding in)
-    document.addEventListener('click', (event) => {
-      if (Number.isNaN(record.tap)) record.tap = event.timeStamp;
-    }, true);
+    document.addEventListener(
+      'click',
+      (event) => {
+        if (Number.isNaN(record.tap)) record.tap = event.timeStamp;
+      },
+      true,
+    );
     const watch = (time: number) => {
-      if (!Number.isNaN(record.tap) && Number.isNaN(record.content) && selectors.every((selector) => document.querySelector(selector) !== null)) {
+      if (
+        !Number.isNaN(record.tap) &&
+        Number.isNaN(record.content) &&
+        selectors.every((selector) => document.querySelector(selector) !== null)
+      ) {
         record.content = time;
       }
       requestAnimationFrame(watch);
@@ -95,12 +99,15 @@ async function openDetail(page: Page): Promise<DetailTimes> {
     performance.clearResourceTimings();
   });
   await page.locator(`${list} .account_tile-card`).first().click();
-  const drawn = await page.waitForFunction(() => !Number.isNaN((window as unknown as { __detailTimes: { content: number } }).__detailTimes.content));
+  const drawn = await page.waitForFunction(
+    () => !Number.isNaN((window as unknown as { __detailTimes: { content: number } }).__detailTimes.content),
+  );
   // a handle left open would keep what it points at alive and spoil the heap figure
   await drawn.dispose();
   await page.locator(`${detail} .consumption_chart[data-highlighted-bar]`).first().waitFor();
   return page.evaluate(() => {
-    const record = (window as unknown as { __detailTimes: { messages: { type: string; at: number }[]; tap: number; content: number } }).__detailTimes;
+    const record = (window as unknown as { __detailTimes: { messages: { type: string; at: number }[]; tap: number; content: number } })
+      .__detailTimes;
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const [info, chart, bill] = ['/aqora/api/account/info', '/aqora/api/account/chart', '/aqora/api/account/bill_info'].map((path) => {
       const entry = entries.find((candidate) => candidate.name.endsWith(path));
@@ -111,9 +118,14 @@ async function openDetail(page: Page): Promise<DetailTimes> {
     const firstRequest = Math.min(info.startTime, chart.startTime);
     return {
       tapToContentMs: record.content - record.tap,
-      serviceCriticalPathMs: Math.max(info.responseEnd - info.startTime, chart.responseEnd - chart.startTime + (bill.responseEnd - bill.startTime)),
+      serviceCriticalPathMs: Math.max(
+        info.responseEnd - info.startTime,
+        chart.responseEnd - chart.startTime + (bill.responseEnd - bill.startTime),
+      ),
       chartDrawnMs: (rendered?.at ?? Number.NaN) - chart.responseEnd,
-      scriptsBeforeRequests: entries.filter((entry) => entry.name.endsWith('.js') && entry.startTime > record.tap && entry.startTime < firstRequest).length,
+      scriptsBeforeRequests: entries.filter(
+        (entry) => entry.name.endsWith('.js') && entry.startTime > record.tap && entry.startTime < firstRequest,
+      ).length,
     };
   });
 }
@@ -224,12 +236,21 @@ export async function accountDetailBench(context: BenchContext): Promise<Figure[
   const overhead = (times: DetailTimes) => times.tapToContentMs - times.serviceCriticalPathMs;
   figures.push(
     atMost('chart drawn after its data arrives, first time, 4x CPU', slow.first.chartDrawnMs, 'ms', 750),
-    atMost('chart drawn after its data arrives, repeat, 4x CPU', slow.repeats.map((times) => times.chartDrawnMs), 'ms', 350),
+    atMost(
+      'chart drawn after its data arrives, repeat, 4x CPU',
+      slow.repeats.map((times) => times.chartDrawnMs),
+      'ms',
+      350,
+    ),
     // each opening's overhead from its own tap and its own requests, never across openings
     atMost('account detail: content drawn beyond the service critical path, repeat, 4x CPU', slow.repeats.map(overhead), 'ms', 100),
     atMost('account detail: content drawn beyond the service critical path, repeat, 1x CPU', fast.repeats.map(overhead), 'ms', 50),
     reported('account detail: content drawn beyond the service critical path, first opening, 4x CPU', overhead(slow.first), 'ms'),
-    reported('account detail: tap to content drawn, repeat, 4x CPU', slow.repeats.map((times) => times.tapToContentMs), 'ms'),
+    reported(
+      'account detail: tap to content drawn, repeat, 4x CPU',
+      slow.repeats.map((times) => times.tapToContentMs),
+      'ms',
+    ),
     atMost('account detail: scripts fetched between the tap and its requests, first opening', slow.first.scriptsBeforeRequests, 'files', 0),
     ...(await heapGrowth(context)),
   );

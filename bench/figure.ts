@@ -62,7 +62,12 @@ export function reported(figure: string, samples: Samples, unit: string): Figure
 /** The same figure from repeated runs of a benchmark, as one figure over all their runs. */
 export function merged(runs: readonly Figure[]): Figure {
   const [first] = runs;
-  return figureOf(first.figure, runs.flatMap((run) => run.samples), first.unit, first.limit);
+  return figureOf(
+    first.figure,
+    runs.flatMap((run) => run.samples),
+    first.unit,
+    first.limit,
+  );
 }
 
 /** `median [min–max] unit, N runs` (and how many of them measured nothing). */

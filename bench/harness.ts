@@ -73,10 +73,14 @@ export async function startBench(): Promise<{ context: BenchContext; stop: () =>
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, AQORA_SERVICE_CONTROL: '1' },
   });
-  const preview = spawn(bin('vite'), ['preview', '--config', 'app/vite.config.ts', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--bypass-lock'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const preview = spawn(
+    bin('vite'),
+    ['preview', '--config', 'app/vite.config.ts', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--bypass-lock'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
   await waitFor(`${serviceUrl}/aqora/ping`, service);
   await waitFor(appUrl, preview);
 

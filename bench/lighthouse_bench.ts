@@ -14,7 +14,15 @@ interface LighthouseReport {
 }
 
 function chromeFlags(): string[] {
-  const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'];
+  const flags = [
+    '--headless=new',
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-quic',
+  ];
   // Chromium will not start as root without it; users' machines never run this as root.
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   return flags;
@@ -26,7 +34,15 @@ function lighthouseOnce(url: string, chromePath: string): LighthouseReport {
   const flags = chromeFlags();
   const result = spawnSync(
     join(root, 'node_modules', '.bin', 'lighthouse'),
-    [url, '--quiet', '--only-categories=performance', '--form-factor=mobile', '--output=json', `--output-path=${output}`, `--chrome-flags=${flags.join(' ')}`],
+    [
+      url,
+      '--quiet',
+      '--only-categories=performance',
+      '--form-factor=mobile',
+      '--output=json',
+      `--output-path=${output}`,
+      `--chrome-flags=${flags.join(' ')}`,
+    ],
     { cwd: root, env: { ...process.env, CHROME_PATH: chromePath }, stdio: ['ignore', 'ignore', 'pipe'], timeout: 180_000 },
   );
   if (result.status !== 0) throw new Error(`lighthouse failed: ${String(result.stderr).slice(0, 400)}`);

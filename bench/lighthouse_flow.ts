@@ -80,7 +80,12 @@ export async function timespanScore(name: TimespanName, appUrl: string, chromePa
     const flow = await startFlow(page, {
       config: {
         extends: 'lighthouse:default',
-        settings: { onlyCategories: ['performance'], formFactor: 'mobile', throttlingMethod: 'devtools', screenEmulation: { mobile: true, width: 390, height: 844, deviceScaleFactor: 3, disabled: false } },
+        settings: {
+          onlyCategories: ['performance'],
+          formFactor: 'mobile',
+          throttlingMethod: 'devtools',
+          screenEmulation: { mobile: true, width: 390, height: 844, deviceScaleFactor: 3, disabled: false },
+        },
       },
     });
     await page.goto(appUrl);

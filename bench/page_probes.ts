@@ -6,7 +6,10 @@ import type { Page } from '@playwright/test';
  */
 export async function installProbes(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const probes = { longTasks: [] as { start: number; duration: number }[], events: [] as { name: string; start: number; duration: number }[] };
+    const probes = {
+      longTasks: [] as { start: number; duration: number }[],
+      events: [] as { name: string; start: number; duration: number }[],
+    };
     (window as unknown as { __benchProbes: typeof probes }).__benchProbes = probes;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) probes.longTasks.push({ start: entry.startTime, duration: entry.duration });

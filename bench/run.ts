@@ -25,7 +25,8 @@ function optionsOf(args: readonly string[]): Options {
   }
   if (!Number.isInteger(options.runs) || options.runs < 1) throw new Error(`--runs takes a whole number of at least 1; ${usage}`);
   const unknown = options.names.filter((name) => !benches.some((bench) => bench.name === name));
-  if (unknown.length > 0) throw new Error(`no benchmark named ${unknown.join(', ')}; there are ${benches.map((bench) => bench.name).join(', ')}`);
+  if (unknown.length > 0)
+    throw new Error(`no benchmark named ${unknown.join(', ')}; there are ${benches.map((bench) => bench.name).join(', ')}`);
   return options;
 }
 

@@ -9,7 +9,10 @@ import { demo, root } from './harness';
 const MB = 1024 * 1024;
 
 /** The stand-in service in a process of its own (node itself, so its memory is the service's), on loopback. */
-async function startService(database: string, env: Record<string, string> = {}): Promise<{ url: string; child: ChildProcess; stop: () => Promise<void> }> {
+async function startService(
+  database: string,
+  env: Record<string, string> = {},
+): Promise<{ url: string; child: ChildProcess; stop: () => Promise<void> }> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'service/src/main.ts', '--port', '0', '--db', database], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -103,7 +106,11 @@ export async function uploadMemoryBench(): Promise<Figure[]> {
   const pid = service.child.pid ?? 0;
   try {
     for (let warm = 0; warm < 20; warm += 1) {
-      await fetch(`${service.url}/aqora/api/version`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"version":"1.0.0"}' });
+      await fetch(`${service.url}/aqora/api/version`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{"version":"1.0.0"}',
+      });
     }
     await new Promise((resolve) => setTimeout(resolve, 500));
     const idle = residentMb(pid);
@@ -120,7 +127,11 @@ export async function uploadMemoryBench(): Promise<Figure[]> {
       reported('service memory, peak during 8 × 400 MB uploads to /aqora/api/version (RSS)', peak, 'MB'),
       atMost('service memory growth during 8 × 400 MB uploads', peak - idle, 'MB', 100),
       reported('bytes the clients got to send before the refusal, all 8 together', sent, 'MB'),
-      reported('uploads whose refusal (400 or 413) reached the client before the connection closed', uploads.filter((result) => result.status === 400 || result.status === 413).length, 'uploads'),
+      reported(
+        'uploads whose refusal (400 or 413) reached the client before the connection closed',
+        uploads.filter((result) => result.status === 400 || result.status === 413).length,
+        'uploads',
+      ),
       atMost('uploads accepted', uploads.filter((result) => result.status === 200).length, 'uploads', 0),
     ];
   } finally {
@@ -160,7 +171,12 @@ async function load(url: string, body: () => BodyInit, headers: Record<string, s
     }),
   );
   const sorted = [...latencies].sort((a, b) => a - b);
-  return { perSecond: latencies.length / ((Date.now() - started) / 1000), p50: percentile(sorted, 0.5), p99: percentile(sorted, 0.99), failures };
+  return {
+    perSecond: latencies.length / ((Date.now() - started) / 1000),
+    p50: percentile(sorted, 0.5),
+    p99: percentile(sorted, 0.99),
+    failures,
+  };
 }
 
 /**
@@ -176,9 +192,16 @@ export async function synchronousLoadBench(): Promise<Figure[]> {
     try {
       const json = { 'content-type': 'application/json' };
       const signIn = await load(`${service.url}/aqora/api/login`, () => JSON.stringify(demo), json);
-      const login = await fetch(`${service.url}/aqora/api/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(demo) });
+      const login = await fetch(`${service.url}/aqora/api/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(demo),
+      });
       const token = ((await login.json()) as { data: { token: string } }).data.token;
-      const info = await load(`${service.url}/aqora/api/account/info`, () => JSON.stringify({ account_no: '2001000011' }), { ...json, authorization: `Bearer ${token}` });
+      const info = await load(`${service.url}/aqora/api/account/info`, () => JSON.stringify({ account_no: '2001000011' }), {
+        ...json,
+        authorization: `Bearer ${token}`,
+      });
       let device = 0;
       const tokenUpdate = await load(
         `${service.url}/aqora/api/token_update`,
@@ -190,7 +213,11 @@ export async function synchronousLoadBench(): Promise<Figure[]> {
         },
         { authorization: `Bearer ${token}` },
       );
-      for (const [name, result] of [['login', signIn], ['account/info', info], ['token_update (one write each)', tokenUpdate]] as const) {
+      for (const [name, result] of [
+        ['login', signIn],
+        ['account/info', info],
+        ['token_update (one write each)', tokenUpdate],
+      ] as const) {
         figures.push(
           reported(`service ${name}, 50 clients, synchronous=${mode}: requests per second`, result.perSecond, 'req/s'),
           reported(`service ${name}, 50 clients, synchronous=${mode}: p50`, result.p50, 'ms'),

@@ -105,7 +105,9 @@ async function tapAndFadeOnce(context: BenchContext, cpuSlowdown: number): Promi
     (event) => event.start >= before && ['pointerdown', 'pointerup', 'click', 'touchstart', 'touchend'].includes(event.name),
   );
   const tapToPaint = tapEvents.reduce((longest, event) => Math.max(longest, event.duration), 0);
-  const longestTask = probes.longTasks.filter((task) => task.start >= before).reduce((longest, task) => Math.max(longest, task.duration), 0);
+  const longestTask = probes.longTasks
+    .filter((task) => task.start >= before)
+    .reduce((longest, task) => Math.max(longest, task.duration), 0);
   return { tapToPaint, longestTask, frames: counted.frames };
 }
 
@@ -115,9 +117,24 @@ async function tapAndFade(context: BenchContext, cpuSlowdown: number): Promise<F
   for (let run = 0; run < 3; run += 1) runs.push(await tapAndFadeOnce(context, cpuSlowdown));
   const label = `${cpuSlowdown}x CPU`;
   return [
-    atMost(`navigation tap to next paint, ${label}`, runs.map((run) => run.tapToPaint), 'ms', cpuSlowdown > 1 ? 200 : 100),
-    atMost(`200 ms page fade: longest task, ${label}`, runs.map((run) => run.longestTask), 'ms', 50),
-    atLeast(`200 ms page fade: frames drawn of 12, ${label}`, runs.map((run) => run.frames), 'frames', 11),
+    atMost(
+      `navigation tap to next paint, ${label}`,
+      runs.map((run) => run.tapToPaint),
+      'ms',
+      cpuSlowdown > 1 ? 200 : 100,
+    ),
+    atMost(
+      `200 ms page fade: longest task, ${label}`,
+      runs.map((run) => run.longestTask),
+      'ms',
+      50,
+    ),
+    atLeast(
+      `200 ms page fade: frames drawn of 12, ${label}`,
+      runs.map((run) => run.frames),
+      'frames',
+      11,
+    ),
   ];
 }
 

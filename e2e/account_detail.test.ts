@@ -84,7 +84,9 @@ test.describe('account detail', () => {
     await expect(page.getByRole('region', { name: `Bill as of ${months[4]}` })).toBeVisible();
   });
 
-  test('the next account is drawn with its own months in the chart page already loaded, never with the last one’s bars', async ({ page }) => {
+  test('the next account is drawn with its own months in the chart page already loaded, never with the last one’s bars', async ({
+    page,
+  }) => {
     const firstReply = chartReply(page);
     await openFirstAccount(page);
     const first = await firstReply;

@@ -15,7 +15,9 @@ async function openAccounts(page: Page): Promise<void> {
 }
 
 async function openForm(page: Page, kind: 'registered' | 'favourite'): Promise<void> {
-  await topPage(page).getByRole('button', { name: `Add a ${kind} account` }).click();
+  await topPage(page)
+    .getByRole('button', { name: `Add a ${kind} account` })
+    .click();
   await expect.poll(() => page.evaluate(() => window.aqoraTest?.stack())).toEqual(['/myaccount', '/myaccount_add']);
   await expect(topPage(page).getByRole('heading', { name: 'REGISTER BILL' })).toBeVisible();
 }
@@ -51,7 +53,10 @@ test.describe('water accounts', () => {
     await expect(tilesOf(page, 'FAVOURITE ACCOUNT').locator('.account_tile-arrear')).toHaveText([/^RM -?\d+\.\d\d$/, /^RM -?\d+\.\d\d$/]);
     await tilesOf(page, 'FAVOURITE ACCOUNT').nth(1).click();
     await expectOnlyPage(page, '/myaccount_detail');
-    await expect(topPage(page)).toHaveAttribute('data-route-argument', JSON.stringify({ nickname: 'Aunt Siti', accountNo: '2001000045', billDate: '' }));
+    await expect(topPage(page)).toHaveAttribute(
+      'data-route-argument',
+      JSON.stringify({ nickname: 'Aunt Siti', accountNo: '2001000045', billDate: '' }),
+    );
   });
 
   test('adds a registered account and lands on it, with no way back to the form', async ({ page }) => {
@@ -63,7 +68,10 @@ test.describe('water accounts', () => {
     await topPage(page).getByRole('button', { name: 'Submit' }).click();
     await expect(bar(page)).toHaveText('Successfully add water account');
     await expectOnlyPage(page, '/myaccount_detail');
-    await expect(topPage(page)).toHaveAttribute('data-route-argument', JSON.stringify({ nickname: bangi.nickname, accountNo: bangi.accountNo, billDate: '' }));
+    await expect(topPage(page)).toHaveAttribute(
+      'data-route-argument',
+      JSON.stringify({ nickname: bangi.nickname, accountNo: bangi.accountNo, billDate: '' }),
+    );
     await expect(topPage(page).getByRole('heading', { name: bangi.nickname, level: 1 })).toBeVisible();
     const [sent] = await requests('/aqora/api/account/add');
     expect(sent.body).toEqual({
@@ -77,7 +85,11 @@ test.describe('water accounts', () => {
     });
     await page.goBack();
     await expectOnlyPage(page, '/myaccount');
-    await expect(tilesOf(page, 'REGISTERED ACCOUNT').locator('.account_tile-nickname')).toHaveText(['Home', 'Kedai Runcit', bangi.nickname]);
+    await expect(tilesOf(page, 'REGISTERED ACCOUNT').locator('.account_tile-nickname')).toHaveText([
+      'Home',
+      'Kedai Runcit',
+      bangi.nickname,
+    ]);
     // leave the customer's accounts as they were for the journeys after this one
     await tilesOf(page, 'REGISTERED ACCOUNT').nth(2).click();
     await expectOnlyPage(page, '/myaccount_detail');
@@ -90,7 +102,9 @@ test.describe('water accounts', () => {
     await fillPremise(page, { ...bangi, accountNo: '2009999999' });
     await topPage(page).getByLabel('Identification No').fill(bangi.idNo);
     await topPage(page).getByRole('button', { name: 'Submit' }).click();
-    await expect(bar(page)).toHaveText('The account number, premise ID and meter number do not match our records. Please check your water bill.');
+    await expect(bar(page)).toHaveText(
+      'The account number, premise ID and meter number do not match our records. Please check your water bill.',
+    );
     await expect(topPage(page).getByLabel('Account No (refer water bill, without "-") *')).toHaveValue('2009999999');
     expect(await page.evaluate(() => window.aqoraTest?.stack())).toEqual(['/myaccount', '/myaccount_add']);
   });

@@ -22,7 +22,10 @@ export async function openFirstAccount(page: Page): Promise<OpenedAccount> {
 /** The chart page's frame, once the chart has drawn with its highlighted bar. */
 export async function drawnChartFrame(page: Page): Promise<Frame> {
   await expect(page.locator('.consumption_chart[data-highlighted-bar]')).toBeAttached();
-  const frame = await page.locator('iframe.consumption_chart-frame').elementHandle().then((handle) => handle?.contentFrame());
+  const frame = await page
+    .locator('iframe.consumption_chart-frame')
+    .elementHandle()
+    .then((handle) => handle?.contentFrame());
   if (!frame) throw new Error('the chart frame has no document');
   return frame;
 }
@@ -41,7 +44,7 @@ export function drawnBars(frame: Frame): Promise<Bar[]> {
     const context = canvas?.getContext('2d');
     if (!canvas || !context) return [];
     const ratio = canvas.width / canvas.clientWidth;
-    const colours: Record<string, boolean> = { 'c8dab8': false, 'aaec6f': true };
+    const colours: Record<string, boolean> = { c8dab8: false, aaec6f: true };
     // the bars stand on the axis; a row just above the axis crosses every one of them
     let bars: { start: number; end: number; highlighted: boolean }[] = [];
     let row = Math.round(canvas.height * 0.8);

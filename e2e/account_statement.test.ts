@@ -54,11 +54,11 @@ test.describe('account statement', () => {
         return `${transaction.date}|${label} ${transaction.doc}|RM ${transaction.amount}|${debit ? 'Debit' : 'Credit'}`;
       }),
     );
-    const rows = await cards.locator('li.statement_group_card-row').evaluateAll((elements) =>
-      elements.map((row) =>
-        [...row.querySelectorAll('.statement_group_card-cell > span')].map((cell) => cell.textContent).join('|'),
-      ),
-    );
+    const rows = await cards
+      .locator('li.statement_group_card-row')
+      .evaluateAll((elements) =>
+        elements.map((row) => [...row.querySelectorAll('.statement_group_card-cell > span')].map((cell) => cell.textContent).join('|')),
+      );
     expect(rows).toEqual(expected);
     expect(new Set(expected.map((row) => row.split('|')[1].split(' ')[0]))).toEqual(new Set(['Bill:', 'Payment:', 'Adjustment:']));
 
@@ -89,7 +89,9 @@ test.describe('account statement', () => {
     await expectBackToDetail(page, opened);
   });
 
-  test('a statement that cannot be fetched takes the overlay away, says so, offers "Try Again", and the back gesture leaves', async ({ page }) => {
+  test('a statement that cannot be fetched takes the overlay away, says so, offers "Try Again", and the back gesture leaves', async ({
+    page,
+  }) => {
     await fault('/aqora/api/account/statement', 'http500');
     const opened = await openStatement(page);
     await expect(page.getByTestId('snack-bar')).toHaveText(unreachable);

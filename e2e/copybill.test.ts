@@ -66,7 +66,10 @@ test.describe('copy bill', () => {
   test('data that is not a PDF document is said to be unreadable', async ({ page }) => {
     await page.route('**/aqora/api/account/copybill', async (route) => {
       const response = await route.fetch();
-      await route.fulfill({ response, json: { status: true, message: 'Success', data: Buffer.from('<html><script>alert(1)</script></html>').toString('base64') } });
+      await route.fulfill({
+        response,
+        json: { status: true, message: 'Success', data: Buffer.from('<html><script>alert(1)</script></html>').toString('base64') },
+      });
     });
     await openCopybill(page);
     await expect(page.getByText('This bill cannot be shown.')).toBeVisible();

@@ -1,7 +1,23 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { openFirstAccount } from './account_screens';
 import { openFromMenu } from './profile_screens';
-import { demoEmail, demoPassword, expect, expectOnlyPage, fault, fillSignIn, goOffline, goOnline, openApp, openRouteAlone, pushRoute, signIn, test, topPage, type FaultKind } from './support';
+import {
+  demoEmail,
+  demoPassword,
+  expect,
+  expectOnlyPage,
+  fault,
+  fillSignIn,
+  goOffline,
+  goOnline,
+  openApp,
+  openRouteAlone,
+  pushRoute,
+  signIn,
+  test,
+  topPage,
+  type FaultKind,
+} from './support';
 
 const unreachable = 'Unable to reach the service. Please try again.';
 /** The demo customer's first account, registered for e-invoicing in the seed. */
@@ -145,7 +161,10 @@ const screens: readonly Screen[] = [
     route: '/myaccount_add',
     reach: reachAccountList,
     open: async (page) => {
-      await topPage(page).getByRole('button', { name: /^Add a .* account$/ }).first().click();
+      await topPage(page)
+        .getByRole('button', { name: /^Add a .* account$/ })
+        .first()
+        .click();
       await expect.poll(() => page.evaluate(() => window.aqoraTest?.stack())).toEqual(['/myaccount', '/myaccount_add']);
     },
     endpoints: ['/aqora/api/account/identification_type'],
@@ -267,7 +286,12 @@ const screens: readonly Screen[] = [
   ...publicScreen('/dam_capacity', 'dam capacity', ['/aqora/api/dam_capacity/list'], '/news_menu'),
   ...publicScreen('/bulletins', 'bulletins', ['/aqora/api/bulletins/list'], '/news_menu'),
   ...publicScreen('/featured_articles', 'featured articles', ['/aqora/api/featured_articles/list'], '/news_menu'),
-  ...publicScreen('/media_releases', 'media releases (the years, then the first year\'s list)', ['/aqora/api/media_releases/years'], '/news_menu'),
+  ...publicScreen(
+    '/media_releases',
+    "media releases (the years, then the first year's list)",
+    ['/aqora/api/media_releases/years'],
+    '/news_menu',
+  ),
   ...publicScreen('/media_reports', 'media reports', ['/aqora/api/media_report/list'], '/news_menu'),
   ...publicScreen('/videos', 'corporate videos', ['/aqora/api/corporate_videos/list'], '/news_menu'),
   ...publicScreen('/plumber_area', 'plumber areas', ['/aqora/api/plumber/list'], '/home'),
@@ -367,7 +391,8 @@ async function expectBackWorks(page: Page, screen: Screen): Promise<void> {
 const repliesShaped = (kind: FaultKind) => (kind === 'abort' ? 2 : 1);
 
 async function arrange(screen: Screen, kind: FaultKind, delayMs?: number): Promise<void> {
-  for (const path of screen.endpoints) await fault(path, kind, { count: repliesShaped(kind), ...(delayMs === undefined ? {} : { delayMs }) });
+  for (const path of screen.endpoints)
+    await fault(path, kind, { count: repliesShaped(kind), ...(delayMs === undefined ? {} : { delayMs }) });
 }
 
 test.describe('every fetching screen under every fault', () => {
@@ -389,7 +414,9 @@ test.describe('every fetching screen under every fault', () => {
         });
       }
 
-      test(`a slow reply: ${screen.holdsWhileSending ? 'back waits for the outcome, then leaves' : 'the busy screen can be left while it waits'}`, async ({ page }) => {
+      test(`a slow reply: ${screen.holdsWhileSending ? 'back waits for the outcome, then leaves' : 'the busy screen can be left while it waits'}`, async ({
+        page,
+      }) => {
         test.setTimeout(60_000);
         const errors = watchErrors(page);
         await screen.reach(page);

@@ -68,7 +68,9 @@ test.describe('home', () => {
   });
 
   test('the terms tile opens the terms of use in the browser', async ({ page, context }) => {
-    await context.route('https://www.kelvarawater.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Terms</title>' }));
+    await context.route('https://www.kelvarawater.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Terms</title>' }),
+    );
     await openApp(page);
     const opened = context.waitForEvent('page');
     await page.getByRole('button', { name: 'Terms' }).click();

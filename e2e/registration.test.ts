@@ -124,7 +124,9 @@ test.describe('forgot password', () => {
     expect(sent.body).toEqual({ email: demoEmail });
   });
 
-  test('an unknown e-mail gets the same green bar as a known one, so the dialog tells no one which addresses have accounts', async ({ page }) => {
+  test('an unknown e-mail gets the same green bar as a known one, so the dialog tells no one which addresses have accounts', async ({
+    page,
+  }) => {
     await openForgotPassword(page);
     const dialog = page.getByRole('dialog', { name: 'Forgot Password' });
     await dialog.getByLabel('Email').fill('nobody@aqora.test');

@@ -60,7 +60,10 @@ test.describe('start-up', () => {
     await expect(pages(page)).toHaveCount(2);
   });
 
-  test('an outdated version shows the notice with the remark; "UPDATE NOW" opens the store after a second and the notice stays', async ({ page, context }) => {
+  test('an outdated version shows the notice with the remark; "UPDATE NOW" opens the store after a second and the notice stays', async ({
+    page,
+    context,
+  }) => {
     await setLatestVersion('9.4.0');
     // No store is reachable from here: the store page is answered locally.
     await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }));

@@ -102,7 +102,10 @@ describe('init', () => {
 
   it('gives two AuthenticationBlocs with independent states', async () => {
     await init(fakePlatform().platform);
-    vi.stubGlobal('fetch', async () => new Response(JSON.stringify({ status: true, message: 'Welcome', data: { token: 't', email: 'e', name: 'n' } })));
+    vi.stubGlobal(
+      'fetch',
+      async () => new Response(JSON.stringify({ status: true, message: 'Welcome', data: { token: 't', email: 'e', name: 'n' } })),
+    );
     const first = sl.get(AuthenticationBloc);
     const second = sl.get(AuthenticationBloc);
     first.add(new UserLogin('ann@example.com', 'pa55'));

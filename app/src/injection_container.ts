@@ -76,7 +76,10 @@ function registerStateMachines(): void {
         sl.get(SessionTokenProvider),
       ),
   );
-  sl.registerFactory(NotificationBloc, () => new NotificationBloc(sl.get(PushMessaging), sl.get(LocalNotifications), sl.get(AuthenticationBloc)));
+  sl.registerFactory(
+    NotificationBloc,
+    () => new NotificationBloc(sl.get(PushMessaging), sl.get(LocalNotifications), sl.get(AuthenticationBloc)),
+  );
   registerLoginBlocs();
   registerRegistrationBlocs();
   registerProfileBlocs();

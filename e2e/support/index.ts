@@ -20,4 +20,13 @@ export {
   unblockService,
   watchApiRequests,
 } from './app_page';
-export { fault, requests, resetService, sendPush, setLatestVersion, type FaultKind, type PushOptions, type SeenRequest } from './service_control';
+export {
+  fault,
+  requests,
+  resetService,
+  sendPush,
+  setLatestVersion,
+  type FaultKind,
+  type PushOptions,
+  type SeenRequest,
+} from './service_control';

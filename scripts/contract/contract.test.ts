@@ -46,7 +46,13 @@ describe('the contract check against the stand-in service', () => {
   });
 
   it.each([
-    { kind: 'status-not-boolean', path: '/aqora/api/account/info', endpoint: 'accountInfo', verdict: 'malformed', detail: /"status" is not a truth value/ },
+    {
+      kind: 'status-not-boolean',
+      path: '/aqora/api/account/info',
+      endpoint: 'accountInfo',
+      verdict: 'malformed',
+      detail: /"status" is not a truth value/,
+    },
     { kind: 'malformed', path: '/aqora/api/notice/summary', endpoint: 'noticeSummary', verdict: 'malformed', detail: /not JSON/ },
     { kind: 'http500', path: '/aqora/api/plumber/list', endpoint: 'plumber_area_list', verdict: 'failed', detail: /HTTP 500/ },
     { kind: 'refuse', path: '/aqora/api/bulletins/list', endpoint: 'bulletins', verdict: 'refused', detail: /Contract refusal/ },

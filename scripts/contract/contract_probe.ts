@@ -76,7 +76,8 @@ export async function runContract(options: ContractOptions): Promise<ContractRow
     const reply = await probe(step.endpoint, request);
     if (rows.get(step.endpoint)?.verdict !== 'ok') continue;
     step.learn?.(reply, samples);
-    if (step.restore) await send(base + endpoints[step.endpoint].path, requestInit(endpoints[step.endpoint], step.restore(samples), samples.token));
+    if (step.restore)
+      await send(base + endpoints[step.endpoint].path, requestInit(endpoints[step.endpoint], step.restore(samples), samples.token));
   }
   return (Object.keys(endpoints) as EndpointName[]).map((name) => rows.get(name) ?? row(name, 'skipped', 'not probed'));
 }
@@ -140,7 +141,9 @@ async function replySchemas(send: typeof fetch, base: string): Promise<SchemaLoo
       const validate = compiled.get(path);
       if (!validate || validate(body)) return undefined;
       const [first] = validate.errors ?? [];
-      return first ? `${first.instancePath || '(reply)'} ${first.message ?? 'does not match'} (OpenAPI)` : 'does not match its OpenAPI schema';
+      return first
+        ? `${first.instancePath || '(reply)'} ${first.message ?? 'does not match'} (OpenAPI)`
+        : 'does not match its OpenAPI schema';
     },
   };
 }

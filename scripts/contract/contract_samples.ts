@@ -83,7 +83,12 @@ export const sampleRequests: readonly SampleStep[] = [
     },
   },
   { endpoint: 'identificationType', needsSignIn: true, request: none },
-  { endpoint: 'accountInfo', needsSignIn: true, missing: 'no registered account', request: (s) => withValue(s.accountNo, (account_no) => ({ json: { account_no } })) },
+  {
+    endpoint: 'accountInfo',
+    needsSignIn: true,
+    missing: 'no registered account',
+    request: (s) => withValue(s.accountNo, (account_no) => ({ json: { account_no } })),
+  },
   {
     endpoint: 'accountChart',
     needsSignIn: true,
@@ -100,14 +105,24 @@ export const sampleRequests: readonly SampleStep[] = [
     missing: 'no registered account',
     request: (s) => withValue(s.accountNo, (account_no) => ({ json: { account_no, bill_date: s.billDate ?? '' } })),
   },
-  { endpoint: 'statement', needsSignIn: true, missing: 'no registered account', request: (s) => withValue(s.accountNo, (account_no) => ({ json: { account_no } })) },
+  {
+    endpoint: 'statement',
+    needsSignIn: true,
+    missing: 'no registered account',
+    request: (s) => withValue(s.accountNo, (account_no) => ({ json: { account_no } })),
+  },
   {
     endpoint: 'copybill',
     needsSignIn: true,
     missing: 'no registered account with a bill',
     request: (s) => withValue(s.accountNo, (account_no) => withValue(s.billDate, (bill_date) => ({ json: { account_no, bill_date } }))),
   },
-  { endpoint: 'paymentInfo', needsSignIn: true, missing: 'no registered account', request: (s) => withValue(s.accountNo, (accountNo) => ({ json: { accountNo } })) },
+  {
+    endpoint: 'paymentInfo',
+    needsSignIn: true,
+    missing: 'no registered account',
+    request: (s) => withValue(s.accountNo, (accountNo) => ({ json: { accountNo } })),
+  },
   {
     endpoint: 'generatePayment',
     needsSignIn: true,
@@ -120,8 +135,20 @@ export const sampleRequests: readonly SampleStep[] = [
       s.refNo = isObject(data) ? textOf(data.RefNo ?? data.refNo ?? data.refno) : undefined;
     },
   },
-  { endpoint: 'paymentStatus', needsSignIn: true, writes: true, missing: 'no payment reference', request: (s) => withValue(s.refNo, (refNo) => ({ form: { refNo } })) },
-  { endpoint: 'cancelPayment', needsSignIn: true, writes: true, missing: 'no payment reference', request: (s) => withValue(s.refNo, (refNo) => ({ form: { refNo } })) },
+  {
+    endpoint: 'paymentStatus',
+    needsSignIn: true,
+    writes: true,
+    missing: 'no payment reference',
+    request: (s) => withValue(s.refNo, (refNo) => ({ form: { refNo } })),
+  },
+  {
+    endpoint: 'cancelPayment',
+    needsSignIn: true,
+    writes: true,
+    missing: 'no payment reference',
+    request: (s) => withValue(s.refNo, (refNo) => ({ form: { refNo } })),
+  },
   { endpoint: 'eInvoicingAccountList', needsSignIn: true, request: none },
   {
     endpoint: 'eInvoicingAccountInfo',
@@ -145,7 +172,12 @@ export const sampleRequests: readonly SampleStep[] = [
       s.ticketId = isObject(ticket) ? textOf(ticket.id) : undefined;
     },
   },
-  { endpoint: 'ticketInfo', needsSignIn: true, missing: 'no report to read', request: (s) => withValue(s.ticketId, (id) => ({ form: { id } })) },
+  {
+    endpoint: 'ticketInfo',
+    needsSignIn: true,
+    missing: 'no report to read',
+    request: (s) => withValue(s.ticketId, (id) => ({ form: { id } })),
+  },
   {
     endpoint: 'submitReport',
     needsSignIn: true,
@@ -162,7 +194,11 @@ export const sampleRequests: readonly SampleStep[] = [
       s.zone = isObject(zone) ? textOf(zone.code) : undefined;
     },
   },
-  { endpoint: 'noticeDetail', missing: 'no zone in the summary', request: (s) => withValue(s.zone, (zone) => ({ json: { zone, duration: 'today' } })) },
+  {
+    endpoint: 'noticeDetail',
+    missing: 'no zone in the summary',
+    request: (s) => withValue(s.zone, (zone) => ({ json: { zone, duration: 'today' } })),
+  },
   { endpoint: 'damCapacity', request: none },
   { endpoint: 'bulletins', request: none },
   { endpoint: 'featuredArticles', request: none },
@@ -200,7 +236,14 @@ export const sampleRequests: readonly SampleStep[] = [
     // the customer's own values sent back, so the profile stays as it was
     request: (s) =>
       withValue(s.profile, (p) => ({
-        form: { name: p.name ?? '', nric: p.nric ?? '', phone: p.phone ?? '', address: p.address ?? '', bankName: p.bankName ?? '', bankAccountNo: p.bankAccountNo ?? '' },
+        form: {
+          name: p.name ?? '',
+          nric: p.nric ?? '',
+          phone: p.phone ?? '',
+          address: p.address ?? '',
+          bankName: p.bankName ?? '',
+          bankAccountNo: p.bankAccountNo ?? '',
+        },
       })),
   },
   {
@@ -243,6 +286,11 @@ export const sampleRequests: readonly SampleStep[] = [
       };
     },
   },
-  { endpoint: 'forgotPassword', writes: true, missing: 'needs --email', request: (s) => withValue(s.email, (email) => ({ form: { email } })) },
+  {
+    endpoint: 'forgotPassword',
+    writes: true,
+    missing: 'needs --email',
+    request: (s) => withValue(s.email, (email) => ({ form: { email } })),
+  },
   { endpoint: 'logout', needsSignIn: true, request: none },
 ];

@@ -34,7 +34,8 @@ export function readSetting(db: Database, key: string): string | undefined {
 }
 
 export function writeSetting(db: Database, key: string, value: string): void {
-  db.prepare(
-    'INSERT INTO service_settings (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value',
-  ).run(key, value);
+  db.prepare('INSERT INTO service_settings (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value').run(
+    key,
+    value,
+  );
 }

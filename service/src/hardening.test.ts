@@ -9,7 +9,15 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { openDatabase } from './database.js';
 import { SIGN_IN_LOCKED } from './security/sign_in_throttle.js';
 import { SIGNED_OUT_ERROR } from './sign_in_guard.js';
-import { DEMO_EMAIL, DEMO_PASSWORD, encodeForm, OTHER_EMAIL, startTestService, type CallOptions, type TestService } from './testing/test_service.js';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  encodeForm,
+  OTHER_EMAIL,
+  startTestService,
+  type CallOptions,
+  type TestService,
+} from './testing/test_service.js';
 
 const NOT_LINKED = 'This water account is not linked to your profile.';
 const MB = 1024 * 1024;
@@ -114,9 +122,27 @@ describe('uploads are checked before they are read', () => {
   const report = { category: 'water-leaks', description: 'A leak', location: '' };
 
   it.each<{ name: string; path: string; fields: Record<string, string>; token: string | undefined; error: RegExp }>([
-    { name: 'a file to the public version check', path: '/aqora/api/version', fields: { version: '1.0.0' }, token: undefined, error: /takes no file/ },
-    { name: 'a file to a signed-in form without its token', path: '/aqora/api/tickets/submission', fields: report, token: 'null', error: /not signed in/ },
-    { name: 'a file to a signed-in form that takes none', path: '/aqora/api/profile/update', fields: { name: 'A' }, token: 'demo', error: /takes no file/ },
+    {
+      name: 'a file to the public version check',
+      path: '/aqora/api/version',
+      fields: { version: '1.0.0' },
+      token: undefined,
+      error: /takes no file/,
+    },
+    {
+      name: 'a file to a signed-in form without its token',
+      path: '/aqora/api/tickets/submission',
+      fields: report,
+      token: 'null',
+      error: /not signed in/,
+    },
+    {
+      name: 'a file to a signed-in form that takes none',
+      path: '/aqora/api/profile/update',
+      fields: { name: 'A' },
+      token: 'demo',
+      error: /takes no file/,
+    },
   ])('refuses $name after at most 1 MB of its 50 MB', async ({ path, fields, token, error }) => {
     const upload = streamedUpload(fields, 50 * MB);
     const authorization = token === 'demo' ? `Bearer ${await service.signIn()}` : token ? `Bearer ${token}` : undefined;
@@ -150,11 +176,21 @@ describe('uploads are checked before they are read', () => {
     await service.app.listen({ port: 0, host: '127.0.0.1' });
     const { port } = service.app.server.address() as { port: number };
     const agent = new Agent({ keepAlive: true, maxSockets: 1 });
-    const form = await encodeForm({ ...report, photo: { filename: 'p.jpg', mimetype: 'application/octet-stream', data: Buffer.alloc(2 * MB) } });
+    const form = await encodeForm({
+      ...report,
+      photo: { filename: 'p.jpg', mimetype: 'application/octet-stream', data: Buffer.alloc(2 * MB) },
+    });
     const send = (authorization: string) =>
       new Promise<{ body: string; reused: boolean }>((resolve, reject) => {
         const outgoing = httpRequest(
-          { host: '127.0.0.1', port, path: '/aqora/api/tickets/submission', method: 'POST', agent, headers: { 'content-type': form.contentType, 'content-length': form.body.length, authorization } },
+          {
+            host: '127.0.0.1',
+            port,
+            path: '/aqora/api/tickets/submission',
+            method: 'POST',
+            agent,
+            headers: { 'content-type': form.contentType, 'content-length': form.body.length, authorization },
+          },
           (reply) => {
             let body = '';
             reply.on('data', (chunk: Buffer) => {
@@ -182,10 +218,12 @@ describe('uploads are checked before they are read', () => {
       method: 'POST',
       url: '/aqora/api/version',
       headers: { 'content-type': 'application/json', 'content-length': String(200 * 1024) },
-      payload: Readable.from((function* () {
-        yield Buffer.from('{"version":"');
-        throw new Error('the body was read');
-      })()),
+      payload: Readable.from(
+        (function* () {
+          yield Buffer.from('{"version":"');
+          throw new Error('the body was read');
+        })(),
+      ),
     });
     expect(reply.statusCode).toBe(413);
     expect(reply.json()).toMatchObject({ status: false, data: { error: 'The request is too large.' } });
@@ -300,7 +338,15 @@ describe('sessions end', () => {
 describe('texts are compared and stored as the customer meant them', () => {
   const register = (email: string, extra: Record<string, string> = {}) =>
     envelope('/aqora/api/registration', {
-      form: { name: 'Émile Tan', nric: '880214-10-5522', phone: '0123456789', email, password: 'river-stone-42', confirm: 'river-stone-42', ...extra },
+      form: {
+        name: 'Émile Tan',
+        nric: '880214-10-5522',
+        phone: '0123456789',
+        email,
+        password: 'river-stone-42',
+        confirm: 'river-stone-42',
+        ...extra,
+      },
     });
 
   it.each([
@@ -323,17 +369,65 @@ describe('texts are compared and stored as the customer meant them', () => {
     expect(reply).toMatchObject({ status: true, data: { email: 'émile@aqora.test' } });
   });
 
-  const account = { nickname: 'Shop', accountNo: '2001000045', premiseId: '100200345', meterNo: 'X', identificationType: '1', identificationNo: '1', type: 'favourite' };
-  const draft = { account_no: '2001000011', tax_identification_no: '', identification_type: 'registration', identification_no: '', sst_registration_no: '', email: '', office_no: '', mobile_no: '', status: 'D' };
+  const account = {
+    nickname: 'Shop',
+    accountNo: '2001000045',
+    premiseId: '100200345',
+    meterNo: 'X',
+    identificationType: '1',
+    identificationNo: '1',
+    type: 'favourite',
+  };
+  const draft = {
+    account_no: '2001000011',
+    tax_identification_no: '',
+    identification_type: 'registration',
+    identification_no: '',
+    sst_registration_no: '',
+    email: '',
+    office_no: '',
+    mobile_no: '',
+    status: 'D',
+  };
   const profile = { name: 'Aisyah Rahman', nric: '900101-14-5678', phone: '0123456789', address: '', bankName: '', bankAccountNo: '' };
   const fields: { name: string; path: string; form?: Record<string, string>; json?: Record<string, string> }[] = [
-    { name: 'a NUL in the registered name', path: '/aqora/api/registration', form: { name: 'Mei\u0000Tan', nric: '1', phone: '0123456789', email: 'mei@aqora.test', password: 'river-stone-42', confirm: 'river-stone-42' } },
-    { name: 'an escape in the NRIC', path: '/aqora/api/registration', form: { name: 'Mei', nric: '88\u001b[2J', phone: '0123456789', email: 'mei@aqora.test', password: 'river-stone-42', confirm: 'river-stone-42' } },
+    {
+      name: 'a NUL in the registered name',
+      path: '/aqora/api/registration',
+      form: {
+        name: 'Mei\u0000Tan',
+        nric: '1',
+        phone: '0123456789',
+        email: 'mei@aqora.test',
+        password: 'river-stone-42',
+        confirm: 'river-stone-42',
+      },
+    },
+    {
+      name: 'an escape in the NRIC',
+      path: '/aqora/api/registration',
+      form: {
+        name: 'Mei',
+        nric: '88\u001b[2J',
+        phone: '0123456789',
+        email: 'mei@aqora.test',
+        password: 'river-stone-42',
+        confirm: 'river-stone-42',
+      },
+    },
     { name: 'a newline in the profile name', path: '/aqora/api/profile/update', form: { ...profile, name: 'Aisyah\nRahman' } },
-    { name: 'a right-to-left override in the address', path: '/aqora/api/profile/update', form: { ...profile, address: 'Jalan \u202eabc' } },
+    {
+      name: 'a right-to-left override in the address',
+      path: '/aqora/api/profile/update',
+      form: { ...profile, address: 'Jalan \u202eabc' },
+    },
     { name: 'a zero-width joiner in a nickname', path: '/aqora/api/account/add', form: { ...account, nickname: 'Sh\u200dop' } },
     { name: 'a DEL in an e-invoicing draft', path: '/aqora/api/einvoicing/submit', json: { ...draft, tax_identification_no: 'IG1\u007f' } },
-    { name: 'a NUL in a report description', path: '/aqora/api/tickets/submission', form: { category: 'water-leaks', description: 'Leak\u0000', photo: '', location: '' } },
+    {
+      name: 'a NUL in a report description',
+      path: '/aqora/api/tickets/submission',
+      form: { category: 'water-leaks', description: 'Leak\u0000', photo: '', location: '' },
+    },
   ];
 
   it.each(fields)('refuses $name', async ({ path, form, json }) => {
@@ -346,7 +440,9 @@ describe('texts are compared and stored as the customer meant them', () => {
     const token = await service.signIn();
     const form = { category: 'water-leaks', description: 'Leak:\n\tby the gate', photo: '', location: '' };
     expect((await envelope('/aqora/api/tickets/submission', { token, form })).status).toBe(true);
-    expect(service.db.prepare('SELECT description FROM report ORDER BY id DESC LIMIT 1').get()).toEqual({ description: 'Leak:\n\tby the gate' });
+    expect(service.db.prepare('SELECT description FROM report ORDER BY id DESC LIMIT 1').get()).toEqual({
+      description: 'Leak:\n\tby the gate',
+    });
   });
 
   it.each(['tok\u0000en-1234567', 'token with spaces', 'short', '<script>alert(1)</script>'])(
@@ -364,15 +460,22 @@ describe('report photos are pictures', () => {
   const submit = async (data: Buffer) =>
     envelope('/aqora/api/tickets/submission', {
       token: await service.signIn(),
-      form: { category: 'water-leaks', description: 'A leak', photo: { filename: 'p.jpg', mimetype: 'application/octet-stream', data }, location: '' },
+      form: {
+        category: 'water-leaks',
+        description: 'A leak',
+        photo: { filename: 'p.jpg', mimetype: 'application/octet-stream', data },
+        location: '',
+      },
     });
   const stored = () =>
     service.db.prepare('SELECT content_type, bytes FROM report_photo ORDER BY report_id DESC LIMIT 1').get() as
-      | { content_type: string; bytes: Buffer }
-      | undefined;
+      { content_type: string; bytes: Buffer } | undefined;
 
   it.each([
-    { name: 'JPEG signature before HTML', data: Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('<html><script>alert(1)</script></html>')]) },
+    {
+      name: 'JPEG signature before HTML',
+      data: Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('<html><script>alert(1)</script></html>')]),
+    },
     { name: 'PNG signature before a script', data: Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.from('#!/bin/sh')]) },
     { name: 'a GIF', data: Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64') },
   ])('refuses $name', async ({ data }) => {
@@ -384,7 +487,9 @@ describe('report photos are pictures', () => {
     { format: 'jpeg', contentType: 'image/jpeg' },
     { format: 'png', contentType: 'image/png' },
   ] as const)('stores a $format photo re-encoded, without what followed the picture', async ({ format, contentType }) => {
-    const picture = await sharp({ create: { width: 12, height: 8, channels: 3, background: '#2a7' } })[format]().toBuffer();
+    const picture = await sharp({ create: { width: 12, height: 8, channels: 3, background: '#2a7' } })
+      [format]()
+      .toBuffer();
     const trailer = Buffer.from('<html>hidden</html>');
     expect((await submit(Buffer.concat([picture, trailer]))).status).toBe(true);
     const row = stored();
@@ -443,8 +548,16 @@ describe('every error answers with the envelope', () => {
     { name: 'a bad chunk', request: `${head}Transfer-Encoding: chunked\r\n\r\nzz\r\n{}\r\n0\r\n\r\n`, status: 400 },
     { name: 'a short body', request: `${head}Content-Length: 50\r\n\r\n{"version":`, status: 400, halfClose: true },
     { name: 'a malformed request line', request: 'POST /aqora/api/version HTTP/9.9 junk\r\n\r\n', status: 400 },
-    { name: 'a broken percent escape in the path', request: `POST /aqora/api/%E0%A4%A HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`, status: 400 },
-    { name: 'headers too large', request: `GET /aqora/ping HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`, status: 431 },
+    {
+      name: 'a broken percent escape in the path',
+      request: `POST /aqora/api/%E0%A4%A HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`,
+      status: 400,
+    },
+    {
+      name: 'headers too large',
+      request: `GET /aqora/ping HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`,
+      status: 431,
+    },
   ])('$name', async ({ request, status, halfClose }) => {
     const reply = await exchange(request, halfClose);
     const [statusLine] = reply.split('\r\n');

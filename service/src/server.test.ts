@@ -7,15 +7,48 @@ import { encodeForm, startTestService, TEST_SEED_DATE, type TestService } from '
 
 /** Every endpoint the app calls, as its catalogue lists them. */
 const CATALOGUE = [
-  'login', 'login/verify', 'logout', 'token_update', 'version', 'registration', 'password/forgot',
-  'profile/info', 'profile/update', 'password/change', 'account/list', 'account/add', 'account/remove',
-  'account/identification_type', 'account/info', 'account/bill_info', 'account/chart', 'account/statement',
-  'account/copybill', 'payments/info', 'payments/generate', 'payments/status', 'payments/cancel',
-  'einvoicing/list', 'einvoicing/account_info', 'einvoicing/detail_info', 'einvoicing/submit',
-  'tickets/list', 'tickets/submission', 'tickets/info', 'notice/summary', 'notice/detail',
-  'dam_capacity/list', 'bulletins/list', 'featured_articles/list', 'media_releases/years',
-  'media_releases/list', 'media_report/list', 'corporate_videos/list', 'save_water/video',
-  'plumber/list', 'plumber/detail',
+  'login',
+  'login/verify',
+  'logout',
+  'token_update',
+  'version',
+  'registration',
+  'password/forgot',
+  'profile/info',
+  'profile/update',
+  'password/change',
+  'account/list',
+  'account/add',
+  'account/remove',
+  'account/identification_type',
+  'account/info',
+  'account/bill_info',
+  'account/chart',
+  'account/statement',
+  'account/copybill',
+  'payments/info',
+  'payments/generate',
+  'payments/status',
+  'payments/cancel',
+  'einvoicing/list',
+  'einvoicing/account_info',
+  'einvoicing/detail_info',
+  'einvoicing/submit',
+  'tickets/list',
+  'tickets/submission',
+  'tickets/info',
+  'notice/summary',
+  'notice/detail',
+  'dam_capacity/list',
+  'bulletins/list',
+  'featured_articles/list',
+  'media_releases/years',
+  'media_releases/list',
+  'media_report/list',
+  'corporate_videos/list',
+  'save_water/video',
+  'plumber/list',
+  'plumber/detail',
 ].map((path) => `/aqora/api/${path}`);
 
 let service: TestService;
@@ -47,15 +80,71 @@ describe('bad requests get the refusal envelope, never a crash', () => {
     { name: 'GET on a POST endpoint', method: 'GET', url: '/aqora/api/login', status: 405, error: /Only POST requests/ },
     { name: 'DELETE on the gateway page', method: 'DELETE', url: '/aqora/gateway', status: 405, error: /Only GET, POST requests/ },
     { name: 'malformed JSON', url: '/aqora/api/login', type: json, payload: '{"email": ', status: 400, error: /not valid JSON/ },
-    { name: 'a JSON list for an object', url: '/aqora/api/login', type: json, payload: '[1,2]', status: 400, error: /JSON object or a form/ },
+    {
+      name: 'a JSON list for an object',
+      url: '/aqora/api/login',
+      type: json,
+      payload: '[1,2]',
+      status: 400,
+      error: /JSON object or a form/,
+    },
     { name: 'no body where fields are due', url: '/aqora/api/login', status: 400, error: /JSON object or a form/ },
-    { name: 'a missing field', url: '/aqora/api/login', type: json, payload: '{"email":"a@b.co"}', status: 400, error: /"password" is missing/ },
-    { name: 'a number for a text', url: '/aqora/api/version', type: json, payload: '{"version":1}', status: 400, error: /"version" must be text/ },
-    { name: 'an unsupported content type', url: '/aqora/api/login', type: 'text/plain', payload: 'hello', status: 415, error: /not accepted/ },
-    { name: 'a JSON body over 1 MB', url: '/aqora/api/login', type: json, payload: JSON.stringify({ email: 'x'.repeat(1_100_000), password: 'p' }), status: 413, error: /too large/ },
-    { name: 'a prototype-poisoning body', url: '/aqora/api/login', type: json, payload: '{"__proto__":{"x":1},"email":"a","password":"b"}', status: 400, error: /not valid JSON/ },
-    { name: 'a broken multipart form', url: '/aqora/api/password/forgot', type: 'multipart/form-data; boundary=XyZ', payload: '--XyZ\r\nContent-Disposition: form-data; name="email"\r\n\r\nabc', status: 400, error: /could not be read/ },
-    { name: 'multipart without a boundary', url: '/aqora/api/password/forgot', type: 'multipart/form-data', payload: 'x', status: 400, error: /could not be read/ },
+    {
+      name: 'a missing field',
+      url: '/aqora/api/login',
+      type: json,
+      payload: '{"email":"a@b.co"}',
+      status: 400,
+      error: /"password" is missing/,
+    },
+    {
+      name: 'a number for a text',
+      url: '/aqora/api/version',
+      type: json,
+      payload: '{"version":1}',
+      status: 400,
+      error: /"version" must be text/,
+    },
+    {
+      name: 'an unsupported content type',
+      url: '/aqora/api/login',
+      type: 'text/plain',
+      payload: 'hello',
+      status: 415,
+      error: /not accepted/,
+    },
+    {
+      name: 'a JSON body over 1 MB',
+      url: '/aqora/api/login',
+      type: json,
+      payload: JSON.stringify({ email: 'x'.repeat(1_100_000), password: 'p' }),
+      status: 413,
+      error: /too large/,
+    },
+    {
+      name: 'a prototype-poisoning body',
+      url: '/aqora/api/login',
+      type: json,
+      payload: '{"__proto__":{"x":1},"email":"a","password":"b"}',
+      status: 400,
+      error: /not valid JSON/,
+    },
+    {
+      name: 'a broken multipart form',
+      url: '/aqora/api/password/forgot',
+      type: 'multipart/form-data; boundary=XyZ',
+      payload: '--XyZ\r\nContent-Disposition: form-data; name="email"\r\n\r\nabc',
+      status: 400,
+      error: /could not be read/,
+    },
+    {
+      name: 'multipart without a boundary',
+      url: '/aqora/api/password/forgot',
+      type: 'multipart/form-data',
+      payload: 'x',
+      status: 400,
+      error: /could not be read/,
+    },
   ];
 
   it.each(cases)('$name', async ({ method = 'POST', url, type, payload, status, error }) => {
@@ -73,7 +162,11 @@ describe('bad requests get the refusal envelope, never a crash', () => {
   });
 
   it.each([
-    { name: 'an upload over 10 MB', field: { filename: 'big.jpg', mimetype: 'image/jpeg', data: Buffer.alloc(10 * 1024 * 1024 + 1) }, error: /too large/ },
+    {
+      name: 'an upload over 10 MB',
+      field: { filename: 'big.jpg', mimetype: 'image/jpeg', data: Buffer.alloc(10 * 1024 * 1024 + 1) },
+      error: /too large/,
+    },
     { name: 'a text field over 64 KB', field: 'x'.repeat(70 * 1024), error: /too large/ },
   ])('$name gets 413 by its stated length', async ({ field, error }) => {
     const token = await service.signIn();
@@ -98,7 +191,7 @@ describe('bad requests get the refusal envelope, never a crash', () => {
     expect(reply.json().status).toBe(true);
   });
 
-  it('takes a JSON endpoint\'s fields as a multipart form too', async () => {
+  it("takes a JSON endpoint's fields as a multipart form too", async () => {
     const form = await encodeForm({ version: '1.0.0' });
     const reply = await service.app.inject({
       method: 'POST',

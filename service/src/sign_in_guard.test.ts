@@ -11,7 +11,18 @@ const SIGNED_IN_ENDPOINTS: { path: string; json?: Record<string, string>; form?:
   { path: '/aqora/api/profile/update', form: { name: 'X', nric: '1', phone: '0123456789', address: '', bankName: '', bankAccountNo: '' } },
   { path: '/aqora/api/password/change', form: { current: 'aqora-demo', new: 'another-pass', confirm: 'another-pass' } },
   { path: '/aqora/api/account/list' },
-  { path: '/aqora/api/account/add', form: { nickname: 'N', accountNo: '2001000086', premiseId: '100200386', meterNo: 'SN22H01448', identificationType: '1', identificationNo: '', type: 'favourite' } },
+  {
+    path: '/aqora/api/account/add',
+    form: {
+      nickname: 'N',
+      accountNo: '2001000086',
+      premiseId: '100200386',
+      meterNo: 'SN22H01448',
+      identificationType: '1',
+      identificationNo: '',
+      type: 'favourite',
+    },
+  },
   { path: '/aqora/api/account/remove', form: { accountNo: '2001000011' } },
   { path: '/aqora/api/account/identification_type' },
   { path: '/aqora/api/account/info', json: { account_no: '2001000011' } },
@@ -55,7 +66,11 @@ describe('endpoints that take the bearer token', () => {
 
   it('change nothing when refused', async () => {
     for (const endpoint of SIGNED_IN_ENDPOINTS) {
-      await service.post(endpoint.path, { token: null, ...(endpoint.json ? { json: endpoint.json } : {}), ...(endpoint.form ? { form: endpoint.form } : {}) });
+      await service.post(endpoint.path, {
+        token: null,
+        ...(endpoint.json ? { json: endpoint.json } : {}),
+        ...(endpoint.form ? { form: endpoint.form } : {}),
+      });
     }
     const token = await service.signIn();
     const list = (await service.post('/aqora/api/account/list', { token })).json();

@@ -116,15 +116,30 @@ describe('a route whose page is removed', () => {
       made.push(bloc);
       return bloc;
     };
-    sl.registerFactory(AccountInfoBloc, () => keep(new AccountInfoBloc(
+    sl.registerFactory(AccountInfoBloc, () =>
+      keep(
+        new AccountInfoBloc(
           fakeUseCase(
             acceptedAccountReply('accountInfo', {
-              premise_info: { name: 'Aisyah Rahman', address: '12 Jalan Mawar', account_no: '3000123456', premise_id: 'P-778', meter_no: 'M-5521' },
-              payment_info: { current_bill_amount: '45.20', pay_before_date: '30 Apr 2026', last_payment_date: '15 Mar 2026', last_payment_amount: '38.00' },
+              premise_info: {
+                name: 'Aisyah Rahman',
+                address: '12 Jalan Mawar',
+                account_no: '3000123456',
+                premise_id: 'P-778',
+                meter_no: 'M-5521',
+              },
+              payment_info: {
+                current_bill_amount: '45.20',
+                pay_before_date: '30 Apr 2026',
+                last_payment_date: '15 Mar 2026',
+                last_payment_amount: '38.00',
+              },
             }),
           ),
           sessionToken(),
-        )));
+        ),
+      ),
+    );
     sl.registerFactory(AccountChartBloc, () => keep(new AccountChartBloc(chart, sessionToken())));
     sl.registerFactory(BillingInfoBloc, () => keep(new BillingInfoBloc(billing, sessionToken())));
     const navigator = new AppNavigator();

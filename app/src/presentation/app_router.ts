@@ -71,26 +71,14 @@ const HomeView = lazyView(() => import('./pages/home/home_view').then((m) => m.H
 // a failure here is met again, and reported, when the home page is drawn
 HomeView.load().catch(() => undefined);
 const LoginView = lazyView(() => import('./pages/login/login_view').then((m) => m.LoginView));
-const RegistrationView = lazyView(() =>
-  import('./pages/registration/registration_view').then((m) => m.RegistrationView),
-);
+const RegistrationView = lazyView(() => import('./pages/registration/registration_view').then((m) => m.RegistrationView));
 const MyProfileView = lazyView(() => import('./pages/profile/my_profile_view').then((m) => m.MyProfileView));
-const ChangePasswordView = lazyView(() =>
-  import('./pages/profile/change_password_view').then((m) => m.ChangePasswordView),
-);
-const MyAccountDetailView = lazyView(() =>
-  import('./pages/myaccount/myaccount_detail_view').then((m) => m.MyAccountDetailView),
-);
-const MyAccountCopybillView = lazyView(() =>
-  import('./pages/myaccount/myaccount_copybill_view').then((m) => m.MyAccountCopybillView),
-);
+const ChangePasswordView = lazyView(() => import('./pages/profile/change_password_view').then((m) => m.ChangePasswordView));
+const MyAccountDetailView = lazyView(() => import('./pages/myaccount/myaccount_detail_view').then((m) => m.MyAccountDetailView));
+const MyAccountCopybillView = lazyView(() => import('./pages/myaccount/myaccount_copybill_view').then((m) => m.MyAccountCopybillView));
 const MyAccountView = lazyView(() => import('./pages/myaccount/myaccount_view').then((m) => m.MyAccountView));
-const MyAccountAddFormView = lazyView(() =>
-  import('./pages/myaccount/myaccount_add_form_view').then((m) => m.MyAccountAddFormView),
-);
-const MyAccountStatementView = lazyView(() =>
-  import('./pages/myaccount/myaccount_statement_view').then((m) => m.MyAccountStatementView),
-);
+const MyAccountAddFormView = lazyView(() => import('./pages/myaccount/myaccount_add_form_view').then((m) => m.MyAccountAddFormView));
+const MyAccountStatementView = lazyView(() => import('./pages/myaccount/myaccount_statement_view').then((m) => m.MyAccountStatementView));
 const NoticeView = lazyView(() => import('./pages/notice/notice_view').then((m) => m.NoticeView));
 const NewsMainView = lazyView(() => import('./pages/news/news_main_view').then((m) => m.NewsMainView));
 const DamCapacityView = lazyView(() => import('./pages/news/dam_capacity_view').then((m) => m.DamCapacityView));
@@ -183,9 +171,7 @@ export const withAccount: RowBuilder<MyAccountArguments> = rowsOf((argument) =>
   argument instanceof MyAccountArguments ? argument : undefined,
 );
 
-export const withReport: RowBuilder<ReportArguments> = rowsOf((argument) =>
-  argument instanceof ReportArguments ? argument : undefined,
-);
+export const withReport: RowBuilder<ReportArguments> = rowsOf((argument) => (argument instanceof ReportArguments ? argument : undefined));
 
 /** Route names, matched exactly. A screen not built yet stands as the home page. */
 const routeTable: Readonly<Record<string, Route>> = {

@@ -48,7 +48,11 @@ interface World {
 const reply = (result: ServiceResult) => Promise.resolve(result);
 
 /** The root over its real state machines, with the service and the device replaced by small fakes. */
-function buildWorld({ stored = {}, reachable = true, version = 'Latest' }: { stored?: SettingsValues; reachable?: boolean; version?: string } = {}): World {
+function buildWorld({
+  stored = {},
+  reachable = true,
+  version = 'Latest',
+}: { stored?: SettingsValues; reachable?: boolean; version?: string } = {}): World {
   const calls: string[] = [];
   const settings = new MemorySettings(stored);
   let report: (status: ReachabilityStatus) => void = () => undefined;
@@ -79,7 +83,10 @@ function buildWorld({ stored = {}, reachable = true, version = 'Latest' }: { sto
         new StoredSessionTokenProvider(settings),
       ),
   );
-  sl.registerFactory(VersionBloc, () => new VersionBloc(useCase('version', { Status: true, Data: { version, remark: 'Aqora 2.0 is here.' } })));
+  sl.registerFactory(
+    VersionBloc,
+    () => new VersionBloc(useCase('version', { Status: true, Data: { version, remark: 'Aqora 2.0 is here.' } })),
+  );
   sl.registerFactory(ConnectivityCubit, () => new ConnectivityCubit(checker));
   sl.registerFactory(
     NotificationBloc,
@@ -137,10 +144,20 @@ describe('Aqora, the root', () => {
 
   describe('start-up', () => {
     it.each([
-      { name: 'a stored token and a connection: the version check, then one verification', stored: { token: 'abc' }, reachable: true, expected: ['version', 'verify'] },
+      {
+        name: 'a stored token and a connection: the version check, then one verification',
+        stored: { token: 'abc' },
+        reachable: true,
+        expected: ['version', 'verify'],
+      },
       { name: 'an empty stored token still counts as stored', stored: { token: '' }, reachable: true, expected: ['version', 'verify'] },
       { name: 'no stored token: only the version check', stored: {}, reachable: true, expected: ['version'] },
-      { name: 'no connection: the version check is still sent, no verification', stored: { token: 'abc' }, reachable: false, expected: ['version'] },
+      {
+        name: 'no connection: the version check is still sent, no verification',
+        stored: { token: 'abc' },
+        reachable: false,
+        expected: ['version'],
+      },
     ])('$name', async ({ stored, reachable, expected }) => {
       const world = buildWorld({ stored, reachable });
       await startRoot(world);

@@ -18,12 +18,7 @@ import { MyAccountArguments } from '../domain/entities/myaccount_arguments';
 import { VerifyToken } from './bloc/authentication/authentication_event';
 import { UserAuthenticated, UserUnauthenticated } from './bloc/authentication/authentication_state';
 import { InternetConnected, InternetDisconnected } from './bloc/connectivity/connectivity_state';
-import {
-  useAuthenticationBloc,
-  useConnectivityCubit,
-  useNotificationBloc,
-  useVersionBloc,
-} from './bloc/global_blocs';
+import { useAuthenticationBloc, useConnectivityCubit, useNotificationBloc, useVersionBloc } from './bloc/global_blocs';
 import { OpenNotificationDetail } from './bloc/notification/notification_state';
 import { CheckVersion } from './bloc/version/version_event';
 import { VersionOutdated } from './bloc/version/version_state';

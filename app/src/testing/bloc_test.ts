@@ -44,9 +44,7 @@ export async function blocTest<B extends StateHolder<S>, S>(test: BlocTestCase<B
     throw new Error(`${bloc.constructor.name} delivered other states.\nexpected:\n${listing(test.expect)}\nactual:\n${listing(states)}`);
   }
   if (test.errors !== undefined && errors.length !== test.errors) {
-    throw new Error(
-      `${bloc.constructor.name} reported ${errors.length} error(s), expected ${test.errors}:\n${listing(errors)}`,
-    );
+    throw new Error(`${bloc.constructor.name} reported ${errors.length} error(s), expected ${test.errors}:\n${listing(errors)}`);
   }
   return bloc;
 }

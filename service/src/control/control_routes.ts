@@ -43,12 +43,7 @@ const journalEntry = objectOf({
 const outboxEntry = objectOf({ recipient: textSchema, subject: textSchema, body: textSchema, created_at: textSchema });
 
 /** Test control: faults for the next replies, the request journal, the latest version, the outbox. */
-export function registerControlRoutes(
-  app: FastifyInstance,
-  db: Database,
-  faults: FaultRegistry,
-  journal: RequestJournal,
-): void {
+export function registerControlRoutes(app: FastifyInstance, db: Database, faults: FaultRegistry, journal: RequestJournal): void {
   const tags = ['control'];
 
   app.post<{ Body: FaultRequest }>(
@@ -58,10 +53,7 @@ export function registerControlRoutes(
         tags,
         summary: 'Shape the next replies of one endpoint',
         body: faultBody,
-        response: envelopeReplies(
-          objectOf({ path: textSchema, kind: textSchema, count: { type: 'integer' } }),
-          'The fault is registered',
-        ),
+        response: envelopeReplies(objectOf({ path: textSchema, kind: textSchema, count: { type: 'integer' } }), 'The fault is registered'),
       },
     },
     async (request) => {
@@ -130,9 +122,7 @@ export function registerControlRoutes(
       const email = request.query.email;
       const rows = email
         ? db
-            .prepare(
-              'SELECT recipient, subject, body, created_at FROM outbox WHERE recipient = ? COLLATE NOCASE ORDER BY id DESC',
-            )
+            .prepare('SELECT recipient, subject, body, created_at FROM outbox WHERE recipient = ? COLLATE NOCASE ORDER BY id DESC')
             .all(email)
         : db.prepare('SELECT recipient, subject, body, created_at FROM outbox ORDER BY id DESC LIMIT 100').all();
       return ok(rows);

@@ -29,14 +29,20 @@ export function installFaultHooks(app: FastifyInstance, faults: FaultRegistry, j
         await reply.send(refuse(fault.error));
         return;
       case 'http500':
-        await reply.code(500).type('application/json').send(JSON.stringify(refuse('Internal Server Error')));
+        await reply
+          .code(500)
+          .type('application/json')
+          .send(JSON.stringify(refuse('Internal Server Error')));
         return;
       case 'malformed':
         await reply.code(200).type('application/json').send(MALFORMED_BODY);
         return;
       case 'reply':
         // Sent as text, so that the endpoint's reply schema cannot coerce what the test asked for.
-        await reply.code(200).type('application/json').send(JSON.stringify(ok(fault.data ?? null)));
+        await reply
+          .code(200)
+          .type('application/json')
+          .send(JSON.stringify(ok(fault.data ?? null)));
         return;
       case 'status-not-boolean':
         await reply.code(200).type('application/json').send(STATUS_NOT_BOOLEAN_BODY);

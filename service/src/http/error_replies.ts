@@ -44,7 +44,10 @@ export function registerErrorReplies(app: FastifyInstance, methodsOf: (path: str
     const methods = methodsOf(path);
     if (methods.length > 0) {
       const allowed = methods.join(', ');
-      void reply.code(405).header('allow', allowed).send(refuse(`Only ${allowed} requests are accepted at ${path}.`));
+      void reply
+        .code(405)
+        .header('allow', allowed)
+        .send(refuse(`Only ${allowed} requests are accepted at ${path}.`));
       return;
     }
     void reply.code(404).send(refuse(`There is no endpoint at ${path}.`));

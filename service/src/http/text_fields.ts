@@ -1,5 +1,4 @@
-export const UNSAFE_TEXT_ERROR =
-  'The form holds control or invisible characters, which are not allowed. Please remove them and try again.';
+export const UNSAFE_TEXT_ERROR = 'The form holds control or invisible characters, which are not allowed. Please remove them and try again.';
 
 /** Control, format (zero-width, direction overrides), lone surrogate and line-separator characters. */
 const UNSAFE = /[\p{Cc}\p{Cf}\p{Cs}\p{Zl}\p{Zp}]/u;

@@ -10,10 +10,7 @@ const PART_NAMES: Record<ValidationPart, string> = {
 };
 
 /** Turns the first schema violation into one sentence a developer or a customer can act on. */
-export function describeValidationError(
-  errors: FastifySchemaValidationError[],
-  context: ValidationPart | undefined,
-): string {
+export function describeValidationError(errors: FastifySchemaValidationError[], context: ValidationPart | undefined): string {
   const part = PART_NAMES[context ?? 'body'];
   const first = errors[0];
   if (!first) return `The ${part} is not valid.`;

@@ -23,40 +23,44 @@ interface OpenStream {
 
 function openStream(device: string, origin?: string): Promise<OpenStream> {
   return new Promise((resolve, reject) => {
-    const request = get(`${base}/aqora/push/stream?device=${encodeURIComponent(device)}`, { headers: origin ? { origin } : {} }, (response) => {
-      streams.push(response);
-      let buffer = '';
-      const events: unknown[] = [];
-      const waiting: ((event: unknown) => void)[] = [];
-      response.setEncoding('utf8');
-      response.on('data', (chunk: string) => {
-        buffer += chunk;
-        let end = buffer.indexOf('\n\n');
-        while (end !== -1) {
-          const data = buffer
-            .slice(0, end)
-            .split('\n')
-            .filter((line) => line.startsWith('data: '))
-            .map((line) => line.slice(6))
-            .join('\n');
-          buffer = buffer.slice(end + 2);
-          if (data) {
-            const event = JSON.parse(data) as unknown;
-            const waiter = waiting.shift();
-            if (waiter) waiter(event);
-            else events.push(event);
+    const request = get(
+      `${base}/aqora/push/stream?device=${encodeURIComponent(device)}`,
+      { headers: origin ? { origin } : {} },
+      (response) => {
+        streams.push(response);
+        let buffer = '';
+        const events: unknown[] = [];
+        const waiting: ((event: unknown) => void)[] = [];
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => {
+          buffer += chunk;
+          let end = buffer.indexOf('\n\n');
+          while (end !== -1) {
+            const data = buffer
+              .slice(0, end)
+              .split('\n')
+              .filter((line) => line.startsWith('data: '))
+              .map((line) => line.slice(6))
+              .join('\n');
+            buffer = buffer.slice(end + 2);
+            if (data) {
+              const event = JSON.parse(data) as unknown;
+              const waiter = waiting.shift();
+              if (waiter) waiter(event);
+              else events.push(event);
+            }
+            end = buffer.indexOf('\n\n');
           }
-          end = buffer.indexOf('\n\n');
-        }
-      });
-      // The first comment tells us the stream is registered.
-      response.once('data', () =>
-        resolve({
-          response,
-          next: () => (events.length ? Promise.resolve(events.shift()) : new Promise((done) => waiting.push(done))),
-        }),
-      );
-    });
+        });
+        // The first comment tells us the stream is registered.
+        response.once('data', () =>
+          resolve({
+            response,
+            next: () => (events.length ? Promise.resolve(events.shift()) : new Promise((done) => waiting.push(done))),
+          }),
+        );
+      },
+    );
     request.on('error', reject);
   });
 }
@@ -110,7 +114,12 @@ describe('the browser push stream', () => {
     { name: 'an unknown customer', body: { email: 'nobody@aqora.test', kind: 'opened', data: {} }, status: 200, error: /No customer/ },
     { name: 'no addressee', body: { kind: 'opened', data: {} }, status: 200, error: /device/ },
     { name: 'an unknown kind', body: { device: 'browser-device-0001', kind: 'silent', data: {} }, status: 400, error: /kind/ },
-    { name: 'data that is not text', body: { device: 'browser-device-0001', kind: 'opened', data: { count: 2 } }, status: 400, error: /data.count/ },
+    {
+      name: 'data that is not text',
+      body: { device: 'browser-device-0001', kind: 'opened', data: { count: 2 } },
+      status: 400,
+      error: /data.count/,
+    },
   ])('refuses a message with $name', async ({ body, status, error }) => {
     const reply = await send(body);
     expect(reply.statusCode).toBe(status);

@@ -79,9 +79,7 @@ export function registerPushSend(app: FastifyInstance, db: Database, hub: PushHu
       if (device) {
         devices = [device];
       } else if (email) {
-        const customer = db.prepare('SELECT id FROM customers WHERE email = ?').get(email.trim()) as
-          | { id: number }
-          | undefined;
+        const customer = db.prepare('SELECT id FROM customers WHERE email = ?').get(email.trim()) as { id: number } | undefined;
         if (!customer) return refuse(`No customer is registered with ${email}.`);
         devices = (
           db.prepare('SELECT device_token FROM device_tokens WHERE customer_id = ?').all(customer.id) as {

@@ -17,7 +17,15 @@ describe('what the request journal may show', () => {
       'content-type': 'application/json',
     });
     expect(
-      redactBody({ email: 'a@b.co', password: 'x', confirm: 'x', current: 'y', new: 'z', firebase_token: 't', identification_type: 'passport' }),
+      redactBody({
+        email: 'a@b.co',
+        password: 'x',
+        confirm: 'x',
+        current: 'y',
+        new: 'z',
+        firebase_token: 't',
+        identification_type: 'passport',
+      }),
     ).toEqual({
       email: 'a@b.co',
       password: '[redacted]',

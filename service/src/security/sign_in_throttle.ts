@@ -111,8 +111,7 @@ export class SignInThrottle {
 
   private count(key: string, free: number, now: number): void {
     const failures = (this.current(key, now)?.failures ?? 0) + 1;
-    const lockMs =
-      failures < free ? 0 : Math.min(this.limits.firstDelayMs * 2 ** Math.min(failures - free, 30), this.limits.longestLockMs);
+    const lockMs = failures < free ? 0 : Math.min(this.limits.firstDelayMs * 2 ** Math.min(failures - free, 30), this.limits.longestLockMs);
     this.records.delete(key);
     this.records.set(key, { failures, lastFailureAt: now, lockedUntil: now + lockMs });
     if (this.records.size > MOST_RECORDS) {

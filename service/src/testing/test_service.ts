@@ -76,9 +76,7 @@ export async function startTestService(options: Partial<ServerOptions> = {}): Pr
 }
 
 /** A multipart body as a browser's FormData would send it. */
-export async function encodeForm(
-  fields: Record<string, string | FilePart>,
-): Promise<{ body: Buffer; contentType: string }> {
+export async function encodeForm(fields: Record<string, string | FilePart>): Promise<{ body: Buffer; contentType: string }> {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) {
     if (typeof value === 'string') form.append(name, value);

@@ -60,7 +60,11 @@ describe('StateBloc emission rules', () => {
   });
 
   it('delivers every state, equal ones included, when built to deliver everything', async () => {
-    await blocTest({ build: () => new CounterBloc(true), act: (bloc) => bloc.add(new EmitValues([0, 1, 1, 1])), expect: counts(0, 1, 1, 1) });
+    await blocTest({
+      build: () => new CounterBloc(true),
+      act: (bloc) => bloc.add(new EmitValues([0, 1, 1, 1])),
+      expect: counts(0, 1, 1, 1),
+    });
   });
 
   it('runs handlers at once and delivers each state when its own handler finishes', async () => {

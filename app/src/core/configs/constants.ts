@@ -114,10 +114,7 @@ export const mapsHost: string = setting('MAPS_HOST', 'https://www.google.com');
 export const appStoreUrl: string = setting('STORE_URL', 'https://play.google.com/store/apps/details?id=com.kelvara.aqora');
 
 /** The utility's two service regions, in the order the notices show them. */
-export const regionNames: readonly [string, string] = [
-  setting('REGION_1', 'Kelvara'),
-  setting('REGION_2', 'Port Maren'),
-];
+export const regionNames: readonly [string, string] = [setting('REGION_1', 'Kelvara'), setting('REGION_2', 'Port Maren')];
 
 export const pushTopic = 'Aqora-Production';
 

@@ -149,8 +149,7 @@ describe('AppNavigatorHost', () => {
     const navigator = new AppNavigator();
     const onBack = vi.fn();
     navigator.start('/home');
-    const generate = (name: string) =>
-      name === '/myaccount_statement' ? <PageWithBack onBack={onBack} /> : <p>home page</p>;
+    const generate = (name: string) => (name === '/myaccount_statement' ? <PageWithBack onBack={onBack} /> : <p>home page</p>);
     render(<AppNavigatorHost navigator={navigator} onGenerateRoute={generate} />);
     act(() => void navigator.push('/myaccount_statement'));
 

@@ -53,7 +53,11 @@ describe('route start', () => {
     act(() => void navigator.push('/myaccount_detail'));
     await screen.findAllByText('screen /myaccount_detail');
 
-    expect(opened.map((blocs) => blocs.sent)).toEqual([['fetch for /myaccount'], ['fetch for /myaccount_detail'], ['fetch for /myaccount_detail']]);
+    expect(opened.map((blocs) => blocs.sent)).toEqual([
+      ['fetch for /myaccount'],
+      ['fetch for /myaccount_detail'],
+      ['fetch for /myaccount_detail'],
+    ]);
     expect(seen.map((entry) => entry.blocs)).toEqual(opened);
     expect(seen.every((entry, i) => entry.blocs === opened[i] && entry.sentAtFirstRender === 1)).toBe(true);
   });

@@ -13,10 +13,11 @@ export const browserAppInfo: AppInfo = {
 
 export const capacitorAppInfo: AppInfo = {
   // The plugin rejects where it has no native side; the build's own version stands in then.
-  version: () => App.getInfo().then(
-    (info) => info.version || appVersion,
-    () => appVersion,
-  ),
+  version: () =>
+    App.getInfo().then(
+      (info) => info.version || appVersion,
+      () => appVersion,
+    ),
 };
 
 export const appInfo: AppInfo = isNativePlatform() ? capacitorAppInfo : browserAppInfo;

@@ -1,7 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrowserLocalNotifications } from './browser_local_notifications';
 
-const bill = { id: 7, title: 'New bill', body: 'Your March bill is ready', channelId: 'high_importance_channel', channelName: 'High Importance Notifications', smallIcon: '@mipmap/launcher_icon' };
+const bill = {
+  id: 7,
+  title: 'New bill',
+  body: 'Your March bill is ready',
+  channelId: 'high_importance_channel',
+  channelName: 'High Importance Notifications',
+  smallIcon: '@mipmap/launcher_icon',
+};
 
 afterEach(() => {
   vi.unstubAllGlobals();

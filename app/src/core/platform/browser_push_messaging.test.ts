@@ -25,7 +25,13 @@ function setUp() {
   const push = new BrowserPushMessaging('https://service.example/aqora/push/stream', localStorage, openStream);
   const foreground: PushMessage[] = [];
   const tapped: PushMessage[] = [];
-  return { push, opened, foreground, tapped, listen: () => [push.onForegroundMessage((m) => foreground.push(m)), push.onMessageOpened((m) => tapped.push(m))] };
+  return {
+    push,
+    opened,
+    foreground,
+    tapped,
+    listen: () => [push.onForegroundMessage((m) => foreground.push(m)), push.onMessageOpened((m) => tapped.push(m))],
+  };
 }
 
 beforeEach(() => localStorage.clear());

@@ -47,18 +47,28 @@ describe('BrowserSettingsPersistence', () => {
     const keys = new MemoryKeyStore();
     await signIn(keys);
     const reopened = await PersistedSettingsStore.open(new BrowserSettingsPersistence(localStorage, keys, subtle));
-    expect([reopened.getString('token'), reopened.getString('email'), reopened.getString('name')]).toEqual([sessionToken, 'ann@example.com', 'Ann']);
+    expect([reopened.getString('token'), reopened.getString('email'), reopened.getString('name')]).toEqual([
+      sessionToken,
+      'ann@example.com',
+      'Ann',
+    ]);
   });
 
   it.each([
     { name: 'the key is gone', change: () => undefined, freshKeys: true },
-    { name: 'the sealed token was altered', change: () => localStorage.setItem('token', `${localStorage.getItem('token')}AA`), freshKeys: false },
+    {
+      name: 'the sealed token was altered',
+      change: () => localStorage.setItem('token', `${localStorage.getItem('token')}AA`),
+      freshKeys: false,
+    },
     { name: 'the sealed token is in an unknown form', change: () => localStorage.setItem('token', sessionToken), freshKeys: false },
   ])('drops a token it cannot unseal: $name', async ({ change, freshKeys }) => {
     const keys = new MemoryKeyStore();
     await signIn(keys);
     change();
-    const reopened = await PersistedSettingsStore.open(new BrowserSettingsPersistence(localStorage, freshKeys ? new MemoryKeyStore() : keys, subtle));
+    const reopened = await PersistedSettingsStore.open(
+      new BrowserSettingsPersistence(localStorage, freshKeys ? new MemoryKeyStore() : keys, subtle),
+    );
     expect(reopened.getString('token')).toBeUndefined();
     expect(reopened.getString('email')).toBe('ann@example.com');
     expect(localStorage.getItem('token')).toBeNull();

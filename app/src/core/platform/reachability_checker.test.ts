@@ -66,7 +66,10 @@ describe('PollingReachabilityChecker', () => {
   });
 
   it('answers a one-off probe that fails with unreachable', async () => {
-    const checker = new PollingReachabilityChecker({ probe: () => Promise.reject(new TypeError('offline')), watchNetwork: () => () => undefined });
+    const checker = new PollingReachabilityChecker({
+      probe: () => Promise.reject(new TypeError('offline')),
+      watchNetwork: () => () => undefined,
+    });
     await expect(checker.hasConnection()).resolves.toBe(false);
   });
 });

@@ -12,7 +12,11 @@ import { ReplyReader, type DataReader } from './reply_reader';
 
 function accountSummaryOf(read: ReplyReader, item: JsonValue): AccountSummary {
   const account = read.object(item, 'an account');
-  return new AccountSummary(read.text(account, 'nickname', 'an account'), read.text(account, 'accountNo', 'an account'), read.shown(account, 'arrear', 'an account'));
+  return new AccountSummary(
+    read.text(account, 'nickname', 'an account'),
+    read.text(account, 'accountNo', 'an account'),
+    read.shown(account, 'arrear', 'an account'),
+  );
 }
 
 /** A list member left out of the reply is not given; one that is there must be a list of accounts. */
@@ -28,7 +32,10 @@ function readAccountList(read: ReplyReader, value: JsonValue | undefined): Accou
 function readIdentificationTypes(read: ReplyReader, value: JsonValue | undefined): readonly IdentificationType[] {
   return read.list(value, '"data"').map((item) => {
     const type = read.object(item, 'an identification type');
-    return new IdentificationType(read.shown(type, 'id', 'an identification type'), read.text(type, 'description', 'an identification type'));
+    return new IdentificationType(
+      read.shown(type, 'id', 'an identification type'),
+      read.text(type, 'description', 'an identification type'),
+    );
   });
 }
 
@@ -39,8 +46,19 @@ function readAccountInformation(read: ReplyReader, value: JsonValue | undefined)
   const ofPremise = (member: string) => read.text(premise, member, '"premise_info"');
   const ofPayment = (member: string) => read.shown(payment, member, '"payment_info"');
   return new AccountInformation(
-    new PremiseInformation(ofPremise('name'), ofPremise('address'), ofPremise('account_no'), ofPremise('premise_id'), ofPremise('meter_no')),
-    new PaymentInformation(ofPayment('current_bill_amount'), ofPayment('pay_before_date'), ofPayment('last_payment_date'), ofPayment('last_payment_amount')),
+    new PremiseInformation(
+      ofPremise('name'),
+      ofPremise('address'),
+      ofPremise('account_no'),
+      ofPremise('premise_id'),
+      ofPremise('meter_no'),
+    ),
+    new PaymentInformation(
+      ofPayment('current_bill_amount'),
+      ofPayment('pay_before_date'),
+      ofPayment('last_payment_date'),
+      ofPayment('last_payment_amount'),
+    ),
   );
 }
 
@@ -67,7 +85,10 @@ function readStatement(read: ReplyReader, value: JsonValue | undefined): readonl
     const members = Object.entries(read.object(item, 'a statement group'));
     if (members.length !== 1) throw read.malformed('a statement group does not have exactly one member');
     const [title, entries] = members[0];
-    return new StatementGroup(title, read.list(entries, `the group "${title}"`).map((entry) => transactionOf(read, entry)));
+    return new StatementGroup(
+      title,
+      read.list(entries, `the group "${title}"`).map((entry) => transactionOf(read, entry)),
+    );
   });
 }
 

@@ -36,10 +36,28 @@ const accepted = (name: ReadName, data: unknown): Promise<ServiceReply<unknown>>
   reads[name](repositoryReplying(JSON.parse(JSON.stringify({ status: true, message: 'OK', data })) as JsonValue));
 
 const home = { nickname: 'Home', accountNo: '3000123456', arrear: '12.40', premiseId: 'P1', meterNo: 'M1' };
-const premise = { name: 'Aminah binti Ali', address: '12 Jalan Mawar, Kelvara', account_no: '3000123456', premise_id: 'P-778', meter_no: 'M-9921' };
-const payment = { current_bill_amount: '45.20', pay_before_date: '28 Mar 2026', last_payment_date: '02 Feb 2026', last_payment_amount: '38.10' };
+const premise = {
+  name: 'Aminah binti Ali',
+  address: '12 Jalan Mawar, Kelvara',
+  account_no: '3000123456',
+  premise_id: 'P-778',
+  meter_no: 'M-9921',
+};
+const payment = {
+  current_bill_amount: '45.20',
+  pay_before_date: '28 Mar 2026',
+  last_payment_date: '02 Feb 2026',
+  last_payment_amount: '38.10',
+};
 const bill = { Amount: '15.30', Date: 'Mar 2026', Consumption: 12, Duration: '01 Mar 2026 - 31 Mar 2026' };
-const chart = { Title: 'Jan - Mar 2026 (m3)', Date: "'Jan 2026','Feb 2026','Mar 2026'", Consumption: '12,18,9', Amount: '20.40,30.60,15.30', TotalRecord: 3, LatestDate: 'Mar 2026' };
+const chart = {
+  Title: 'Jan - Mar 2026 (m3)',
+  Date: "'Jan 2026','Feb 2026','Mar 2026'",
+  Consumption: '12,18,9',
+  Amount: '20.40,30.60,15.30',
+  TotalRecord: 3,
+  LatestDate: 'Mar 2026',
+};
 const transaction = { type: 'Bill', type_detail: 'Bill', amount: '15.30', date: '01/03/2026', doc: 'B-1001', group: '2026-03' };
 const pdfBase64 = btoa('%PDF-1.7\n1 0 obj');
 const pdfBytes = Uint8Array.from('%PDF-1.7\n1 0 obj', (character) => character.charCodeAt(0));
@@ -51,10 +69,17 @@ describe('AccountRepositoryImpl', () => {
       data: { Registered: [home, { ...home, nickname: 'Shop', arrear: 0 }], Favourite: [] },
       entity: new AccountList([new AccountSummary('Home', '3000123456', '12.40'), new AccountSummary('Shop', '3000123456', '0')], []),
     },
-    { name: 'accountList', data: { Registered: [home] }, entity: new AccountList([new AccountSummary('Home', '3000123456', '12.40')], undefined) },
+    {
+      name: 'accountList',
+      data: { Registered: [home] },
+      entity: new AccountList([new AccountSummary('Home', '3000123456', '12.40')], undefined),
+    },
     {
       name: 'identificationType',
-      data: [{ id: 1, description: 'New IC' }, { id: 'PP', description: 'Passport' }],
+      data: [
+        { id: 1, description: 'New IC' },
+        { id: 'PP', description: 'Passport' },
+      ],
       entity: [new IdentificationType('1', 'New IC'), new IdentificationType('PP', 'Passport')],
     },
     {
@@ -69,13 +94,19 @@ describe('AccountRepositoryImpl', () => {
     {
       name: 'accountChart',
       data: chart,
-      entity: new AccountChart('Mar 2026', new ChartSeries('Jan - Mar 2026 (m3)', ['Jan 2026', 'Feb 2026', 'Mar 2026'], [12, 18, 9], ['20.40', '30.60', '15.30'], 3)),
+      entity: new AccountChart(
+        'Mar 2026',
+        new ChartSeries('Jan - Mar 2026 (m3)', ['Jan 2026', 'Feb 2026', 'Mar 2026'], [12, 18, 9], ['20.40', '30.60', '15.30'], 3),
+      ),
     },
     // the month's bill still follows a chart whose bars are refused
     { name: 'accountChart', data: { ...chart, Date: "'Jan'];alert(1);//" }, entity: new AccountChart('Mar 2026', null) },
     {
       name: 'statement',
-      data: [{ 'March 2026': [{ transaction }, { transaction: { ...transaction, type: 'Pymt', type_detail: 'Pymt', amount: '-15.30' } }] }, { 'April 2026': [] }],
+      data: [
+        { 'March 2026': [{ transaction }, { transaction: { ...transaction, type: 'Pymt', type_detail: 'Pymt', amount: '-15.30' } }] },
+        { 'April 2026': [] },
+      ],
       entity: [
         new StatementGroup('March 2026', [
           new StatementTransaction('Bill', 'Bill', '15.30', '01/03/2026', 'B-1001', '2026-03'),
@@ -98,39 +129,136 @@ describe('AccountRepositoryImpl', () => {
     { name: 'accountList', problem: 'data that is not an object', fault: '"data" is not an object', data: [home] },
     { name: 'accountList', problem: 'a list that is not a list', fault: '"Registered" is not a list', data: { Registered: home } },
     { name: 'accountList', problem: 'a list that is null', fault: '"Favourite" is not a list', data: { Favourite: null } },
-    { name: 'accountList', problem: 'an account that is not an object', fault: 'an account is not an object', data: { Registered: ['3000123456'] } },
-    { name: 'accountList', problem: 'an account without its number', fault: '"accountNo" of an account is not a text', data: { Registered: [{ ...home, accountNo: undefined }] } },
-    { name: 'accountList', problem: 'an arrear that is an object', fault: '"arrear" of an account is neither a number nor a text', data: { Registered: [{ ...home, arrear: { value: 1 } }] } },
-    { name: 'identificationType', problem: 'data that is not a list', fault: '"data" is not a list', data: { id: 1, description: 'New IC' } },
-    { name: 'identificationType', problem: 'a type without a description', fault: '"description" of an identification type is not a text', data: [{ id: 1 }] },
-    { name: 'identificationType', problem: 'an id that is null', fault: '"id" of an identification type is neither a number nor a text', data: [{ id: null, description: 'New IC' }] },
+    {
+      name: 'accountList',
+      problem: 'an account that is not an object',
+      fault: 'an account is not an object',
+      data: { Registered: ['3000123456'] },
+    },
+    {
+      name: 'accountList',
+      problem: 'an account without its number',
+      fault: '"accountNo" of an account is not a text',
+      data: { Registered: [{ ...home, accountNo: undefined }] },
+    },
+    {
+      name: 'accountList',
+      problem: 'an arrear that is an object',
+      fault: '"arrear" of an account is neither a number nor a text',
+      data: { Registered: [{ ...home, arrear: { value: 1 } }] },
+    },
+    {
+      name: 'identificationType',
+      problem: 'data that is not a list',
+      fault: '"data" is not a list',
+      data: { id: 1, description: 'New IC' },
+    },
+    {
+      name: 'identificationType',
+      problem: 'a type without a description',
+      fault: '"description" of an identification type is not a text',
+      data: [{ id: 1 }],
+    },
+    {
+      name: 'identificationType',
+      problem: 'an id that is null',
+      fault: '"id" of an identification type is neither a number nor a text',
+      data: [{ id: null, description: 'New IC' }],
+    },
     { name: 'accountInfo', problem: 'data that is not an object', fault: '"data" is not an object', data: 'info' },
     { name: 'accountInfo', problem: 'no premise', fault: '"premise_info" is not an object', data: { payment_info: payment } },
-    { name: 'accountInfo', problem: 'a payment that is a list', fault: '"payment_info" is not an object', data: { premise_info: premise, payment_info: [payment] } },
-    { name: 'accountInfo', problem: "an owner's name that is a number", fault: '"name" of "premise_info" is not a text', data: { premise_info: { ...premise, name: 7 }, payment_info: payment } },
-    { name: 'accountInfo', problem: 'no outstanding amount', fault: '"current_bill_amount" of "payment_info" is neither a number nor a text', data: { premise_info: premise, payment_info: { ...payment, current_bill_amount: undefined } } },
+    {
+      name: 'accountInfo',
+      problem: 'a payment that is a list',
+      fault: '"payment_info" is not an object',
+      data: { premise_info: premise, payment_info: [payment] },
+    },
+    {
+      name: 'accountInfo',
+      problem: "an owner's name that is a number",
+      fault: '"name" of "premise_info" is not a text',
+      data: { premise_info: { ...premise, name: 7 }, payment_info: payment },
+    },
+    {
+      name: 'accountInfo',
+      problem: 'no outstanding amount',
+      fault: '"current_bill_amount" of "payment_info" is neither a number nor a text',
+      data: { premise_info: premise, payment_info: { ...payment, current_bill_amount: undefined } },
+    },
     { name: 'billingInfo', problem: 'data that is the empty text', fault: '"data" is not an object', data: '' },
-    { name: 'billingInfo', problem: 'a bill date that is a number', fault: '"Date" of the bill is not a text', data: { ...bill, Date: 202603 } },
-    { name: 'billingInfo', problem: 'no consumption', fault: '"Consumption" of the bill is neither a number nor a text', data: { ...bill, Consumption: undefined } },
-    { name: 'billingInfo', problem: 'a period that is null', fault: '"Duration" of the bill is not a text', data: { ...bill, Duration: null } },
+    {
+      name: 'billingInfo',
+      problem: 'a bill date that is a number',
+      fault: '"Date" of the bill is not a text',
+      data: { ...bill, Date: 202603 },
+    },
+    {
+      name: 'billingInfo',
+      problem: 'no consumption',
+      fault: '"Consumption" of the bill is neither a number nor a text',
+      data: { ...bill, Consumption: undefined },
+    },
+    {
+      name: 'billingInfo',
+      problem: 'a period that is null',
+      fault: '"Duration" of the bill is not a text',
+      data: { ...bill, Duration: null },
+    },
     { name: 'accountChart', problem: 'data that is not an object', fault: '"data" is not an object', data: ['Jan 2026'] },
-    { name: 'accountChart', problem: 'no latest month', fault: '"LatestDate" of the chart is not a text', data: { ...chart, LatestDate: undefined } },
-    { name: 'accountChart', problem: 'a title that is an object', fault: '"Title" of the chart is neither a number nor a text', data: { ...chart, Title: { text: 'x' } } },
+    {
+      name: 'accountChart',
+      problem: 'no latest month',
+      fault: '"LatestDate" of the chart is not a text',
+      data: { ...chart, LatestDate: undefined },
+    },
+    {
+      name: 'accountChart',
+      problem: 'a title that is an object',
+      fault: '"Title" of the chart is neither a number nor a text',
+      data: { ...chart, Title: { text: 'x' } },
+    },
     { name: 'statement', problem: 'data that is not a list', fault: '"data" is not a list', data: { 'March 2026': [] } },
-    { name: 'statement', problem: 'a group of two members', fault: 'a statement group does not have exactly one member', data: [{ 'March 2026': [], 'April 2026': [] }] },
+    {
+      name: 'statement',
+      problem: 'a group of two members',
+      fault: 'a statement group does not have exactly one member',
+      data: [{ 'March 2026': [], 'April 2026': [] }],
+    },
     { name: 'statement', problem: 'a group without members', fault: 'a statement group does not have exactly one member', data: [{}] },
-    { name: 'statement', problem: 'entries that are not a list', fault: 'the group "March 2026" is not a list', data: [{ 'March 2026': { transaction } }] },
-    { name: 'statement', problem: 'an entry without its transaction', fault: '"transaction" is not an object', data: [{ 'March 2026': [transaction] }] },
-    { name: 'statement', problem: 'a transaction without its group code', fault: '"group" of "transaction" is not a text', data: [{ 'March 2026': [{ transaction: { ...transaction, group: undefined } }] }] },
+    {
+      name: 'statement',
+      problem: 'entries that are not a list',
+      fault: 'the group "March 2026" is not a list',
+      data: [{ 'March 2026': { transaction } }],
+    },
+    {
+      name: 'statement',
+      problem: 'an entry without its transaction',
+      fault: '"transaction" is not an object',
+      data: [{ 'March 2026': [transaction] }],
+    },
+    {
+      name: 'statement',
+      problem: 'a transaction without its group code',
+      fault: '"group" of "transaction" is not a text',
+      data: [{ 'March 2026': [{ transaction: { ...transaction, group: undefined } }] }],
+    },
     { name: 'copybill', problem: 'data that is not a text', fault: '"data" is not a text', data: { pdf: pdfBase64 } },
     { name: 'copybill', problem: 'text that is not base64', fault: '"data" is not a PDF document in base64', data: 'this is not base64!' },
-    { name: 'copybill', problem: 'bytes that are not a PDF document', fault: '"data" is not a PDF document in base64', data: btoa('<html><script>alert(1)</script></html>') },
+    {
+      name: 'copybill',
+      problem: 'bytes that are not a PDF document',
+      fault: '"data" is not a PDF document in base64',
+      data: btoa('<html><script>alert(1)</script></html>'),
+    },
   ])('turns $problem in $name into a malformed reply', async ({ fault, name, data }) => {
     await expectMalformedReply(accepted(name, data), fault);
   });
 
   it('names the endpoint and the member in a malformed reply, and nothing of the reply', async () => {
     const data: JsonObject = { premise_info: { ...premise, name: 7 }, payment_info: payment };
-    await expect(accepted('accountInfo', data)).rejects.toThrow('POST /aqora/api/account/info gave an unreadable reply: "name" of "premise_info" is not a text');
+    await expect(accepted('accountInfo', data)).rejects.toThrow(
+      'POST /aqora/api/account/info gave an unreadable reply: "name" of "premise_info" is not a text',
+    );
   });
 });

@@ -13,7 +13,8 @@ export class AccountRepositoryImpl implements AccountRepository {
   removeAccount = (token: string, form: FormData) => this.api.removeAccount(token, form);
   identificationType = (token: string) => this.typed('identificationType', this.api.identificationType(token));
   accountInfo = (token: string, accountNo: string) => this.typed('accountInfo', this.api.accountInfo(token, accountNo));
-  billingInfo = (token: string, accountNo: string, billDate: string) => this.typed('billingInfo', this.api.billingInfo(token, accountNo, billDate));
+  billingInfo = (token: string, accountNo: string, billDate: string) =>
+    this.typed('billingInfo', this.api.billingInfo(token, accountNo, billDate));
   accountChart = (token: string, accountNo: string) => this.typed('accountChart', this.api.accountChart(token, accountNo));
   statement = (token: string, accountNo: string) => this.typed('statement', this.api.statement(token, accountNo));
   copybill = (token: string, accountNo: string, billDate: string) => this.typed('copybill', this.api.copybill(token, accountNo, billDate));

@@ -95,7 +95,9 @@ describe('chartSeriesOf', () => {
   };
 
   it('takes the labels, values, amounts and count of a reply', () => {
-    expect(chartSeriesOf(reply, 'Jan - Feb 2025')).toEqual(new ChartSeries('Jan - Feb 2025', ['Jan 2025', 'Feb 2025'], [12, 18], ['20.40', '30.60'], 2));
+    expect(chartSeriesOf(reply, 'Jan - Feb 2025')).toEqual(
+      new ChartSeries('Jan - Feb 2025', ['Jan 2025', 'Feb 2025'], [12, 18], ['20.40', '30.60'], 2),
+    );
   });
 
   it.each([

@@ -62,9 +62,24 @@ describe('EInvoicingRepositoryImpl', () => {
   it.each<{ name: string; fault: string; call: (repository: EInvoicingRepositoryImpl) => Promise<unknown>; data: JsonValue }>([
     { name: 'a list that is an object', fault: '"data" is not a list', call: (r) => r.list('t'), data: { AccountNo: '1' } },
     { name: 'a list item that is a text', fault: 'an account is not an object', call: (r) => r.list('t'), data: ['2001000011'] },
-    { name: 'an account number that is a number', fault: '"AccountNo" is not a text', call: (r) => r.list('t'), data: [{ AccountNo: 2001000011 }] },
-    { name: 'account information without the site address', fault: '"site_address" is not an object', call: (r) => r.accountInfo('t', 'a'), data: { consumer_info: {} } },
-    { name: 'account information without the consumer', fault: '"consumer_info" is not an object', call: (r) => r.accountInfo('t', 'a'), data: { site_address: {} } },
+    {
+      name: 'an account number that is a number',
+      fault: '"AccountNo" is not a text',
+      call: (r) => r.list('t'),
+      data: [{ AccountNo: 2001000011 }],
+    },
+    {
+      name: 'account information without the site address',
+      fault: '"site_address" is not an object',
+      call: (r) => r.accountInfo('t', 'a'),
+      data: { consumer_info: {} },
+    },
+    {
+      name: 'account information without the consumer',
+      fault: '"consumer_info" is not an object',
+      call: (r) => r.accountInfo('t', 'a'),
+      data: { site_address: {} },
+    },
     { name: 'details that are a list', fault: '"data" is not an object', call: (r) => r.detailInfo('t', 'a'), data: [] },
     { name: 'a status that is a number', fault: '"status" is not a text', call: (r) => r.detailInfo('t', 'a'), data: { status: 1 } },
   ])('turns $name into a malformed reply', async ({ fault, call, data }) => {

@@ -36,7 +36,11 @@ describe('NewsRepositoryImpl', () => {
   });
 
   it('reads years sent as numbers or texts as their text', async () => {
-    expect(await repositoryReplying([2026, '2025', 2024]).mediaReleaseYears()).toEqual({ Status: true, Message: 'OK', Data: ['2026', '2025', '2024'] });
+    expect(await repositoryReplying([2026, '2025', 2024]).mediaReleaseYears()).toEqual({
+      Status: true,
+      Message: 'OK',
+      Data: ['2026', '2025', '2024'],
+    });
   });
 
   it('keeps the text of a refusal', async () => {
@@ -44,19 +48,54 @@ describe('NewsRepositoryImpl', () => {
   });
 
   it.each([
-    { name: 'a list that is an object', fault: '"data" is not a list', call: (r: NewsRepositoryImpl) => r.videos(), data: { title: 'x', link: 'y' } },
-    { name: 'a numeric capacity', fault: '"capacity" is not a text', call: (r: NewsRepositoryImpl) => r.damCapacity(), data: [{ name: 'A', capacity: 85, background: 'b' }] },
-    { name: 'a cover without a picture', fault: '"image" is not a text', call: (r: NewsRepositoryImpl) => r.featuredArticles(), data: [{ link: 'l' }] },
-    { name: 'a title that is a number', fault: '"title" is not a text', call: (r: NewsRepositoryImpl) => r.bulletins(), data: [{ title: 4, image: 'i', link: 'l' }] },
-    { name: 'a release without links', fault: '"links" is not a list', call: (r: NewsRepositoryImpl) => r.mediaReleases('2026'), data: [{ title: 't', date: 'd' }] },
+    {
+      name: 'a list that is an object',
+      fault: '"data" is not a list',
+      call: (r: NewsRepositoryImpl) => r.videos(),
+      data: { title: 'x', link: 'y' },
+    },
+    {
+      name: 'a numeric capacity',
+      fault: '"capacity" is not a text',
+      call: (r: NewsRepositoryImpl) => r.damCapacity(),
+      data: [{ name: 'A', capacity: 85, background: 'b' }],
+    },
+    {
+      name: 'a cover without a picture',
+      fault: '"image" is not a text',
+      call: (r: NewsRepositoryImpl) => r.featuredArticles(),
+      data: [{ link: 'l' }],
+    },
+    {
+      name: 'a title that is a number',
+      fault: '"title" is not a text',
+      call: (r: NewsRepositoryImpl) => r.bulletins(),
+      data: [{ title: 4, image: 'i', link: 'l' }],
+    },
+    {
+      name: 'a release without links',
+      fault: '"links" is not a list',
+      call: (r: NewsRepositoryImpl) => r.mediaReleases('2026'),
+      data: [{ title: 't', date: 'd' }],
+    },
     {
       name: 'a report link without an agency',
       fault: '"agency" is not a text',
       call: (r: NewsRepositoryImpl) => r.mediaReports(),
       data: [{ title: 't', links: [{ link: 'l' }] }],
     },
-    { name: 'a year that is an object', fault: 'a year is neither a number nor a text', call: (r: NewsRepositoryImpl) => r.mediaReleaseYears(), data: [{ year: 2026 }] },
-    { name: 'a video that is a text', fault: 'an element of "data" is not an object', call: (r: NewsRepositoryImpl) => r.videos(), data: ['https://service.example/v/1'] },
+    {
+      name: 'a year that is an object',
+      fault: 'a year is neither a number nor a text',
+      call: (r: NewsRepositoryImpl) => r.mediaReleaseYears(),
+      data: [{ year: 2026 }],
+    },
+    {
+      name: 'a video that is a text',
+      fault: 'an element of "data" is not an object',
+      call: (r: NewsRepositoryImpl) => r.videos(),
+      data: ['https://service.example/v/1'],
+    },
   ])('turns $name into a malformed reply', async ({ fault, call, data }) => {
     await expectMalformedReply(call(repositoryReplying(data)), fault);
   });

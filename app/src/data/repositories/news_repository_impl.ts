@@ -14,11 +14,15 @@ export class NewsRepositoryImpl implements NewsRepository {
   constructor(private readonly api: AqoraAPI) {}
 
   damCapacity(): Promise<ServiceReply<DamCapacityInfo[]>> {
-    return readReply('damCapacity', this.api.damCapacity(), eachObject((read, dam) => ({
-      name: read.text(dam, 'name'),
-      capacity: read.text(dam, 'capacity'),
-      background: read.text(dam, 'background'),
-    })));
+    return readReply(
+      'damCapacity',
+      this.api.damCapacity(),
+      eachObject((read, dam) => ({
+        name: read.text(dam, 'name'),
+        capacity: read.text(dam, 'capacity'),
+        background: read.text(dam, 'background'),
+      })),
+    );
   }
 
   bulletins(): Promise<ServiceReply<PublicationInfo[]>> {
@@ -39,22 +43,34 @@ export class NewsRepositoryImpl implements NewsRepository {
   }
 
   mediaReleases(year: string): Promise<ServiceReply<MediaReleaseInfo[]>> {
-    return readReply('mediaReleases', this.api.mediaReleases(year), eachObject((read, release) => ({
-      title: read.text(release, 'title'),
-      date: read.text(release, 'date'),
-      links: read.objects(release.links, '"links"', (link) => ({ language: read.text(link, 'language'), link: read.text(link, 'link') })),
-    })));
+    return readReply(
+      'mediaReleases',
+      this.api.mediaReleases(year),
+      eachObject((read, release) => ({
+        title: read.text(release, 'title'),
+        date: read.text(release, 'date'),
+        links: read.objects(release.links, '"links"', (link) => ({ language: read.text(link, 'language'), link: read.text(link, 'link') })),
+      })),
+    );
   }
 
   mediaReports(): Promise<ServiceReply<MediaReportInfo[]>> {
-    return readReply('mediaReports', this.api.mediaReports(), eachObject((read, report) => ({
-      title: read.text(report, 'title'),
-      links: read.objects(report.links, '"links"', (link) => ({ agency: read.text(link, 'agency'), link: read.text(link, 'link') })),
-    })));
+    return readReply(
+      'mediaReports',
+      this.api.mediaReports(),
+      eachObject((read, report) => ({
+        title: read.text(report, 'title'),
+        links: read.objects(report.links, '"links"', (link) => ({ agency: read.text(link, 'agency'), link: read.text(link, 'link') })),
+      })),
+    );
   }
 
   videos(): Promise<ServiceReply<VideoInfo[]>> {
-    return readReply('videos', this.api.videos(), eachObject((read, video) => ({ title: read.text(video, 'title'), link: read.text(video, 'link') })));
+    return readReply(
+      'videos',
+      this.api.videos(),
+      eachObject((read, video) => ({ title: read.text(video, 'title'), link: read.text(video, 'link') })),
+    );
   }
 }
 

@@ -36,13 +36,21 @@ describe('NoticeRepositoryImpl.summary', () => {
 
   it.each<{ name: string; fault: string; data: JsonObject }>([
     { name: 'a missing period', fault: '"30day" is not an object', data: { today: period, '7day': period } },
-    { name: 'a period without the second region', fault: 'the region "South" is not an object', data: { ...summary, today: { North: north } } },
+    {
+      name: 'a period without the second region',
+      fault: 'the region "South" is not an object',
+      data: { ...summary, today: { North: north } },
+    },
     {
       name: 'a count that is null',
       fault: '"completed" is neither a number nor a text',
       data: { ...summary, today: { ...period, South: { ...south, statistic: { completed: null, in_progress: 0, kiv: 0 } } } },
     },
-    { name: 'zones that are not a list', fault: 'the zones of "North" is not a list', data: { ...summary, '30day': { ...period, North: { ...north, list: {} } } } },
+    {
+      name: 'zones that are not a list',
+      fault: 'the zones of "North" is not a list',
+      data: { ...summary, '30day': { ...period, North: { ...north, list: {} } } },
+    },
     {
       name: 'a zone without a code',
       fault: '"code" is not a text',

@@ -60,24 +60,54 @@ describe('PaymentRepositoryImpl', () => {
 
   it.each<{ name: string; fault: string; call: (repository: PaymentRepositoryImpl) => Promise<unknown>; data: JsonValue }>([
     { name: 'information that is a list', fault: '"data" is not an object', call: (r) => r.info('t', 'a'), data: [info] },
-    { name: 'arrears that is no number', fault: '"arrears" is not a decimal number', call: (r) => r.info('t', 'a'), data: { ...info, arrears: 'lots' } },
-    { name: 'arrears missing', fault: '"arrears" is not a decimal number', call: (r) => r.info('t', 'a'), data: { ...info, arrears: null } },
-    { name: 'an account number that is a number', fault: '"accountNo" is not a text', call: (r) => r.info('t', 'a'), data: { ...info, accountNo: 2001000011 } },
-    { name: 'an opened payment without reference', fault: '"RefNo" is not a text', call: (r) => r.generate('t', new FormData()), data: { Link: 'https://pay.example/g' } },
+    {
+      name: 'arrears that is no number',
+      fault: '"arrears" is not a decimal number',
+      call: (r) => r.info('t', 'a'),
+      data: { ...info, arrears: 'lots' },
+    },
+    {
+      name: 'arrears missing',
+      fault: '"arrears" is not a decimal number',
+      call: (r) => r.info('t', 'a'),
+      data: { ...info, arrears: null },
+    },
+    {
+      name: 'an account number that is a number',
+      fault: '"accountNo" is not a text',
+      call: (r) => r.info('t', 'a'),
+      data: { ...info, accountNo: 2001000011 },
+    },
+    {
+      name: 'an opened payment without reference',
+      fault: '"RefNo" is not a text',
+      call: (r) => r.generate('t', new FormData()),
+      data: { Link: 'https://pay.example/g' },
+    },
     {
       name: 'an opened payment with an empty reference',
       fault: '"RefNo" is empty',
       call: (r) => r.generate('t', new FormData()),
       data: { RefNo: ' ', Link: 'https://pay.example/g' },
     },
-    { name: 'an opened payment without link', fault: '"Link" is not a text', call: (r) => r.generate('t', new FormData()), data: { RefNo: 'AQ1' } },
+    {
+      name: 'an opened payment without link',
+      fault: '"Link" is not a text',
+      call: (r) => r.generate('t', new FormData()),
+      data: { RefNo: 'AQ1' },
+    },
     {
       name: 'a status that is not a text',
       fault: '"PaymentStatus" is not a text',
       call: (r) => r.status('t', new FormData()),
       data: { PaymentStatus: true, PaymentResponse: 'x' },
     },
-    { name: 'a status reply that is a text', fault: '"data" is not an object', call: (r) => r.status('t', new FormData()), data: 'Success' },
+    {
+      name: 'a status reply that is a text',
+      fault: '"data" is not an object',
+      call: (r) => r.status('t', new FormData()),
+      data: 'Success',
+    },
   ])('turns $name into a malformed reply', async ({ fault, call, data }) => {
     await expectMalformedReply(call(repositoryReplying(accepted(data))), fault);
   });

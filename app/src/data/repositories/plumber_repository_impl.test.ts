@@ -104,6 +104,9 @@ describe('PlumberRepositoryImpl.plumber_list', () => {
   });
 
   it('turns a "data" that is not a list into a malformed reply', async () => {
-    await expectMalformedReply(repositoryReplying({ status: true, message: 'OK', data: plumber }).plumber_list('Sungai Arau'), '"data" is not a list');
+    await expectMalformedReply(
+      repositoryReplying({ status: true, message: 'OK', data: plumber }).plumber_list('Sungai Arau'),
+      '"data" is not a list',
+    );
   });
 });

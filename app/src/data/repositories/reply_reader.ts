@@ -63,7 +63,8 @@ export class ReplyReader {
   decimalText(record: JsonObject, member: string, of?: string): string {
     const value = record[member];
     const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : undefined;
-    if (text === undefined || text === '' || !Number.isFinite(Number(text))) throw this.malformed(`${named(member, of)} is not a decimal number`);
+    if (text === undefined || text === '' || !Number.isFinite(Number(text)))
+      throw this.malformed(`${named(member, of)} is not a decimal number`);
     return text;
   }
 

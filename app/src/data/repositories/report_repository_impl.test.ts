@@ -17,7 +17,10 @@ const page = () => new FormData();
 describe('ReportRepositoryImpl.ticketList', () => {
   it('reads every report of the page, in order, with the total', async () => {
     const second = { ...report, id: '42', read: '1' };
-    const record = await repositoryReplying({ status: true, message: 'OK', data: { Total: 25, Data: [report, second] } }).ticketList('t', page());
+    const record = await repositoryReplying({ status: true, message: 'OK', data: { Total: 25, Data: [report, second] } }).ticketList(
+      't',
+      page(),
+    );
     expect(record.Total).toBe(25);
     expect(record.Data).toEqual([
       new ReportHeaderInfo('41', '07-03-2024 10:15', 'Water Leaks', 'Burst pipe', 'Open', '0'),
@@ -26,14 +29,25 @@ describe('ReportRepositoryImpl.ticketList', () => {
   });
 
   it('reads a refusal as an empty page with a total of 0', async () => {
-    expect(await repositoryReplying({ status: false, data: { error: 'Session expired' } }).ticketList('t', page())).toEqual({ Total: 0, Data: [] });
+    expect(await repositoryReplying({ status: false, data: { error: 'Session expired' } }).ticketList('t', page())).toEqual({
+      Total: 0,
+      Data: [],
+    });
   });
 
   it.each([
-    { name: 'a report whose description is null', fault: '"description" of a report is not a text', data: { Total: 1, Data: [{ ...report, description: null }] } },
+    {
+      name: 'a report whose description is null',
+      fault: '"description" of a report is not a text',
+      data: { Total: 1, Data: [{ ...report, description: null }] },
+    },
     { name: 'a report that is not an object', fault: 'a report is not an object', data: { Total: 1, Data: ['41'] } },
     { name: 'a "Data" that is not a list', fault: '"Data" is not a list', data: { Total: 1, Data: report } },
-    { name: 'a "Total" that is not a whole number', fault: '"Total" of "data" is not a whole number', data: { Total: 2.5, Data: [report] } },
+    {
+      name: 'a "Total" that is not a whole number',
+      fault: '"Total" of "data" is not a whole number',
+      data: { Total: 2.5, Data: [report] },
+    },
     { name: 'a "Total" that is a text', fault: '"Total" of "data" is not a number', data: { Total: '25', Data: [report] } },
   ])('turns $name into a malformed reply', async ({ fault, data }) => {
     await expectMalformedReply(repositoryReplying({ status: true, message: 'OK', data }).ticketList('t', page()), fault);
@@ -61,7 +75,9 @@ describe('ReportRepositoryImpl.ticketInfo', () => {
   });
 
   it('reads a refusal as the empty report', async () => {
-    expect(await repositoryReplying({ status: false, message: 'No such report', data: { error: 'x' } }).ticketInfo('t', page())).toEqual(new ReportInfo());
+    expect(await repositoryReplying({ status: false, message: 'No such report', data: { error: 'x' } }).ticketInfo('t', page())).toEqual(
+      new ReportInfo(),
+    );
   });
 
   it.each([

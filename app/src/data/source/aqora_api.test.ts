@@ -136,7 +136,14 @@ const cases: Case[] = [
     reply: json({ status: true, message: 'Report received', data: { id: '77' } }),
     path: '/aqora/api/tickets/submission',
     authorization: `Bearer ${token}`,
-    body: { multipart: ['name="location[Latitude]"', 'name="location[Longitude]"', 'name="photo"; filename="leak.jpg"', 'application/octet-stream'] },
+    body: {
+      multipart: [
+        'name="location[Latitude]"',
+        'name="location[Longitude]"',
+        'name="photo"; filename="leak.jpg"',
+        'application/octet-stream',
+      ],
+    },
     result: { Status: true, Message: 'Report received' },
   },
   {

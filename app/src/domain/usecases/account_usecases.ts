@@ -13,7 +13,11 @@ export class IdentificationTypeParam {
   constructor(readonly token: string) {}
 }
 
-export class IdentificationTypeUseCase extends UseCase<ServiceReply<readonly IdentificationType[]>, IdentificationTypeParam, AccountRepository> {
+export class IdentificationTypeUseCase extends UseCase<
+  ServiceReply<readonly IdentificationType[]>,
+  IdentificationTypeParam,
+  AccountRepository
+> {
   override call(param: IdentificationTypeParam): Promise<ServiceReply<readonly IdentificationType[]>> {
     return this.repository.identificationType(param.token);
   }

@@ -2,7 +2,14 @@ import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AuthenticationBloc } from './authentication/authentication_bloc';
 import { ConnectivityCubit } from './connectivity/connectivity_cubit';
-import { GlobalBlocs, GlobalBlocsProvider, useAuthenticationBloc, useConnectivityCubit, useNotificationBloc, useVersionBloc } from './global_blocs';
+import {
+  GlobalBlocs,
+  GlobalBlocsProvider,
+  useAuthenticationBloc,
+  useConnectivityCubit,
+  useNotificationBloc,
+  useVersionBloc,
+} from './global_blocs';
 import { NotificationBloc } from './notification/notification_bloc';
 import { VersionBloc } from './version/version_bloc';
 import { fakeGlobalRegistry } from '../../testing/global_blocs';
@@ -12,7 +19,12 @@ const registry = fakeGlobalRegistry;
 type Seen = { authentication: AuthenticationBloc; notification: NotificationBloc; version: VersionBloc; connectivity: ConnectivityCubit };
 
 function Reader({ into }: { into: Seen[] }) {
-  into.push({ authentication: useAuthenticationBloc(), notification: useNotificationBloc(), version: useVersionBloc(), connectivity: useConnectivityCubit() });
+  into.push({
+    authentication: useAuthenticationBloc(),
+    notification: useNotificationBloc(),
+    version: useVersionBloc(),
+    connectivity: useConnectivityCubit(),
+  });
   return null;
 }
 
@@ -53,7 +65,12 @@ describe('GlobalBlocsProvider', () => {
     );
     view.unmount();
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect([seen[0].authentication.isClosed, seen[0].notification.isClosed, seen[0].version.isClosed, seen[0].connectivity.isClosed]).toEqual([true, true, true, true]);
+    expect([
+      seen[0].authentication.isClosed,
+      seen[0].notification.isClosed,
+      seen[0].version.isClosed,
+      seen[0].connectivity.isClosed,
+    ]).toEqual([true, true, true, true]);
     expect(setup.checker.size).toBe(0);
   });
 

@@ -68,9 +68,7 @@ export function defaultNotificationDialog(
 ): RouteHandle<void> | undefined {
   if (appNavigator.stack.length === 0) return undefined;
   return appNavigator.presentDialog<void>(
-    () => (
-      <DefaultNotificationDialog kind={kind} notificationMessage={notificationMessage} notificationButton={notificationButton} />
-    ),
+    () => <DefaultNotificationDialog kind={kind} notificationMessage={notificationMessage} notificationButton={notificationButton} />,
     { aboveAll: true },
   );
 }

@@ -42,7 +42,14 @@ describe('shared dialogs', () => {
     it('returns once an action has closed it, through its own close or the navigator', async () => {
       let closed = false;
       act(() => {
-        void confirmationBox('Pay', 'Pay RM 48.20?', 'No', 'Yes', () => undefined, (close) => close()).then(() => {
+        void confirmationBox(
+          'Pay',
+          'Pay RM 48.20?',
+          'No',
+          'Yes',
+          () => undefined,
+          (close) => close(),
+        ).then(() => {
           closed = true;
         });
       });
@@ -51,7 +58,17 @@ describe('shared dialogs', () => {
       expect(closed).toBe(true);
       expect(screen.queryByRole('dialog')).toBeNull();
 
-      act(() => void confirmationBox('Pay', 'Pay again?', 'No', 'Yes', () => appNavigator.pop(), () => undefined));
+      act(
+        () =>
+          void confirmationBox(
+            'Pay',
+            'Pay again?',
+            'No',
+            'Yes',
+            () => appNavigator.pop(),
+            () => undefined,
+          ),
+      );
       fireEvent.click(screen.getByRole('button', { name: 'No' }));
       await act(() => vi.advanceTimersByTimeAsync(routeFadeMs));
       expect(screen.queryByRole('dialog')).toBeNull();

@@ -21,7 +21,11 @@ class NoticesBloc extends StateBloc<Fetch, string> {
 }
 
 function NoticesScreen({ bloc }: { bloc: NoticesBloc }) {
-  const opening = useOpeningRetry([bloc], () => bloc.state === 'loaded', () => bloc.add(new Fetch()));
+  const opening = useOpeningRetry(
+    [bloc],
+    () => bloc.state === 'loaded',
+    () => bloc.add(new Fetch()),
+  );
   return opening.failed ? <LoadFailedPanel onRetry={opening.retry} /> : <p>notices</p>;
 }
 

@@ -32,10 +32,7 @@ function missingOf<K extends string>(values: FormValues<K>, required: Readonly<P
  * The sign-in style forms: every test is "not empty", messages appear only after a failed
  * submission, and from then on the form re-validates on every change.
  */
-export function useRequiredForm<K extends string>(
-  initial: FormValues<K>,
-  required: Readonly<Partial<Record<K, string>>>,
-): RequiredForm<K> {
+export function useRequiredForm<K extends string>(initial: FormValues<K>, required: Readonly<Partial<Record<K, string>>>): RequiredForm<K> {
   const [values, setValues] = useState(initial);
   const [validating, setValidating] = useState(false);
   const set = useCallback((key: K, value: string) => setValues((current) => ({ ...current, [key]: value })), []);

@@ -32,7 +32,7 @@ describe('account list', () => {
     ]);
   });
 
-  it("shows the other customer only their own", async () => {
+  it('shows the other customer only their own', async () => {
     const body = await call('/aqora/api/account/list', { token: await service.signIn(OTHER_EMAIL) });
     expect(accountNos(body.data.Registered)).toEqual(['2001000052']);
     expect(accountNos(body.data.Favourite)).toEqual(['2001000060']);
@@ -54,7 +54,10 @@ describe("another customer's or an unknown account", () => {
     { path: '/aqora/api/account/copybill', body: (no: string) => ({ json: { account_no: no, bill_date: 'Jun 2026' } }) },
     { path: '/aqora/api/account/remove', body: (no: string) => ({ form: { accountNo: no } }) },
     { path: '/aqora/api/payments/info', body: (no: string) => ({ json: { accountNo: no } }) },
-    { path: '/aqora/api/payments/generate', body: (no: string) => ({ form: { accountNo: no, premiseId: '100200352', amount: '10.00', type: '2' } }) },
+    {
+      path: '/aqora/api/payments/generate',
+      body: (no: string) => ({ form: { accountNo: no, premiseId: '100200352', amount: '10.00', type: '2' } }),
+    },
     { path: '/aqora/api/einvoicing/account_info', body: (no: string) => ({ json: { account_no: no } }) },
     { path: '/aqora/api/einvoicing/detail_info', body: (no: string) => ({ json: { account_no: no } }) },
     { path: '/aqora/api/einvoicing/submit', body: (no: string) => ({ json: { account_no: no, status: 'D' } }) },
@@ -213,7 +216,9 @@ describe('copy of a bill', () => {
     const content = await (await document.getPage(1)).getTextContent();
     const text = content.items.map((item) => ('str' in item ? item.str : '')).join('\n');
     expect(text).toContain(utilityIdentity.name.toUpperCase());
-    expect(text).toContain(`or at any ${utilityIdentity.name} customer care centre: ${utilityIdentity.webHost.value}${utilityIdentity.careCentresPath.value}`);
+    expect(text).toContain(
+      `or at any ${utilityIdentity.name} customer care centre: ${utilityIdentity.webHost.value}${utilityIdentity.careCentresPath.value}`,
+    );
     expect(text).toContain(`Call centre (24 hours): ${utilityIdentity.callCentre.value}`);
     expect(text).toContain(`biller code ${utilityIdentity.billerCode.value}`);
     expect(text).not.toMatch(/aqora water|aqora customer care/i);
@@ -238,12 +243,24 @@ describe('adding and removing accounts', () => {
     identificationNo: '900101-14-5678',
     type: 'registered',
   };
-  const favourite = { ...registered, nickname: 'Aunty Tan', accountNo: '2001000086', premiseId: '100200386', meterNo: 'SN22H01448', identificationNo: '', type: 'favourite' };
+  const favourite = {
+    ...registered,
+    nickname: 'Aunty Tan',
+    accountNo: '2001000086',
+    premiseId: '100200386',
+    meterNo: 'SN22H01448',
+    identificationNo: '',
+    type: 'favourite',
+  };
 
   it.each([
-    { name: 'a registered account with the holder\'s NRIC', form: registered, section: 'Registered' },
+    { name: "a registered account with the holder's NRIC", form: registered, section: 'Registered' },
     { name: 'a favourite account without identification', form: favourite, section: 'Favourite' },
-    { name: 'a favourite with dashes and small letters in the numbers', form: { ...favourite, meterNo: 'sn22-h01448', accountNo: '2001-000086' }, section: 'Favourite' },
+    {
+      name: 'a favourite with dashes and small letters in the numbers',
+      form: { ...favourite, meterNo: 'sn22-h01448', accountNo: '2001-000086' },
+      section: 'Favourite',
+    },
   ])('links $name', async ({ form, section }) => {
     const body = await call('/aqora/api/account/add', { form });
     expect(body).toMatchObject({ status: true, message: 'Successfully add water account' });
@@ -257,12 +274,24 @@ describe('adding and removing accounts', () => {
     { name: 'an unknown account', change: { accountNo: '2001999999' }, error: expect.stringContaining('do not match our records') },
     { name: 'a wrong premise ID', change: { premiseId: '100200379' }, error: expect.stringContaining('do not match our records') },
     { name: 'a wrong meter number', change: { meterNo: 'SN22G00318' }, error: expect.stringContaining('do not match our records') },
-    { name: "another holder's NRIC", change: { identificationNo: '880512104321' }, error: 'The identification does not match the holder of this account.' },
-    { name: 'the wrong kind of identification', change: { identificationType: '2' }, error: 'The identification does not match the holder of this account.' },
+    {
+      name: "another holder's NRIC",
+      change: { identificationNo: '880512104321' },
+      error: 'The identification does not match the holder of this account.',
+    },
+    {
+      name: 'the wrong kind of identification',
+      change: { identificationType: '2' },
+      error: 'The identification does not match the holder of this account.',
+    },
     { name: 'no identification type', change: { identificationType: '' }, error: 'Please choose the identification type.' },
     { name: 'an unknown identification type', change: { identificationType: '99' }, error: 'Please choose the identification type.' },
     { name: 'no identification number', change: { identificationNo: ' ' }, error: 'Please fill in the identification no.' },
-    { name: 'an account already linked', change: { accountNo: '2001000011', premiseId: '100200311', meterNo: 'SN19A04471' }, error: 'This account is already in your registered accounts.' },
+    {
+      name: 'an account already linked',
+      change: { accountNo: '2001000011', premiseId: '100200311', meterNo: 'SN19A04471' },
+      error: 'This account is already in your registered accounts.',
+    },
     { name: 'an empty nickname', change: { nickname: '' }, error: 'Please fill in the nickname.' },
     { name: 'a nickname of 41 characters', change: { nickname: 'n'.repeat(41) }, error: 'The nickname can have at most 40 characters.' },
     { name: 'an unknown kind', change: { type: 'primary' }, error: 'The account type must be "registered" or "favourite".' },

@@ -37,31 +37,23 @@ export function balanceCents(db: Database, accountNo: string): number {
 }
 
 export function latestBill(db: Database, accountNo: string): BillRow | undefined {
-  return db
-    .prepare('SELECT * FROM bills WHERE account_no = ? ORDER BY bill_month DESC LIMIT 1')
-    .get(accountNo) as BillRow | undefined;
+  return db.prepare('SELECT * FROM bills WHERE account_no = ? ORDER BY bill_month DESC LIMIT 1').get(accountNo) as BillRow | undefined;
 }
 
 export function billOf(db: Database, accountNo: string, month: MonthKey): BillRow | undefined {
-  return db.prepare('SELECT * FROM bills WHERE account_no = ? AND bill_month = ?').get(accountNo, month) as
-    | BillRow
-    | undefined;
+  return db.prepare('SELECT * FROM bills WHERE account_no = ? AND bill_month = ?').get(accountNo, month) as BillRow | undefined;
 }
 
 /** The bills of the latest months, oldest first. */
 export function recentBills(db: Database, accountNo: string, months: number): BillRow[] {
-  const rows = db
-    .prepare('SELECT * FROM bills WHERE account_no = ? ORDER BY bill_month DESC LIMIT ?')
-    .all(accountNo, months) as BillRow[];
+  const rows = db.prepare('SELECT * FROM bills WHERE account_no = ? ORDER BY bill_month DESC LIMIT ?').all(accountNo, months) as BillRow[];
   return rows.reverse();
 }
 
 /** The most recently received payment (the latest one recorded when two share a day). */
 export function lastPayment(db: Database, accountNo: string): { paid_on: DayKey; amount_cents: number } | undefined {
   return db
-    .prepare(
-      'SELECT paid_on, amount_cents FROM payments_received WHERE account_no = ? ORDER BY paid_on DESC, id DESC LIMIT 1',
-    )
+    .prepare('SELECT paid_on, amount_cents FROM payments_received WHERE account_no = ? ORDER BY paid_on DESC, id DESC LIMIT 1')
     .get(accountNo) as { paid_on: DayKey; amount_cents: number } | undefined;
 }
 

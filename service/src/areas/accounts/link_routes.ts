@@ -12,7 +12,7 @@ const ADD_FIELDS = ['nickname', 'accountNo', 'premiseId', 'meterNo', 'identifica
 export function registerLinkRoutes(app: FastifyInstance, ctx: AreaContext): void {
   postEndpoint<AddAccountForm>(app, {
     path: '/aqora/api/account/add',
-    summary: 'Link a water account to the profile, as registered (with the holder\'s identification) or favourite',
+    summary: "Link a water account to the profile, as registered (with the holder's identification) or favourite",
     tag: 'accounts',
     signedIn: ctx,
     body: 'form',

@@ -37,8 +37,7 @@ export function addAccountProblem(db: Database, customerId: number, form: AddAcc
   const premise = db
     .prepare('SELECT premise_id, meter_no, holder_id_type, holder_id_no FROM premises WHERE account_no = ?')
     .get(normaliseNumber(form.accountNo)) as
-    | { premise_id: string; meter_no: string; holder_id_type: number; holder_id_no: string }
-    | undefined;
+    { premise_id: string; meter_no: string; holder_id_type: number; holder_id_no: string } | undefined;
   if (
     !premise ||
     normaliseNumber(premise.premise_id) !== normaliseNumber(form.premiseId) ||

@@ -74,10 +74,8 @@ describe('push token registration', () => {
     const other = await service.signIn(OTHER_EMAIL);
     const form = { firebase_token: 'browser-device-0001', platform: 'GMS' };
     expect(await call('/aqora/api/token_update', { token: demo, form })).toMatchObject({ status: true });
-    const deliver = async (email: string) =>
-      (await service.post('/aqora/push/send', { json: { email, kind: 'opened', data: {} } })).json();
-    const owners = () =>
-      service.app.inject({ method: 'GET', url: '/aqora/control/requests?path=/aqora/api/token_update' });
+    const deliver = async (email: string) => (await service.post('/aqora/push/send', { json: { email, kind: 'opened', data: {} } })).json();
+    const owners = () => service.app.inject({ method: 'GET', url: '/aqora/control/requests?path=/aqora/api/token_update' });
     expect((await owners()).json().data).toHaveLength(1);
     expect((await deliver(DEMO_EMAIL)).status).toBe(true);
     await call('/aqora/api/token_update', { token: other, form });
@@ -147,7 +145,14 @@ describe('password recovery', () => {
 });
 
 describe('profile', () => {
-  const update = { name: 'Aisyah binti Rahman', nric: '900101-14-5678', phone: '0129876543', address: 'No. 1\nJalan Baru', bankName: 'CIMB', bankAccountNo: '8001234567' };
+  const update = {
+    name: 'Aisyah binti Rahman',
+    nric: '900101-14-5678',
+    phone: '0129876543',
+    address: 'No. 1\nJalan Baru',
+    bankName: 'CIMB',
+    bankAccountNo: '8001234567',
+  };
 
   it('shows each customer only their own seven texts', async () => {
     const demo = await call('/aqora/api/profile/info', { token: await service.signIn() });
@@ -172,7 +177,10 @@ describe('profile', () => {
     { change: { phone: '12' }, error: expect.stringContaining('valid mobile number') },
   ])('refuses $change', async ({ change, error }) => {
     const token = await service.signIn();
-    expect(await call('/aqora/api/profile/update', { token, form: { ...update, ...change } })).toMatchObject({ status: false, data: { error } });
+    expect(await call('/aqora/api/profile/update', { token, form: { ...update, ...change } })).toMatchObject({
+      status: false,
+      data: { error },
+    });
     expect((await call('/aqora/api/profile/info', { token })).data.name).toBe('Aisyah Rahman');
   });
 });
@@ -180,7 +188,10 @@ describe('profile', () => {
 describe('password change', () => {
   it('replaces the password and keeps the session', async () => {
     const token = await service.signIn();
-    const body = await call('/aqora/api/password/change', { token, form: { current: 'aqora-demo', new: 'air-bersih-2', confirm: 'air-bersih-2' } });
+    const body = await call('/aqora/api/password/change', {
+      token,
+      form: { current: 'aqora-demo', new: 'air-bersih-2', confirm: 'air-bersih-2' },
+    });
     expect(body.status).toBe(true);
     expect((await call('/aqora/api/login/verify', { token })).status).toBe(true);
     await expect(service.signIn(DEMO_EMAIL, 'aqora-demo')).rejects.toThrow();
@@ -190,9 +201,15 @@ describe('password change', () => {
 
   it.each([
     { form: { current: 'wrong-one', new: 'air-bersih-2', confirm: 'air-bersih-2' }, error: 'The current password is not correct.' },
-    { form: { current: 'aqora-demo', new: 'air-bersih-2', confirm: 'air-bersih-3' }, error: 'The password and the confirmation do not match.' },
+    {
+      form: { current: 'aqora-demo', new: 'air-bersih-2', confirm: 'air-bersih-3' },
+      error: 'The password and the confirmation do not match.',
+    },
     { form: { current: 'aqora-demo', new: 'short', confirm: 'short' }, error: 'The password must have at least 8 characters.' },
-    { form: { current: 'aqora-demo', new: 'aqora-demo', confirm: 'aqora-demo' }, error: 'The new password must be different from the current one.' },
+    {
+      form: { current: 'aqora-demo', new: 'aqora-demo', confirm: 'aqora-demo' },
+      error: 'The new password must be different from the current one.',
+    },
     { form: { current: '', new: 'air-bersih-2', confirm: 'air-bersih-2' }, error: 'Please fill in the current password.' },
   ])('refuses with "$error" and keeps the old password', async ({ form, error }) => {
     const token = await service.signIn();

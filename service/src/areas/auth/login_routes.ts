@@ -27,9 +27,8 @@ export function registerLoginRoutes(app: FastifyInstance, ctx: AreaContext): voi
       const address = normaliseEmail(email);
       const attempt = await throttle.begin(address, request.ip, ctx.now);
       if (!attempt) return refuse(SIGN_IN_LOCKED);
-      const customer = ctx.db
-        .prepare('SELECT id, email, name, password_hash FROM customers WHERE email = ?')
-        .get(address) as { id: number; email: string; name: string; password_hash: string } | undefined;
+      const customer = ctx.db.prepare('SELECT id, email, name, password_hash FROM customers WHERE email = ?').get(address) as
+        { id: number; email: string; name: string; password_hash: string } | undefined;
       const matches = await verifyPassword(password, customer?.password_hash).catch((error: unknown) => {
         throttle.failed(attempt, ctx.now());
         throw error;

@@ -74,9 +74,8 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: AreaContex
     handle(request) {
       const problem = emailProblem(request.body.email);
       if (problem) return refuse(problem);
-      const customer = ctx.db
-        .prepare('SELECT email, name FROM customers WHERE email = ?')
-        .get(normaliseEmail(request.body.email)) as { email: string; name: string } | undefined;
+      const customer = ctx.db.prepare('SELECT email, name FROM customers WHERE email = ?').get(normaliseEmail(request.body.email)) as
+        { email: string; name: string } | undefined;
       // The answer is the same whether or not the address has an account, so that it tells no one.
       if (customer) {
         recordEmail(

@@ -98,7 +98,17 @@ describe('registration details', () => {
     expect(await detail('2001000037')).toMatchObject({ status: 'D', identification_no: '580322085511', mobile_no: '0192233445' });
 
     const cleared = await call('/aqora/api/einvoicing/submit', {
-      json: { account_no: '2001000037', tax_identification_no: '', identification_type: 'registration', identification_no: '', sst_registration_no: '', email: '', office_no: '', mobile_no: '', status: 'D' },
+      json: {
+        account_no: '2001000037',
+        tax_identification_no: '',
+        identification_type: 'registration',
+        identification_no: '',
+        sst_registration_no: '',
+        email: '',
+        office_no: '',
+        mobile_no: '',
+        status: 'D',
+      },
     });
     expect(cleared.status).toBe(true);
     expect(await detail('2001000037')).toMatchObject({ status: 'D', tax_identification_no: '', email: '' });
@@ -122,11 +132,31 @@ describe('registration details', () => {
   it.each([
     { name: 'no TIN', change: { tax_identification_no: '' }, error: 'Please fill in the Tax Identification No. (TIN).' },
     { name: 'a malformed TIN', change: { tax_identification_no: '12345' }, error: expect.stringContaining('valid Tax Identification No.') },
-    { name: 'an unknown identification type', change: { identification_type: 'licence' }, error: 'Please choose Business Registration No, Identification No or Passport.' },
-    { name: 'no identification number', change: { identification_no: '' }, error: expect.stringContaining('Please fill in the Business Registration No.') },
-    { name: 'a short identity card number', change: { identification_no: '58032208' }, error: expect.stringContaining('Identification No must have 12 digits') },
-    { name: 'a short business registration', change: { identification_type: 'registration', identification_no: '2023' }, error: expect.stringContaining('Business Registration No must have 12 digits') },
-    { name: 'a malformed passport number', change: { identification_type: 'passport', identification_no: 'A1' }, error: expect.stringContaining('valid Passport No') },
+    {
+      name: 'an unknown identification type',
+      change: { identification_type: 'licence' },
+      error: 'Please choose Business Registration No, Identification No or Passport.',
+    },
+    {
+      name: 'no identification number',
+      change: { identification_no: '' },
+      error: expect.stringContaining('Please fill in the Business Registration No.'),
+    },
+    {
+      name: 'a short identity card number',
+      change: { identification_no: '58032208' },
+      error: expect.stringContaining('Identification No must have 12 digits'),
+    },
+    {
+      name: 'a short business registration',
+      change: { identification_type: 'registration', identification_no: '2023' },
+      error: expect.stringContaining('Business Registration No must have 12 digits'),
+    },
+    {
+      name: 'a malformed passport number',
+      change: { identification_type: 'passport', identification_no: 'A1' },
+      error: expect.stringContaining('valid Passport No'),
+    },
     { name: 'no e-mail', change: { email: '' }, error: 'Please fill in the email address for e-Invoicing.' },
     { name: 'a malformed e-mail', change: { email: 'rahman' }, error: 'Please enter a valid email address for e-Invoicing.' },
     { name: 'a malformed office number', change: { office_no: '12' }, error: expect.stringContaining('valid office number') },
@@ -138,7 +168,11 @@ describe('registration details', () => {
   });
 
   it.each([
-    { name: 'an unknown status', body: { ...record, status: 'X' }, error: 'The registration status must be "D" (draft) or "C" (submitted).' },
+    {
+      name: 'an unknown status',
+      body: { ...record, status: 'X' },
+      error: 'The registration status must be "D" (draft) or "C" (submitted).',
+    },
     { name: 'a missing account', body: { ...record, account_no: '' }, error: 'This water account is not linked to your profile.' },
   ])('refuse $name', async ({ body, error }) => {
     expect(await call('/aqora/api/einvoicing/submit', { json: body })).toMatchObject({ status: false, data: { error } });

@@ -56,14 +56,10 @@ export function geocodeRoutes(app: FastifyInstance, ctx: AreaContext): void {
        FROM geocode_place`,
   );
 
-  app.get<{ Querystring: { lat: string; lng: string } }>(
-    '/aqora/geocode/reverse',
-    { schema: reverseSchema },
-    async (request) => {
-      const latitude = coordinate(request.query.lat, 'latitude', 90);
-      const longitude = coordinate(request.query.lng, 'longitude', 180);
-      const found = nearestPlaces(places.all() as Place[], latitude, longitude, REACH_METRES, MOST_ADDRESSES);
-      return ok(found, found.length > 0 ? 'Success' : 'No address was found for this position');
-    },
-  );
+  app.get<{ Querystring: { lat: string; lng: string } }>('/aqora/geocode/reverse', { schema: reverseSchema }, async (request) => {
+    const latitude = coordinate(request.query.lat, 'latitude', 90);
+    const longitude = coordinate(request.query.lng, 'longitude', 180);
+    const found = nearestPlaces(places.all() as Place[], latitude, longitude, REACH_METRES, MOST_ADDRESSES);
+    return ok(found, found.length > 0 ? 'Success' : 'No address was found for this position');
+  });
 }

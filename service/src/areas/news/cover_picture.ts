@@ -13,9 +13,7 @@ export function coverPicture(cover: CoverContent): string {
   const accent = safeColour(cover.accent, '#3c6731');
   const masthead = cover.kind === 'bulletin' ? 'Buletin HIDROVA' : 'Featured Article';
   const titleLines = wrapWords(cover.title, 15).slice(0, 4);
-  const title = titleLines
-    .map((line, index) => `<tspan x="24" dy="${index === 0 ? 0 : 30}">${escapeMarkup(line)}</tspan>`)
-    .join('');
+  const title = titleLines.map((line, index) => `<tspan x="24" dy="${index === 0 ? 0 : 30}">${escapeMarkup(line)}</tspan>`).join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 420" width="300" height="420" font-family="'Nunito Sans', Arial, sans-serif">
 <rect width="300" height="420" fill="${accent}"/>
 <rect width="300" height="64" fill="#ffffff" opacity="0.16"/>

@@ -21,8 +21,15 @@ const releases: Release[] = [
     title: 'Supply Restored to Sungai Arau After Main Repair',
     day: '14 Mar',
     links: [
-      { language: 'English', body: 'Supply to 12,400 premises in Sungai Arau was fully restored at 6 pm after crews replaced a 20-metre section of the 900 mm trunk main.\n\nWe thank customers for their patience; tankers served hospitals and schools throughout the repair.' },
-      { language: 'Malay', heading: 'Bekalan Air Dipulihkan di Sungai Arau Selepas Pembaikan Paip Utama', body: 'Bekalan air kepada 12,400 premis di Sungai Arau dipulihkan sepenuhnya pada jam 6 petang selepas paip utama 900 mm dibaiki.\n\nKami berterima kasih atas kesabaran pelanggan.' },
+      {
+        language: 'English',
+        body: 'Supply to 12,400 premises in Sungai Arau was fully restored at 6 pm after crews replaced a 20-metre section of the 900 mm trunk main.\n\nWe thank customers for their patience; tankers served hospitals and schools throughout the repair.',
+      },
+      {
+        language: 'Malay',
+        heading: 'Bekalan Air Dipulihkan di Sungai Arau Selepas Pembaikan Paip Utama',
+        body: 'Bekalan air kepada 12,400 premis di Sungai Arau dipulihkan sepenuhnya pada jam 6 petang selepas paip utama 900 mm dibaiki.\n\nKami berterima kasih atas kesabaran pelanggan.',
+      },
       { language: 'Video', video: 1 },
     ],
   },
@@ -31,9 +38,16 @@ const releases: Release[] = [
     title: 'Kuala Serai Plant Upgrade Completed',
     day: '02 Feb',
     links: [
-      { language: 'English', body: 'The renewed filters of the Kuala Serai treatment plant raise its output to 950 million litres a day, enough for 600,000 more residents.' },
+      {
+        language: 'English',
+        body: 'The renewed filters of the Kuala Serai treatment plant raise its output to 950 million litres a day, enough for 600,000 more residents.',
+      },
       { language: 'Chinese', heading: '瓜拉赛莱水厂升级完成', body: '瓜拉赛莱水厂的新滤池使日产量提高到九亿五千万公升。' },
-      { language: 'Malay', heading: 'Naik Taraf Loji Kuala Serai Selesai', body: 'Penapis baharu loji rawatan Kuala Serai meningkatkan pengeluaran kepada 950 juta liter sehari.' },
+      {
+        language: 'Malay',
+        heading: 'Naik Taraf Loji Kuala Serai Selesai',
+        body: 'Penapis baharu loji rawatan Kuala Serai meningkatkan pengeluaran kepada 950 juta liter sehari.',
+      },
       { language: 'Video', video: null },
     ],
   },
@@ -41,15 +55,27 @@ const releases: Release[] = [
     yearsAgo: 0,
     title: 'New Customer-Care Centre Opens in Port Maren',
     day: '20 Jan',
-    links: [{ language: 'English', body: 'Our new centre at Lebuh Pasar Maren is open Monday to Saturday, 8.30 am to 5.30 pm, for bills, new connections and reports.' }],
+    links: [
+      {
+        language: 'English',
+        body: 'Our new centre at Lebuh Pasar Maren is open Monday to Saturday, 8.30 am to 5.30 pm, for bills, new connections and reports.',
+      },
+    ],
   },
   {
     yearsAgo: 1,
     title: 'Tariff Review Keeps Domestic Rates Unchanged',
     day: '18 Nov',
     links: [
-      { language: 'English', body: 'Domestic tariffs stay unchanged for the coming year; the first 20 cubic metres each month remain at the lowest block rate.' },
-      { language: 'Malay', heading: 'Semakan Tarif Kekalkan Kadar Domestik', body: 'Tarif domestik kekal tidak berubah untuk tahun hadapan.' },
+      {
+        language: 'English',
+        body: 'Domestic tariffs stay unchanged for the coming year; the first 20 cubic metres each month remain at the lowest block rate.',
+      },
+      {
+        language: 'Malay',
+        heading: 'Semakan Tarif Kekalkan Kadar Domestik',
+        body: 'Tarif domestik kekal tidak berubah untuk tahun hadapan.',
+      },
     ],
   },
   {
@@ -57,7 +83,10 @@ const releases: Release[] = [
     title: 'Leak Reduction Programme Reaches 180 km',
     day: '05 Aug',
     links: [
-      { language: 'English', body: 'Crews have renewed 180 km of ageing pipes since the programme began, cutting bursts in the oldest districts by a third.' },
+      {
+        language: 'English',
+        body: 'Crews have renewed 180 km of ageing pipes since the programme began, cutting bursts in the oldest districts by a third.',
+      },
       { language: 'Video', video: 3 },
     ],
   },
@@ -66,8 +95,15 @@ const releases: Release[] = [
     title: 'Dry-Season Readiness Plan Announced',
     day: '11 Apr',
     links: [
-      { language: 'English', body: 'Dams will be kept above 60 per cent through the dry months, and 60 tankers stand ready for any area that loses supply.' },
-      { language: 'Malay', heading: 'Pelan Persediaan Musim Kemarau Diumumkan', body: 'Paras empangan akan dikekalkan melebihi 60 peratus sepanjang musim kemarau.' },
+      {
+        language: 'English',
+        body: 'Dams will be kept above 60 per cent through the dry months, and 60 tankers stand ready for any area that loses supply.',
+      },
+      {
+        language: 'Malay',
+        heading: 'Pelan Persediaan Musim Kemarau Diumumkan',
+        body: 'Paras empangan akan dikekalkan melebihi 60 peratus sepanjang musim kemarau.',
+      },
       { language: 'Chinese', heading: '旱季应对计划公布', body: '旱季期间，水坝水位将保持在百分之六十以上。' },
     ],
   },

@@ -78,11 +78,7 @@ describe('news lists', () => {
       { year: '2026' },
     );
     const languages = releases.map((release) => release.links.map((link) => link.language));
-    expect(languages).toEqual([
-      ['English', 'Malay', 'Video'],
-      ['English', 'Chinese', 'Malay', 'Video'],
-      ['English'],
-    ]);
+    expect(languages).toEqual([['English', 'Malay', 'Video'], ['English', 'Chinese', 'Malay', 'Video'], ['English']]);
     expect(releases[0].links[2].link).toBe(`${BASE}/aqora/videos/1`);
     expect(releases[1].links[3].link).toBe('');
   });
@@ -102,9 +98,7 @@ describe('news lists', () => {
   });
 
   it('lists media reports with their agencies, including a report no agency has covered yet', async () => {
-    const reports = await dataOf<Array<{ title: string; links: Array<{ agency: string; link: string }> }>>(
-      '/aqora/api/media_report/list',
-    );
+    const reports = await dataOf<Array<{ title: string; links: Array<{ agency: string; link: string }> }>>('/aqora/api/media_report/list');
     expect(reports.map((report) => report.links.length)).toEqual([3, 2, 1, 0]);
     for (const link of reports.flatMap((report) => report.links)) {
       const page = await follow(link.link);

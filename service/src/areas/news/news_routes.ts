@@ -25,18 +25,10 @@ export function newsRoutes(app: FastifyInstance, ctx: AreaContext, store: NewsSt
       handle: (request) => ok(read(ctx.publicBase(request))),
     });
 
-  list('/aqora/api/dam_capacity/list', "Effective capacities of the region's key dams", damListData, (base) =>
-    store.dams(base),
-  );
-  list('/aqora/api/bulletins/list', 'Issues of the bulletin', publicationListData, (base) =>
-    store.publications('bulletin', base),
-  );
-  list('/aqora/api/featured_articles/list', 'Featured articles', publicationListData, (base) =>
-    store.publications('article', base),
-  );
-  list('/aqora/api/media_releases/years', 'Years of the media-release archive', releaseYearsData, () =>
-    store.releaseYears(),
-  );
+  list('/aqora/api/dam_capacity/list', "Effective capacities of the region's key dams", damListData, (base) => store.dams(base));
+  list('/aqora/api/bulletins/list', 'Issues of the bulletin', publicationListData, (base) => store.publications('bulletin', base));
+  list('/aqora/api/featured_articles/list', 'Featured articles', publicationListData, (base) => store.publications('article', base));
+  list('/aqora/api/media_releases/years', 'Years of the media-release archive', releaseYearsData, () => store.releaseYears());
   postEndpoint<{ year: string }>(app, {
     path: '/aqora/api/media_releases/list',
     summary: 'Media releases of one year',
@@ -46,8 +38,6 @@ export function newsRoutes(app: FastifyInstance, ctx: AreaContext, store: NewsSt
     data: releaseListData,
     handle: (request) => ok(store.releases(Number(request.body.year), ctx.publicBase(request))),
   });
-  list('/aqora/api/media_report/list', 'Media reports about the utility', mediaReportListData, (base) =>
-    store.mediaReports(base),
-  );
+  list('/aqora/api/media_report/list', 'Media reports about the utility', mediaReportListData, (base) => store.mediaReports(base));
   list('/aqora/api/corporate_videos/list', "The utility's videos", videoListData, (base) => store.videos(base));
 }

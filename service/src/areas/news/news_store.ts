@@ -55,14 +55,14 @@ export class NewsStore {
 
   dam(id: number): { id: number; name: string; capacity: string } | undefined {
     return this.db.prepare('SELECT id, name, capacity FROM dam WHERE id = ?').get(id) as
-      | { id: number; name: string; capacity: string }
-      | undefined;
+      { id: number; name: string; capacity: string } | undefined;
   }
 
   publications(kind: Publication['kind'], base: string) {
-    const rows = this.db
-      .prepare('SELECT id, title FROM publication WHERE kind = ? ORDER BY position')
-      .all(kind) as Array<{ id: number; title: string }>;
+    const rows = this.db.prepare('SELECT id, title FROM publication WHERE kind = ? ORDER BY position').all(kind) as Array<{
+      id: number;
+      title: string;
+    }>;
     return rows.map((publication) => ({
       title: publication.title,
       image: `${base}/aqora/media/covers/${publication.id}.svg`,
@@ -71,9 +71,8 @@ export class NewsStore {
   }
 
   publication(id: number): Publication | undefined {
-    return this.db
-      .prepare('SELECT id, kind, title, subtitle, body, accent FROM publication WHERE id = ?')
-      .get(id) as Publication | undefined;
+    return this.db.prepare('SELECT id, kind, title, subtitle, body, accent FROM publication WHERE id = ?').get(id) as
+      Publication | undefined;
   }
 
   releaseYears(): number[] {
@@ -87,15 +86,14 @@ export class NewsStore {
     const releases = this.db
       .prepare('SELECT id, title, release_date FROM media_release WHERE year = ? ORDER BY position')
       .all(year) as Array<{ id: number; title: string; release_date: string }>;
-    const links = this.db.prepare(
-      'SELECT language, slug, video_id FROM media_release_link WHERE release_id = ? ORDER BY position',
-    );
+    const links = this.db.prepare('SELECT language, slug, video_id FROM media_release_link WHERE release_id = ? ORDER BY position');
     return releases.map((release) => ({
       title: release.title,
       date: release.release_date,
-      links: (links.all(release.id) as Array<{ language: string; slug: string; video_id: number | null }>).map(
-        (link) => ({ language: link.language, link: releaseAddress(base, release.id, link) }),
-      ),
+      links: (links.all(release.id) as Array<{ language: string; slug: string; video_id: number | null }>).map((link) => ({
+        language: link.language,
+        link: releaseAddress(base, release.id, link),
+      })),
     }));
   }
 
@@ -143,9 +141,7 @@ export class NewsStore {
   }
 
   video(id: number): VideoRecord | undefined {
-    return this.db.prepare('SELECT id, title, captions, scene FROM corporate_video WHERE id = ?').get(id) as
-      | VideoRecord
-      | undefined;
+    return this.db.prepare('SELECT id, title, captions, scene FROM corporate_video WHERE id = ?').get(id) as VideoRecord | undefined;
   }
 }
 

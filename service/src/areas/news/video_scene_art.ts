@@ -35,7 +35,10 @@ function wavePath(baseline: number): string {
 }
 
 const drops = [140, 260, 520, 640, 720]
-  .map((x, index) => `<g transform="translate(${x} ${60 + index * 12})"><path class="drop" d="M0 -14 C0 -14 -8 -2 -8 4 A8 8 0 0 0 8 4 C8 -2 0 -14 0 -14 Z" fill="#dff1ff"/></g>`)
+  .map(
+    (x, index) =>
+      `<g transform="translate(${x} ${60 + index * 12})"><path class="drop" d="M0 -14 C0 -14 -8 -2 -8 4 A8 8 0 0 0 8 4 C8 -2 0 -14 0 -14 Z" fill="#dff1ff"/></g>`,
+  )
   .join('');
 
 /** The moving picture of a video page: sky, scene, rolling water and falling drops. */

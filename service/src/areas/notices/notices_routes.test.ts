@@ -47,7 +47,10 @@ describe('notice/summary', () => {
         expect([completed, inProgress]).toEqual([region.statistic.completed, region.statistic.in_progress]);
       }
     }
-    for (const [shorter, longer] of [['today', '7day'], ['7day', '30day']] as const) {
+    for (const [shorter, longer] of [
+      ['today', '7day'],
+      ['7day', '30day'],
+    ] as const) {
       for (const [name, region] of Object.entries(summary[shorter])) {
         for (const key of ['completed', 'in_progress', 'kiv'] as const) {
           expect(summary[longer][name].statistic[key]).toBeGreaterThanOrEqual(region.statistic[key]);
@@ -103,7 +106,12 @@ describe('notice/detail', () => {
 
   it.each([
     { name: 'an unknown zone', json: { zone: 'XX99', duration: 'today' }, http: 200, error: /no supply zone with the code "XX99"/ },
-    { name: 'an unknown period', json: { zone: 'KV01', duration: '90day' }, http: 400, error: /"duration" must be one of: today, 7day, 30day/ },
+    {
+      name: 'an unknown period',
+      json: { zone: 'KV01', duration: '90day' },
+      http: 400,
+      error: /"duration" must be one of: today, 7day, 30day/,
+    },
     { name: 'a missing zone', json: { duration: 'today' }, http: 400, error: /"zone" is missing/ },
     { name: 'a zone given as a number', json: { zone: 1, duration: 'today' }, http: 400, error: /"zone" must be text/ },
     { name: 'an empty zone', json: { zone: '', duration: 'today' }, http: 400, error: /"zone" must not be empty/ },

@@ -66,10 +66,7 @@ export function registerGatewayRoutes(app: FastifyInstance, ctx: AreaContext): v
       }
       const { decision } = request.body;
       if (decision === 'abandon') {
-        const text =
-          order.status === 'pending'
-            ? 'You left the payment page. No payment was made.'
-            : order.response;
+        const text = order.status === 'pending' ? 'You left the payment page. No payment was made.' : order.response;
         return reply.send(outcomePage(order.status === 'pending' ? 'Payment not made' : ENDED_HEADINGS[order.status], text));
       }
       const decided = decideOrder(ctx.db, order.ref_no, decision);

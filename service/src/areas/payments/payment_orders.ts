@@ -30,9 +30,13 @@ export function openOrder(db: Database, customerId: number, accountNo: string, a
     random += REFERENCE_ALPHABET[randomInt(REFERENCE_ALPHABET.length)];
   }
   const refNo = `AQ${dayOf(now).slice(2).replace(/-/g, '')}${random}`;
-  db.prepare(
-    'INSERT INTO payment_orders (ref_no, customer_id, account_no, amount_cents, response) VALUES (?, ?, ?, ?, ?)',
-  ).run(refNo, customerId, accountNo, amountCents, PENDING_RESPONSE);
+  db.prepare('INSERT INTO payment_orders (ref_no, customer_id, account_no, amount_cents, response) VALUES (?, ?, ?, ?, ?)').run(
+    refNo,
+    customerId,
+    accountNo,
+    amountCents,
+    PENDING_RESPONSE,
+  );
   return refNo;
 }
 
@@ -71,9 +75,12 @@ export function decideOrder(db: Database, refNo: string, decision: Decision, now
        WHERE ref_no = ?`,
     ).run(status, response, order.ref_no);
     if (status === 'success') {
-      db.prepare(
-        "INSERT INTO payments_received (account_no, paid_on, amount_cents, doc_no, channel) VALUES (?, ?, ?, ?, 'Aqora')",
-      ).run(order.account_no, dayOf(now), order.amount_cents, order.ref_no);
+      db.prepare("INSERT INTO payments_received (account_no, paid_on, amount_cents, doc_no, channel) VALUES (?, ?, ?, ?, 'Aqora')").run(
+        order.account_no,
+        dayOf(now),
+        order.amount_cents,
+        order.ref_no,
+      );
     }
     return { ...order, status, response };
   })();

@@ -33,8 +33,7 @@ function decide(refNo: string, decision: string) {
   });
 }
 
-const status = async (refNo: string, token = demo) =>
-  (await call('/aqora/api/payments/status', { token, form: { refNo } })).data;
+const status = async (refNo: string, token = demo) => (await call('/aqora/api/payments/status', { token, form: { refNo } })).data;
 
 describe('payment information', () => {
   it.each([
@@ -96,18 +95,22 @@ describe('a payment through the gateway page', () => {
     const late = await decide(refNo, 'approve');
     expect(late.statusCode).toBe(409);
     expect(late.body).toContain('already ended');
-    expect((await call('/aqora/api/account/info', { json: { account_no: '2001000011' } })).data.payment_info.current_bill_amount).toBe('65.00');
+    expect((await call('/aqora/api/account/info', { json: { account_no: '2001000011' } })).data.payment_info.current_bill_amount).toBe(
+      '65.00',
+    );
   });
 
   it('credits an approved payment once, however often the page is sent', async () => {
     const { refNo } = await openPayment({ ...home, amount: '20.00' });
     const answers = await Promise.all([decide(refNo, 'approve'), decide(refNo, 'approve')]);
     expect(answers.map((answer) => answer.statusCode).sort()).toEqual([200, 409]);
-    expect((await call('/aqora/api/account/info', { json: { account_no: '2001000011' } })).data.payment_info.current_bill_amount).toBe('45.00');
+    expect((await call('/aqora/api/account/info', { json: { account_no: '2001000011' } })).data.payment_info.current_bill_amount).toBe(
+      '45.00',
+    );
     expect((await call('/aqora/api/payments/cancel', { form: { refNo } })).status).toBe(false);
   });
 
-  it('shows an ended payment\'s outcome when its page is opened again', async () => {
+  it("shows an ended payment's outcome when its page is opened again", async () => {
     const { refNo, link } = await openPayment();
     await decide(refNo, 'approve');
     const page = await gatewayPage(link, refNo);

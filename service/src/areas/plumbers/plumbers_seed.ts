@@ -29,7 +29,10 @@ const areas: ReadonlyArray<readonly [string, readonly PlumberRow[]]> = [
       ['Wong & Sons Plumbers', 'No. 40, Jalan Serai Wangi 1', '45020 Kuala Serai', '03-3286 0917', '013-904 3375'],
     ],
   ],
-  ['Tanjung Lada', [['Lada Pipe & Tank Services', 'No. 9, Jalan Lada Hitam', 'Kampung Tanjung Lada, 42700 Tanjung Lada', '03-3181 2204', '011-2345 6789']]],
+  [
+    'Tanjung Lada',
+    [['Lada Pipe & Tank Services', 'No. 9, Jalan Lada Hitam', 'Kampung Tanjung Lada, 42700 Tanjung Lada', '03-3181 2204', '011-2345 6789']],
+  ],
   ['Hulu Kelvara', []],
   [
     'Port Maren',
@@ -43,9 +46,7 @@ const areas: ReadonlyArray<readonly [string, readonly PlumberRow[]]> = [
 
 export function seedPlumbers(db: Database): void {
   const insertArea = db.prepare('INSERT INTO plumber_area (name, position) VALUES (?, ?)');
-  const insertPlumber = db.prepare(
-    'INSERT INTO plumber (area_id, name, add1, add2, phone, hp, position) VALUES (?, ?, ?, ?, ?, ?, ?)',
-  );
+  const insertPlumber = db.prepare('INSERT INTO plumber (area_id, name, add1, add2, phone, hp, position) VALUES (?, ?, ?, ?, ?, ?, ?)');
   areas.forEach(([area, plumbers], areaIndex) => {
     const { lastInsertRowid } = insertArea.run(area, areaIndex + 1);
     plumbers.forEach((plumber, index) => insertPlumber.run(lastInsertRowid, ...plumber, index + 1));

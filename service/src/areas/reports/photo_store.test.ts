@@ -31,7 +31,12 @@ describe('a report photo on disk', () => {
     failingSync.on = true;
     const reply = await service.post('/aqora/api/tickets/submission', {
       token: service.demoToken,
-      form: { category: 'water-leaks', description: 'A leak', photo: { filename: 'p.jpg', mimetype: 'application/octet-stream', data: jpegBytes }, location: '' },
+      form: {
+        category: 'water-leaks',
+        description: 'A leak',
+        photo: { filename: 'p.jpg', mimetype: 'application/octet-stream', data: jpegBytes },
+        location: '',
+      },
     });
     expect(reply.statusCode).toBe(500);
     expect(envelopeOf(reply).status).toBe(false);

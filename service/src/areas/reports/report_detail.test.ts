@@ -8,8 +8,7 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 
-const info = (token: string | null | undefined, id: string) =>
-  service.post('/aqora/api/tickets/info', { token, form: { id } });
+const info = (token: string | null | undefined, id: string) => service.post('/aqora/api/tickets/info', { token, form: { id } });
 
 const listed = async (id: string) => {
   const reply = await service.post('/aqora/api/tickets/list', {

@@ -49,13 +49,18 @@ describe('tickets/list', () => {
       expect(['0', '1']).toContain(report.read);
       categories.add(report.category);
     }
-    expect([...categories].sort()).toEqual(
-      ['Other Enquiries', 'Water Bill', 'Water Leaks', 'Water Meter', 'Water Quality', 'Water Supply'],
-    );
+    expect([...categories].sort()).toEqual([
+      'Other Enquiries',
+      'Water Bill',
+      'Water Leaks',
+      'Water Meter',
+      'Water Quality',
+      'Water Supply',
+    ]);
     expect(new Set(data.Data.map((report) => report.status)).size).toBeGreaterThanOrEqual(3);
   });
 
-  it("shows the other customer only their own reports", async () => {
+  it('shows the other customer only their own reports', async () => {
     const mine = envelopeOf<Page>(await listPage(service.demoToken, 0, 100)).data.Data.map((report) => report.id);
     const theirs = envelopeOf<Page>(await listPage(service.otherToken, 0, 100)).data;
     expect(theirs.Total).toBe(4);

@@ -38,9 +38,11 @@ export class ReportStore {
   }
 
   total(customerId: number): number {
-    return (this.db.prepare('SELECT COUNT(*) AS total FROM report WHERE customer_id = ?').get(customerId) as {
-      total: number;
-    }).total;
+    return (
+      this.db.prepare('SELECT COUNT(*) AS total FROM report WHERE customer_id = ?').get(customerId) as {
+        total: number;
+      }
+    ).total;
   }
 
   /** One page of the customer's reports, newest first. */

@@ -96,7 +96,9 @@ describe('tickets/submission', () => {
     const body = envelopeOf<{ id: string }>(await submit(plain()));
     expect(body.status).toBe(true);
     const row = service.db
-      .prepare('SELECT latitude, address, (SELECT COUNT(*) FROM report_photo WHERE report_id = report.id) AS photos FROM report WHERE id = ?')
+      .prepare(
+        'SELECT latitude, address, (SELECT COUNT(*) FROM report_photo WHERE report_id = report.id) AS photos FROM report WHERE id = ?',
+      )
       .get(Number(body.data.id));
     expect(row).toEqual({ latitude: null, address: null, photos: 0 });
   });
@@ -118,7 +120,12 @@ describe('tickets/submission', () => {
     { name: 'an unknown category', form: plain({ category: 'water-fun' }), http: 200, error: /no report category "water-fun"/ },
     { name: 'an empty description', form: plain({ description: '' }), http: 200, error: /^Please fill in the report description$/ },
     { name: 'a missing category', form: { description: 'x', photo: '', location: '' }, http: 400, error: /"category" is missing/ },
-    { name: 'a missing description', form: { category: 'water-bill', photo: '', location: '' }, http: 400, error: /"description" is missing/ },
+    {
+      name: 'a missing description',
+      form: { category: 'water-bill', photo: '', location: '' },
+      http: 400,
+      error: /"description" is missing/,
+    },
     {
       name: 'neither a location nor its parts',
       form: { category: 'water-bill', description: 'x', photo: '' },
@@ -140,10 +147,20 @@ describe('tickets/submission', () => {
     { name: 'a latitude in words', form: { ...withPhotoAndPlace(), 'location[Latitude]': 'north' }, http: 200, error: /latitude/ },
     { name: 'a latitude past the pole', form: { ...withPhotoAndPlace(), 'location[Latitude]': '90.5' }, http: 200, error: /latitude/ },
     { name: 'a longitude past 180', form: { ...withPhotoAndPlace(), 'location[Longitude]': '181' }, http: 200, error: /longitude/ },
-    { name: 'a photo that is not a picture', form: plain({ photo: photo(Buffer.from('#!/bin/sh\nrm -rf /\n')) }), http: 200, error: /JPEG or PNG/ },
+    {
+      name: 'a photo that is not a picture',
+      form: plain({ photo: photo(Buffer.from('#!/bin/sh\nrm -rf /\n')) }),
+      http: 200,
+      error: /JPEG or PNG/,
+    },
     { name: 'an empty photo file', form: plain({ photo: photo(Buffer.alloc(0)) }), http: 200, error: /empty/ },
     { name: 'a photo part holding text', form: plain({ photo: 'IMG_0001.jpg' }), http: 400, error: /"photo"/ },
-    { name: 'a location part holding a file', form: plain({ location: photo(jpegBytes) }), http: 400, error: /"photo" field may hold a file/ },
+    {
+      name: 'a location part holding a file',
+      form: plain({ location: photo(jpegBytes) }),
+      http: 400,
+      error: /"photo" field may hold a file/,
+    },
   ];
 
   it.each(refusals)('refuses $name and stores nothing', async ({ form, http, error }) => {
@@ -194,9 +211,7 @@ describe('tickets/submission with the database in a file', () => {
   it('writes the photo beside the database under a name made of the report id, never the uploaded name', async () => {
     service = await startReportsService(join(folder, 'aqora.db'));
     const form = { ...withPhotoAndPlace(), photo: photo(jpegBytes, '../../../etc/evil.sh') };
-    const { data } = envelopeOf<{ id: string }>(
-      await service.post('/aqora/api/tickets/submission', { token: service.demoToken, form }),
-    );
+    const { data } = envelopeOf<{ id: string }>(await service.post('/aqora/api/tickets/submission', { token: service.demoToken, form }));
     expect(readdirSync(join(folder, 'report_photos'))).toEqual([`report-${data.id}.jpg`]);
     // Stored re-encoded: a JPEG again, though not byte for byte the one sent.
     expect(readFileSync(join(folder, 'report_photos', `report-${data.id}.jpg`)).subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));

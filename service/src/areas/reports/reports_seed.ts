@@ -13,25 +13,15 @@ function filedAt(seedDate: Date, report: SeedReport): number {
 }
 
 export function seedReports(db: Database, seedDate: Date): void {
-  const customerId = (email: string) =>
-    (db.prepare('SELECT id FROM customers WHERE email = ?').get(email) as { id: number }).id;
+  const customerId = (email: string) => (db.prepare('SELECT id FROM customers WHERE email = ?').get(email) as { id: number }).id;
   const insertReport = db.prepare(
     'INSERT INTO report (customer_id, category, description, status, filed_at, read) VALUES (?, ?, ?, ?, ?, ?)',
   );
-  const insertComment = db.prepare(
-    'INSERT INTO report_comment (report_id, written_at, comment, status) VALUES (?, ?, ?, ?)',
-  );
+  const insertComment = db.prepare('INSERT INTO report_comment (report_id, written_at, comment, status) VALUES (?, ?, ?, ?)');
   const seed = (owner: number, reports: readonly SeedReport[]) => {
     for (const report of reports) {
       const filed = filedAt(seedDate, report);
-      const { lastInsertRowid } = insertReport.run(
-        owner,
-        report.category,
-        report.description,
-        report.status,
-        filed,
-        report.read ? 1 : 0,
-      );
+      const { lastInsertRowid } = insertReport.run(owner, report.category, report.description, report.status, filed, report.read ? 1 : 0);
       for (const [days, comment, status] of report.comments ?? []) {
         insertComment.run(lastInsertRowid, filed + days * DAY_MS + 2 * 60 * 60 * 1000, comment, status);
       }

@@ -38,15 +38,11 @@ export function saveWaterRoutes(app: FastifyInstance, ctx: AreaContext): void {
     },
   });
 
-  app.get<{ Params: { id: string } }>(
-    '/aqora/videos/save-water/:id',
-    { schema: videoPageSchema },
-    async (request, reply) => {
-      const video = /^[1-9][0-9]{0,8}$/.test(request.params.id)
-        ? (one.get(Number(request.params.id)) as SaveWaterVideo | undefined)
-        : undefined;
-      if (!video) return sendMissing(reply, 'Video');
-      return sendPage(reply, videoPage({ title: video.title, captions: video.captions.split('\n'), scene: video.scene }));
-    },
-  );
+  app.get<{ Params: { id: string } }>('/aqora/videos/save-water/:id', { schema: videoPageSchema }, async (request, reply) => {
+    const video = /^[1-9][0-9]{0,8}$/.test(request.params.id)
+      ? (one.get(Number(request.params.id)) as SaveWaterVideo | undefined)
+      : undefined;
+    if (!video) return sendMissing(reply, 'Video');
+    return sendPage(reply, videoPage({ title: video.title, captions: video.captions.split('\n'), scene: video.scene }));
+  });
 }

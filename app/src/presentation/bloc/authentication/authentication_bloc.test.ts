@@ -30,12 +30,21 @@ function setUp(stored: SettingsValues, replies: Replies) {
     logout: fakeUseCase<LogoutParam>(...given(replies.logout)),
     update: fakeUseCase<UpdateFirebaseTokenParam>(...given(replies.update)),
   };
-  const bloc = new AuthenticationBloc(useCases.login, useCases.verify, useCases.logout, useCases.update, settings, new StoredSessionTokenProvider(settings));
+  const bloc = new AuthenticationBloc(
+    useCases.login,
+    useCases.verify,
+    useCases.logout,
+    useCases.update,
+    settings,
+    new StoredSessionTokenProvider(settings),
+  );
   return { bloc, settings, useCases };
 }
 
 const storedValues = (settings: MemorySettingsStore): SettingsValues =>
-  Object.fromEntries((['token', 'email', 'name'] as const).flatMap((key) => (settings.getString(key) === undefined ? [] : [[key, settings.getString(key)]])));
+  Object.fromEntries(
+    (['token', 'email', 'name'] as const).flatMap((key) => (settings.getString(key) === undefined ? [] : [[key, settings.getString(key)]])),
+  );
 
 interface Case {
   name: string;
@@ -153,7 +162,11 @@ describe('AuthenticationBloc', () => {
     bloc.listen((state) => {
       if (state instanceof UserAuthenticated) seenAtDelivery.push(storedValues(settings));
     });
-    await blocTest({ build: () => bloc, act: (b) => b.add(new UserLogin('ann@example.com', 'pa55')), expect: [new AuthenticationInitial(), new UserAuthenticated()] });
+    await blocTest({
+      build: () => bloc,
+      act: (b) => b.add(new UserLogin('ann@example.com', 'pa55')),
+      expect: [new AuthenticationInitial(), new UserAuthenticated()],
+    });
     expect(seenAtDelivery).toEqual([{ token: 'new-token', email: 'ann@example.com', name: 'Ann' }]);
   });
 
@@ -168,7 +181,11 @@ describe('AuthenticationBloc', () => {
       act: (b) => [new VerifyToken(), new UserLogout(), new UpdateFirebaseToken('push-1', 'GMS')].forEach((event) => b.add(event)),
       expect: [new UserUnauthenticated('')],
     });
-    expect([useCases.verify.params[0].token, useCases.logout.params[0].token, useCases.update.params[0].token]).toEqual([token, token, token]);
+    expect([useCases.verify.params[0].token, useCases.logout.params[0].token, useCases.update.params[0].token]).toEqual([
+      token,
+      token,
+      token,
+    ]);
     const form = useCases.update.params[0].form;
     expect([form.get('firebase_token'), form.get('platform')]).toEqual(['push-1', 'GMS']);
   });

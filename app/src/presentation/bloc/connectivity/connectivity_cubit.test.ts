@@ -25,8 +25,16 @@ const disconnected = new InternetDisconnected();
 describe('ConnectivityCubit', () => {
   it.each<{ name: string; reports: ReachabilityStatus[]; expect: ConnectivityState[] }>([
     { name: 'starting offline', reports: ['disconnected'], expect: [reset, disconnected] },
-    { name: 'lost and regained', reports: ['connected', 'disconnected', 'connected'], expect: [reset, connected, reset, disconnected, reset, connected] },
-    { name: 'a repeated status is delivered again', reports: ['disconnected', 'disconnected'], expect: [reset, disconnected, reset, disconnected] },
+    {
+      name: 'lost and regained',
+      reports: ['connected', 'disconnected', 'connected'],
+      expect: [reset, connected, reset, disconnected, reset, connected],
+    },
+    {
+      name: 'a repeated status is delivered again',
+      reports: ['disconnected', 'disconnected'],
+      expect: [reset, disconnected, reset, disconnected],
+    },
   ])('$name', async ({ reports, expect }) => {
     const checker = new ManualChecker();
     await blocTest({ build: () => new ConnectivityCubit(checker), act: () => reports.forEach((status) => checker.report(status)), expect });

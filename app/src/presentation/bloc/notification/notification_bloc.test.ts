@@ -75,7 +75,10 @@ function setUp(token: string | null | Error = 'push-1') {
   return { bloc, push, local, sent };
 }
 
-const newBill: PushMessage = { notification: { title: 'New bill', body: 'Your March bill is ready' }, data: { type: 'new_bill', account_no: 'A-100' } };
+const newBill: PushMessage = {
+  notification: { title: 'New bill', body: 'Your March bill is ready' },
+  data: { type: 'new_bill', account_no: 'A-100' },
+};
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -159,7 +162,12 @@ describe('NotificationBloc messages', () => {
         push.opened.notify(newBill);
         push.opened.notify(newBill);
       },
-      expect: [new NotificationInitial(), new OpenNotificationDetail(newBill.data), new NotificationInitial(), new OpenNotificationDetail(newBill.data)],
+      expect: [
+        new NotificationInitial(),
+        new OpenNotificationDetail(newBill.data),
+        new NotificationInitial(),
+        new OpenNotificationDetail(newBill.data),
+      ],
     });
     expect(log.mock.calls.filter(([line]) => line === 'onMessageOpenApp')).toHaveLength(2);
   });

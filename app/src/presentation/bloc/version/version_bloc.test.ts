@@ -15,8 +15,16 @@ const cases: { name: string; reply: ServiceResult | Error; expect: VersionState[
     expect: [new VersionInitial(), new VersionOutdated('Version 2.1 brings e-invoicing.')],
   },
   { name: 'any other version answer', reply: { Status: true, Data: { version: 'Beta' } }, expect: [new VersionInitial()] },
-  { name: 'a refused check', reply: { Status: false, Message: 'Unknown version', Data: { version: 'Outdated', remark: 'x' } }, expect: [new VersionInitial()] },
-  { name: 'an outdated answer without a text remark', reply: { Status: true, Data: { version: 'Outdated', remark: 3 } }, expect: [new VersionInitial()] },
+  {
+    name: 'a refused check',
+    reply: { Status: false, Message: 'Unknown version', Data: { version: 'Outdated', remark: 'x' } },
+    expect: [new VersionInitial()],
+  },
+  {
+    name: 'an outdated answer without a text remark',
+    reply: { Status: true, Data: { version: 'Outdated', remark: 3 } },
+    expect: [new VersionInitial()],
+  },
   { name: 'a check that does not reach the service', reply: new TypeError('fetch failed'), expect: [], errors: 1 },
 ];
 

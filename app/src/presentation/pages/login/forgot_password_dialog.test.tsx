@@ -14,7 +14,11 @@ import { ForgotPasswordDialog, forgotPasswordSuccessMessage } from './forgot_pas
 
 type Outcome = ServiceResult | Error;
 
-const unknownEmail: ServiceResult = { Status: false, Message: 'No Aqora account is registered with this email.', Data: { error: 'No Aqora account is registered with this email.' } };
+const unknownEmail: ServiceResult = {
+  Status: false,
+  Message: 'No Aqora account is registered with this email.',
+  Data: { error: 'No Aqora account is registered with this email.' },
+};
 const sent: ServiceResult = { Status: true, Message: 'Sent', Data: {} };
 
 function open(...outcomes: Outcome[]) {
@@ -79,7 +83,11 @@ describe('ForgotPasswordDialog', () => {
 
   it.each([
     { name: 'a refusal shows the service text', outcome: unknownEmail as Outcome, shown: unknownEmail.Message },
-    { name: 'an HTTP 500 says the service was not reached', outcome: new HttpStatusError('/aqora/api/password/forgot', 500), shown: serviceUnreachableMessage },
+    {
+      name: 'an HTTP 500 says the service was not reached',
+      outcome: new HttpStatusError('/aqora/api/password/forgot', 500),
+      shown: serviceUnreachableMessage,
+    },
   ])('$name and stays open', async ({ outcome, shown }) => {
     const { close } = open(outcome);
     typeEmail('mei@aqora.test');

@@ -76,12 +76,7 @@ export function LoginView({ argument }: LoginViewProps) {
           spellCheck={false}
           {...form.field('email')}
         />
-        <SignInTextField
-          hint="Password"
-          type="password"
-          autoComplete="current-password"
-          {...form.field('password')}
-        />
+        <SignInTextField hint="Password" type="password" autoComplete="current-password" {...form.field('password')} />
         <div className="login_view-actions">
           <button type="submit" className="login_view-submit">
             Enter

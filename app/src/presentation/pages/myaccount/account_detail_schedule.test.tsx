@@ -4,13 +4,7 @@ import type { AccountChartParam, AccountInfoParam, BillingInfoParam } from '../.
 import { acceptedAccountReply, type AccountReply } from '../../../testing/account_reply';
 import { fakeUseCase, type FakeOutcome } from '../../../testing/fake_use_case';
 import { sessionToken } from '../../../testing/session_token';
-import {
-  chartPageWaitMs,
-  infoHoldMs,
-  useAccountDetailSchedule,
-  useChartPageDue,
-  useWarmWhenIdle,
-} from './account_detail_schedule';
+import { chartPageWaitMs, infoHoldMs, useAccountDetailSchedule, useChartPageDue, useWarmWhenIdle } from './account_detail_schedule';
 import { AccountChartBloc } from './bloc/account_chart/account_chart_bloc';
 import { FetchAccountChart } from './bloc/account_chart/account_chart_event';
 import { AccountInfoBloc } from './bloc/account_info/account_info_bloc';
@@ -60,7 +54,10 @@ describe('the account detail schedule', () => {
 
   describe('account information', () => {
     it.each<[string, FakeOutcome<AccountReply<'billingInfo'>>]>([
-      ['answered', acceptedAccountReply('billingInfo', { Amount: '15.30', Date: 'Mar 2026', Consumption: 9, Duration: '01/02/2026 - 28/02/2026' })],
+      [
+        'answered',
+        acceptedAccountReply('billingInfo', { Amount: '15.30', Date: 'Mar 2026', Consumption: 9, Duration: '01/02/2026 - 28/02/2026' }),
+      ],
       ['refused', { Status: false, Message: 'No bill for this month' }],
       ['unreachable', new Error('offline')],
     ])('is held until the bill is %s, then drawn with it', async (_, outcome) => {

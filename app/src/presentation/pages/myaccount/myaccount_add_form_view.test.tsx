@@ -24,10 +24,17 @@ const types = [
 const typesReply = acceptedAccountReply('identificationType', types);
 const accepted: FakeOutcome = { Status: true, Message: 'Account added', Data: null };
 
-async function open(kind: 'registered' | 'favourite', addReplies: FakeOutcome[] = [accepted], typeReply: FakeOutcome<AccountReply<'identificationType'>> = typesReply) {
+async function open(
+  kind: 'registered' | 'favourite',
+  addReplies: FakeOutcome[] = [accepted],
+  typeReply: FakeOutcome<AccountReply<'identificationType'>> = typesReply,
+) {
   const settings = sessionToken();
   const adds = fakeUseCase<AddAccountParam>(...addReplies);
-  sl.registerFactory(IdentificationTypeBloc, () => new IdentificationTypeBloc(fakeUseCase<IdentificationTypeParam, AccountReply<'identificationType'>>(typeReply), settings));
+  sl.registerFactory(
+    IdentificationTypeBloc,
+    () => new IdentificationTypeBloc(fakeUseCase<IdentificationTypeParam, AccountReply<'identificationType'>>(typeReply), settings),
+  );
   sl.registerFactory(WaterAccountBloc, () => new WaterAccountBloc(adds, fakeUseCase(), settings));
   render(<MyAccountAddFormView argument={kind} blocs={startAddAccount()} />);
   await act(flushReplies);
@@ -110,7 +117,15 @@ describe('MyAccountAddFormView', () => {
     fillIn();
     await submit();
     expect(sent(adds)).toEqual([
-      { nickname: 'Home', accountNo: '3000123456', premiseId: 'P778', meterNo: 'M5521', identificationType: '1', identificationNo: '', type: 'favourite' },
+      {
+        nickname: 'Home',
+        accountNo: '3000123456',
+        premiseId: 'P778',
+        meterNo: 'M5521',
+        identificationType: '1',
+        identificationNo: '',
+        type: 'favourite',
+      },
     ]);
   });
 

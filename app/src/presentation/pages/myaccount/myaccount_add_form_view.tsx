@@ -26,8 +26,7 @@ import { showTermsOfUse } from './widgets/terms_of_use_dialog';
 import './myaccount_add_form_view.css';
 
 /** Said when the form cannot be sent because no identification type could be loaded. */
-export const identificationTypesMissingMessage =
-  'The identification types could not be loaded. Please go back and open this form again.';
+export const identificationTypesMissingMessage = 'The identification types could not be loaded. Please go back and open this form again.';
 
 const emptyTexts: AddAccountTexts = { nickname: '', accountNo: '', premiseId: '', meterNo: '', identificationNo: '' };
 
@@ -158,10 +157,9 @@ export function MyAccountAddFormView({ argument, blocs }: RouteProps<string, Add
               </select>
               <input
                 id={identificationNoId}
-                className={[
-                  'myaccount_add_form_view-input',
-                  errors.identificationNo ? 'myaccount_add_form_view-input--invalid' : '',
-                ].join(' ').trim()}
+                className={['myaccount_add_form_view-input', errors.identificationNo ? 'myaccount_add_form_view-input--invalid' : '']
+                  .join(' ')
+                  .trim()}
                 value={texts.identificationNo}
                 onChange={(event) => setText('identificationNo')(event.target.value)}
                 aria-label="Identification No"

@@ -68,15 +68,25 @@ describe('MyAccountCopybillView', () => {
     expect(screen.getByText('15/03/2026')).toBeInTheDocument();
     await act(flushReplies);
     expect(busyOverlay.isShown).toBe(false);
-    expect(useCase.params.map((param) => [param.token, param.accountNo, param.billDate])).toEqual([['session-token', '3000123456', '15/03/2026']]);
+    expect(useCase.params.map((param) => [param.token, param.accountNo, param.billDate])).toEqual([
+      ['session-token', '3000123456', '15/03/2026'],
+    ]);
     expect(pdfjs.getDocument).toHaveBeenCalledWith(expect.objectContaining({ isEvalSupported: false }));
     expect(screen.getByRole('img', { name: 'Bill, page 1 of 1' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Download' })).toBeEnabled();
   });
 
   it.each([
-    { name: 'a refusal', reply: { Status: false, Message: 'No bill for this month' } as FakeOutcome<AccountReply<'copybill'>>, message: undefined },
-    { name: 'a transport failure', reply: new Error('offline') as FakeOutcome<AccountReply<'copybill'>>, message: serviceUnreachableMessage },
+    {
+      name: 'a refusal',
+      reply: { Status: false, Message: 'No bill for this month' } as FakeOutcome<AccountReply<'copybill'>>,
+      message: undefined,
+    },
+    {
+      name: 'a transport failure',
+      reply: new Error('offline') as FakeOutcome<AccountReply<'copybill'>>,
+      message: serviceUnreachableMessage,
+    },
   ])('takes the overlay away after $name, so that the screen can be left', async ({ reply, message }) => {
     const showError = vi.spyOn(snackBar, 'showError');
     open(reply);

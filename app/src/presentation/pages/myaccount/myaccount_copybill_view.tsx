@@ -91,7 +91,12 @@ export function MyAccountCopybillView({ argument, blocs }: RouteProps<MyAccountA
         )}
       </section>
       <div className="myaccount_copybill_view-actions">
-        <button type="button" className="myaccount_copybill_view-download" disabled={document === undefined} onClick={() => document !== undefined && void download(document)}>
+        <button
+          type="button"
+          className="myaccount_copybill_view-download"
+          disabled={document === undefined}
+          onClick={() => document !== undefined && void download(document)}
+        >
           Download
         </button>
       </div>

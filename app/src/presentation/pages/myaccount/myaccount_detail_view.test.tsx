@@ -23,8 +23,19 @@ import { GlobalBlocsProvider } from '../../bloc/global_blocs';
 import { fakeGlobalBlocs } from '../../../testing/global_blocs';
 
 const info = (amount: string): JsonObject => ({
-  premise_info: { name: 'Aisyah Rahman', address: '12 Jalan Mawar, Kelvara', account_no: '3000123456', premise_id: 'P-778', meter_no: 'M-5521' },
-  payment_info: { current_bill_amount: amount, pay_before_date: '30 Apr 2026', last_payment_date: '15 Mar 2026', last_payment_amount: '38.00' },
+  premise_info: {
+    name: 'Aisyah Rahman',
+    address: '12 Jalan Mawar, Kelvara',
+    account_no: '3000123456',
+    premise_id: 'P-778',
+    meter_no: 'M-5521',
+  },
+  payment_info: {
+    current_bill_amount: amount,
+    pay_before_date: '30 Apr 2026',
+    last_payment_date: '15 Mar 2026',
+    last_payment_amount: '38.00',
+  },
 });
 const chart: JsonObject = {
   Title: 'Jan 2026 - Mar 2026 (m3)',
@@ -82,7 +93,10 @@ function open(argument: MyAccountArguments, fakes: Fakes = {}) {
 }
 
 /** A message as the chart page posts it, from the frame's window or from another one. */
-async function postFromPage(data: unknown, source: Window | null = screen.getByTitle(/Water consumption/).closest('iframe')!.contentWindow) {
+async function postFromPage(
+  data: unknown,
+  source: Window | null = screen.getByTitle(/Water consumption/).closest('iframe')!.contentWindow,
+) {
   await act(async () => {
     window.dispatchEvent(new MessageEvent('message', { data: JSON.stringify(data), source }));
     await flushReplies();
@@ -109,7 +123,9 @@ describe('MyAccountDetailView', () => {
     expect(chartUseCase.params.map((param) => param.accountNo)).toEqual(['3000123456']);
     expect(billingUseCase.params).toEqual([]);
     await act(flushReplies);
-    expect(billingUseCase.params.map((param) => [param.token, param.accountNo, param.billDate])).toEqual([['session-token', '3000123456', 'Mar 2026']]);
+    expect(billingUseCase.params.map((param) => [param.token, param.accountNo, param.billDate])).toEqual([
+      ['session-token', '3000123456', 'Mar 2026'],
+    ]);
   });
 
   it.each([
@@ -177,7 +193,11 @@ describe('MyAccountDetailView', () => {
     const page = (await chartFrame()).contentWindow!;
     const posted = vi.spyOn(page, 'postMessage');
     await postFromPage({ type: 'ready' });
-    const draw = JSON.parse(posted.mock.calls[0][0] as string) as { type: string; selectedBarIndex: number; option: { xAxis: { data: string[] } } };
+    const draw = JSON.parse(posted.mock.calls[0][0] as string) as {
+      type: string;
+      selectedBarIndex: number;
+      option: { xAxis: { data: string[] } };
+    };
     expect(draw.type).toBe('draw');
     expect(draw.selectedBarIndex).toBe(2);
     expect(draw.option.xAxis.data).toEqual(['Jan 2026', 'Feb 2026', 'Mar 2026']);
@@ -207,24 +227,33 @@ describe('MyAccountDetailView', () => {
   });
 
   it.each<{ name: string; fakes: Fakes }>([
-    { name: 'the account and the chart', fakes: { info: [new Error('offline'), accepted('accountInfo', info('45.20'))], chart: [new Error('offline'), accepted('accountChart', chart)] } },
+    {
+      name: 'the account and the chart',
+      fakes: {
+        info: [new Error('offline'), accepted('accountInfo', info('45.20'))],
+        chart: [new Error('offline'), accepted('accountChart', chart)],
+      },
+    },
     { name: 'the bill', fakes: { billing: [new Error('offline'), accepted('billingInfo', bill('Mar 2026'))] } },
-  ])('offers "Try Again" in place of the sections when $name never reached the service, and asks again when the connection returns', async ({ fakes }) => {
-    const { infoUseCase, chartUseCase, checker } = open(latest, fakes);
-    await act(flushReplies);
-    expect(screen.getByRole('button', { name: 'Try Again' })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Remove Account' })).not.toBeInTheDocument();
+  ])(
+    'offers "Try Again" in place of the sections when $name never reached the service, and asks again when the connection returns',
+    async ({ fakes }) => {
+      const { infoUseCase, chartUseCase, checker } = open(latest, fakes);
+      await act(flushReplies);
+      expect(screen.getByRole('button', { name: 'Try Again' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Remove Account' })).not.toBeInTheDocument();
 
-    act(() => {
-      checker.notify('disconnected');
-      checker.notify('connected');
-    });
-    await act(flushReplies);
-    expect(infoUseCase.params).toHaveLength(2);
-    expect(chartUseCase.params).toHaveLength(2);
-    expect(screen.queryByRole('button', { name: 'Try Again' })).not.toBeInTheDocument();
-    expect(await screen.findByText('RM 45.20', undefined, { timeout: infoHoldMs * 2 })).toBeInTheDocument();
-  });
+      act(() => {
+        checker.notify('disconnected');
+        checker.notify('connected');
+      });
+      await act(flushReplies);
+      expect(infoUseCase.params).toHaveLength(2);
+      expect(chartUseCase.params).toHaveLength(2);
+      expect(screen.queryByRole('button', { name: 'Try Again' })).not.toBeInTheDocument();
+      expect(await screen.findByText('RM 45.20', undefined, { timeout: infoHoldMs * 2 })).toBeInTheDocument();
+    },
+  );
 
   it('keeps its placeholders without "Try Again" when the service refuses the opening', async () => {
     open(latest, { info: { Status: false, Message: 'Not linked' }, chart: { Status: false, Message: 'Not linked' } });
@@ -267,7 +296,10 @@ describe('MyAccountDetailView', () => {
   });
 
   it('keeps its placeholders and asks for no bill when the chart is refused', async () => {
-    const { billingUseCase } = open(latest, { info: { Status: false, Message: 'No such account' }, chart: { Status: false, Message: 'No chart' } });
+    const { billingUseCase } = open(latest, {
+      info: { Status: false, Message: 'No such account' },
+      chart: { Status: false, Message: 'No chart' },
+    });
     await act(flushReplies);
     expect(billingUseCase.params).toEqual([]);
     expect(screen.queryByText('CURRENT OUTSTANDING')).not.toBeInTheDocument();

@@ -35,7 +35,12 @@ const groups: JsonObject[] = [
 ];
 const info: JsonObject = {
   premise_info: { name: 'Aisyah Rahman', address: '12 Jalan Mawar', account_no: '3000123456', premise_id: 'P-778', meter_no: 'M-5521' },
-  payment_info: { current_bill_amount: '45.20', pay_before_date: '30 Apr 2026', last_payment_date: '15 Mar 2026', last_payment_amount: '38.00' },
+  payment_info: {
+    current_bill_amount: '45.20',
+    pay_before_date: '30 Apr 2026',
+    last_payment_date: '15 Mar 2026',
+    last_payment_amount: '38.00',
+  },
 };
 const argument = new MyAccountArguments('Home', '3000123456', 'Mar 2026');
 
@@ -92,7 +97,11 @@ describe('MyAccountStatementView', () => {
     expect(busyOverlay.isShown).toBe(false);
     expect(statementParams.map((param) => [param.token, param.accountNo])).toEqual([['session-token', '3000123456']]);
     expect(infoParams.map((param) => param.accountNo)).toEqual(['3000123456']);
-    expect(screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual(['Mar 2026', 'Feb 2026', 'Jan 2026']);
+    expect(screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual([
+      'Mar 2026',
+      'Feb 2026',
+      'Jan 2026',
+    ]);
     expect(screen.getByText('RM 45.20', { selector: '.account_header-amount' })).toBeInTheDocument();
     expect(placeholderShown()).toBe(false);
   });

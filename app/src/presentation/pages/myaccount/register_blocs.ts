@@ -35,7 +35,10 @@ export function registerMyAccountBlocs(): void {
   sl.registerFactory(BillingInfoBloc, () => new BillingInfoBloc(sl.get(BillingInfoUseCase), sl.get(SessionTokenProvider)));
   sl.registerFactory(CopybillBloc, () => new CopybillBloc(sl.get(FetchCopybillUseCase), sl.get(SessionTokenProvider)));
   sl.registerFactory(AccountListBloc, () => new AccountListBloc(sl.get(AccountListUseCase), sl.get(SessionTokenProvider)));
-  sl.registerFactory(IdentificationTypeBloc, () => new IdentificationTypeBloc(sl.get(IdentificationTypeUseCase), sl.get(SessionTokenProvider)));
+  sl.registerFactory(
+    IdentificationTypeBloc,
+    () => new IdentificationTypeBloc(sl.get(IdentificationTypeUseCase), sl.get(SessionTokenProvider)),
+  );
   sl.registerFactory(
     WaterAccountBloc,
     () => new WaterAccountBloc(sl.get(AddAccountUseCase), sl.get(RemoveAccountUseCase), sl.get(SessionTokenProvider)),

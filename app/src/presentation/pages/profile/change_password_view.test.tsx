@@ -15,7 +15,11 @@ import { sessionToken } from '../../../testing/session_token';
 
 type Outcome = ServiceResult | Error;
 
-const wrong: ServiceResult = { Status: false, Message: 'The current password is not correct.', Data: { error: 'The current password is not correct.' } };
+const wrong: ServiceResult = {
+  Status: false,
+  Message: 'The current password is not correct.',
+  Data: { error: 'The current password is not correct.' },
+};
 const changed: ServiceResult = { Status: true, Message: 'Password changed', Data: {} };
 
 function open(...outcomes: Outcome[]) {
@@ -72,7 +76,11 @@ describe('ChangePasswordView', () => {
     const call = open(changed);
     fillIn();
     await pressSubmit();
-    expect(Object.fromEntries(call.mock.calls[0][0].form.entries())).toEqual({ current: 'old-secret', new: 'new-secret-1', confirm: 'new-secret-2' });
+    expect(Object.fromEntries(call.mock.calls[0][0].form.entries())).toEqual({
+      current: 'old-secret',
+      new: 'new-secret-1',
+      confirm: 'new-secret-2',
+    });
     expect(snackBar.showSuccess).toHaveBeenCalledWith(passwordChangedMessage);
     await act(() => vi.advanceTimersByTimeAsync(1999));
     expect(appNavigator.openAlone).not.toHaveBeenCalled();
@@ -92,7 +100,11 @@ describe('ChangePasswordView', () => {
 
   it.each([
     { name: 'the same wrong password twice shows the refusal twice', outcome: wrong as Outcome, shown: wrong.Message },
-    { name: 'two transport failures say so twice', outcome: new TransportError('/aqora/api/password/change', new TypeError('x')), shown: serviceUnreachableMessage },
+    {
+      name: 'two transport failures say so twice',
+      outcome: new TransportError('/aqora/api/password/change', new TypeError('x')),
+      shown: serviceUnreachableMessage,
+    },
   ])('$name and the page stays', async ({ outcome, shown }) => {
     open(outcome, outcome);
     fillIn();

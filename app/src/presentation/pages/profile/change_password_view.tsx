@@ -69,24 +69,9 @@ export function ChangePasswordView() {
     <BackdropPage className="change_password_view" backdrop={signInBackdrop} onBack={backHome} backLabel="Back to home">
       <form className="change_password_view-form" noValidate onSubmit={submit}>
         <h1 className="change_password_view-heading">Change Password</h1>
-        <SignInTextField
-          hint="Current Password"
-          type="password"
-          autoComplete="current-password"
-          {...form.field('current')}
-        />
-        <SignInTextField
-          hint="New Password"
-          type="password"
-          autoComplete="new-password"
-          {...form.field('newPassword')}
-        />
-        <SignInTextField
-          hint="Confirm Password"
-          type="password"
-          autoComplete="new-password"
-          {...form.field('confirm')}
-        />
+        <SignInTextField hint="Current Password" type="password" autoComplete="current-password" {...form.field('current')} />
+        <SignInTextField hint="New Password" type="password" autoComplete="new-password" {...form.field('newPassword')} />
+        <SignInTextField hint="Confirm Password" type="password" autoComplete="new-password" {...form.field('confirm')} />
         <FormButton label="Submit" />
       </form>
     </BackdropPage>

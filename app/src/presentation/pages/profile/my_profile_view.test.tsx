@@ -53,7 +53,8 @@ async function pressSave(afterMs = 0) {
 }
 
 const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
-const sentForms = (update: { mock: { calls: [ProfileUpdateParam][] } }) => update.mock.calls.map(([param]) => Object.fromEntries(param.form.entries()));
+const sentForms = (update: { mock: { calls: [ProfileUpdateParam][] } }) =>
+  update.mock.calls.map(([param]) => Object.fromEntries(param.form.entries()));
 
 describe('MyProfileView', () => {
   beforeEach(() => {
@@ -95,7 +96,10 @@ describe('MyProfileView', () => {
 
   it.each([
     { name: 'a transport failure', failure: unreachable },
-    { name: 'a profile member that is not a text', failure: new MalformedReplyError('/aqora/api/profile/info', '"bankName" of "data" is not a text') },
+    {
+      name: 'a profile member that is not a text',
+      failure: new MalformedReplyError('/aqora/api/profile/info', '"bankName" of "data" is not a text'),
+    },
   ])('withdraws the overlay after $name, says so, and offers a retry', async ({ failure }) => {
     const { info } = open([failure, mei]);
     await settle();
@@ -118,7 +122,14 @@ describe('MyProfileView', () => {
     type('Address', 'Line 1\nLine 2');
     await pressSave();
     expect(sentForms(update)).toEqual([
-      { name: 'Mei Tan-Lim', nric: 'S8012345A', phone: '91234567', address: 'Line 1\nLine 2', bankName: 'Kelvara Bank', bankAccountNo: '001-22-333' },
+      {
+        name: 'Mei Tan-Lim',
+        nric: 'S8012345A',
+        phone: '91234567',
+        address: 'Line 1\nLine 2',
+        bankName: 'Kelvara Bank',
+        bankAccountNo: '001-22-333',
+      },
     ]);
     expect(snackBar.showSuccess).toHaveBeenCalledWith(profileUpdateSuccessMessage);
     expect(info).toHaveBeenCalledTimes(1);
@@ -145,7 +156,11 @@ describe('MyProfileView', () => {
   });
 
   it.each([
-    { name: 'a refusal shows the service text', outcome: { Status: false, Message: 'Please enter a valid mobile number.' } as ServiceResult | Error, shown: 'Please enter a valid mobile number.' },
+    {
+      name: 'a refusal shows the service text',
+      outcome: { Status: false, Message: 'Please enter a valid mobile number.' } as ServiceResult | Error,
+      shown: 'Please enter a valid mobile number.',
+    },
     { name: 'a transport failure says the service was not reached', outcome: unreachable, shown: serviceUnreachableMessage },
   ])('$name and leaves the form as edited', async ({ outcome, shown }) => {
     open([mei], [outcome]);

@@ -113,25 +113,9 @@ export function MyProfileView({ blocs }: { blocs: MyProfileBlocs }) {
             onChange={() => undefined}
             readOnly
           />
-          <FormField
-            tone="on_picture"
-            label="Full Name*"
-            autoComplete="name"
-            {...form.field('name')}
-          />
-          <FormField
-            tone="on_picture"
-            label="NRIC No.*"
-            autoComplete="off"
-            {...form.field('nric')}
-          />
-          <FormField
-            tone="on_picture"
-            label="Mobile No*"
-            type="tel"
-            autoComplete="tel"
-            {...form.field('phone')}
-          />
+          <FormField tone="on_picture" label="Full Name*" autoComplete="name" {...form.field('name')} />
+          <FormField tone="on_picture" label="NRIC No.*" autoComplete="off" {...form.field('nric')} />
+          <FormField tone="on_picture" label="Mobile No*" type="tel" autoComplete="tel" {...form.field('phone')} />
           <GrowingTextField
             tone="on_picture"
             label="Address"
@@ -139,18 +123,8 @@ export function MyProfileView({ blocs }: { blocs: MyProfileBlocs }) {
             value={values.address}
             onChange={(value) => form.set('address', value)}
           />
-          <FormField
-            tone="on_picture"
-            label="Bank Name"
-            autoComplete="off"
-            {...form.field('bankName')}
-          />
-          <FormField
-            tone="on_picture"
-            label="Bank Account No"
-            autoComplete="off"
-            {...form.field('bankAccountNo')}
-          />
+          <FormField tone="on_picture" label="Bank Name" autoComplete="off" {...form.field('bankName')} />
+          <FormField tone="on_picture" label="Bank Account No" autoComplete="off" {...form.field('bankAccountNo')} />
           <FormButton label="Save" />
         </form>
       )}

@@ -7,7 +7,10 @@ import { ProfileBloc } from './bloc/profile/profile_bloc';
 import { RetrieveProfileInfo } from './bloc/profile/profile_event';
 
 export function registerProfileBlocs(): void {
-  sl.registerFactory(ProfileBloc, () => new ProfileBloc(sl.get(ProfileInfoUseCase), sl.get(ProfileUpdateUseCase), sl.get(SessionTokenProvider), sl.get(SettingsStore)));
+  sl.registerFactory(
+    ProfileBloc,
+    () => new ProfileBloc(sl.get(ProfileInfoUseCase), sl.get(ProfileUpdateUseCase), sl.get(SessionTokenProvider), sl.get(SettingsStore)),
+  );
   sl.registerFactory(ChangePasswordBloc, () => new ChangePasswordBloc(sl.get(ChangePasswordUseCase), sl.get(SessionTokenProvider)));
 }
 

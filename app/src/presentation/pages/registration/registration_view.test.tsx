@@ -25,7 +25,11 @@ const messages = [
   'Please fill in the confirm password',
 ];
 const typed = ['Mei Tan', 'S8012345A', '91234567', ' mei@aqora.test ', 'secret-one', 'secret-two'];
-const taken: ServiceResult = { Status: false, Message: 'This email is already registered.', Data: { error: 'This email is already registered.' } };
+const taken: ServiceResult = {
+  Status: false,
+  Message: 'This email is already registered.',
+  Data: { error: 'This email is already registered.' },
+};
 
 let nowMs = 10_000;
 
@@ -116,7 +120,11 @@ describe('RegistrationView', () => {
 
   it.each([
     { name: 'a refusal shows the service text', outcome: taken as Outcome, shown: 'This email is already registered.' },
-    { name: 'a transport failure says the service was not reached', outcome: new TransportError('/aqora/api/registration', new TypeError('x')), shown: serviceUnreachableMessage },
+    {
+      name: 'a transport failure says the service was not reached',
+      outcome: new TransportError('/aqora/api/registration', new TypeError('x')),
+      shown: serviceUnreachableMessage,
+    },
   ])('$name and keeps the page with its values', async ({ outcome, shown }) => {
     open(outcome, outcome);
     fillIn();

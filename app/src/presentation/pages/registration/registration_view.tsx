@@ -65,25 +65,9 @@ export function RegistrationView() {
     <BackdropPage className="registration_view" backdrop={signInBackdrop} onBack={backToLogin} backLabel="Back to sign in">
       <form className="registration_view-form" noValidate onSubmit={submit}>
         <h1 className="registration_view-heading">REGISTER</h1>
-        <FormField
-          tone="on_picture"
-          label="Full name*"
-          autoComplete="name"
-          {...form.field('name')}
-        />
-        <FormField
-          tone="on_picture"
-          label="NRIC No.*"
-          autoComplete="off"
-          {...form.field('nric')}
-        />
-        <FormField
-          tone="on_picture"
-          label="Mobile No.*"
-          type="tel"
-          autoComplete="tel"
-          {...form.field('phone')}
-        />
+        <FormField tone="on_picture" label="Full name*" autoComplete="name" {...form.field('name')} />
+        <FormField tone="on_picture" label="NRIC No.*" autoComplete="off" {...form.field('nric')} />
+        <FormField tone="on_picture" label="Mobile No.*" type="tel" autoComplete="tel" {...form.field('phone')} />
         <FormField
           tone="on_picture"
           label="Email.*"
@@ -94,20 +78,8 @@ export function RegistrationView() {
           autoComplete="email"
           {...form.field('email')}
         />
-        <FormField
-          tone="on_picture"
-          label="Password*"
-          type="password"
-          autoComplete="new-password"
-          {...form.field('password')}
-        />
-        <FormField
-          tone="on_picture"
-          label="Confirm Password*"
-          type="password"
-          autoComplete="new-password"
-          {...form.field('confirm')}
-        />
+        <FormField tone="on_picture" label="Password*" type="password" autoComplete="new-password" {...form.field('password')} />
+        <FormField tone="on_picture" label="Confirm Password*" type="password" autoComplete="new-password" {...form.field('confirm')} />
         <FormButton label="Register" />
       </form>
     </BackdropPage>

@@ -40,14 +40,7 @@ function WindowedTiles({ reports, setSize, scroller, entranceOf }: WindowedTiles
     const report = reports[index];
     const key = `${report.id}:${index}`;
     tiles.push(
-      <ReportTile
-        key={key}
-        report={report}
-        index={index}
-        setSize={setSize}
-        tileRef={shown.measure}
-        durationMs={entranceOf(key)}
-      />,
+      <ReportTile key={key} report={report} index={index} setSize={setSize} tileRef={shown.measure} durationMs={entranceOf(key)} />,
     );
   }
   return (

@@ -13,7 +13,10 @@ describe('tileTops', () => {
 
 describe('tileRange', () => {
   // twenty tiles of 100 px each, no gap: tile n spans n*100 up to (n+1)*100
-  const twenty = tileTops(Array.from({ length: 20 }, () => 100), 0);
+  const twenty = tileTops(
+    Array.from({ length: 20 }, () => 100),
+    0,
+  );
 
   it.each([
     { name: 'the top of the list', viewTop: 0, viewBottom: 250, overscan: 0, range: { start: 0, end: 3 } },

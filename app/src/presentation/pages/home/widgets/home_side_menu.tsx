@@ -64,11 +64,7 @@ export function HomeSideMenu({ open, name, onClose, onOpenRoute, onSignOut }: Ho
         <ul className="home_side_menu-entries">
           {entries.map(({ label, icon: Icon, route }) => (
             <li key={label}>
-              <button
-                type="button"
-                className="home_side_menu-entry"
-                onClick={() => (route ? onOpenRoute(route) : onSignOut())}
-              >
+              <button type="button" className="home_side_menu-entry" onClick={() => (route ? onOpenRoute(route) : onSignOut())}>
                 <Icon size={22} strokeWidth={2.2} aria-hidden="true" />
                 <span>{label}</span>
               </button>

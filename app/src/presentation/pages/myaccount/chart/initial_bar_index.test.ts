@@ -14,7 +14,7 @@ describe('initialBarIndex', () => {
     expect(initialBarIndex(billDate, chart)).toBe(expected);
   });
 
-  it('counts from the reply\'s number of months, not from the labels', () => {
+  it("counts from the reply's number of months, not from the labels", () => {
     expect(initialBarIndex('', { labels: chart.labels, totalRecord: 12 })).toBe(11);
   });
 

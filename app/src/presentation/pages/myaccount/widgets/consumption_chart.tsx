@@ -76,7 +76,12 @@ export function ConsumptionChart({ chart, initialBarIndex, onSelect, onDrawn }: 
   }, [frame, drawMessage]);
 
   return (
-    <section className="consumption_chart" aria-label="Water consumption per month" aria-busy={!drawn} data-highlighted-bar={highlightedBar}>
+    <section
+      className="consumption_chart"
+      aria-label="Water consumption per month"
+      aria-busy={!drawn}
+      data-highlighted-bar={highlightedBar}
+    >
       <div ref={holderRef} className="consumption_chart-holder" />
       {!drawn && <DelayedShimmer height="100%" radius={16} className="consumption_chart-placeholder" />}
     </section>

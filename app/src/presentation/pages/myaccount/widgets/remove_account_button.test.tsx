@@ -51,13 +51,19 @@ describe('RemoveAccountButton', () => {
     const removes = open({ Status: true, Message: 'Removed' });
     await press('Remove Account');
     await press('Confirm');
-    expect(removes.params.map((param) => [param.token, [...param.form.entries()]])).toEqual([['session-token', [['accountNo', '3000123456']]]]);
+    expect(removes.params.map((param) => [param.token, [...param.form.entries()]])).toEqual([
+      ['session-token', [['accountNo', '3000123456']]],
+    ]);
     expect(showSuccess).toHaveBeenCalledWith('Successfully remove water account');
     expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/myaccount']);
   });
 
   it.each([
-    { name: 'a refusal shows its message, each time', replies: [{ Status: false, Message: 'Not your account' }], shown: 'Not your account' },
+    {
+      name: 'a refusal shows its message, each time',
+      replies: [{ Status: false, Message: 'Not your account' }],
+      shown: 'Not your account',
+    },
     { name: 'an unreachable service says so, each time', replies: [new Error('offline')], shown: serviceUnreachableMessage },
   ])('$name and stays', async ({ replies, shown }) => {
     const showError = vi.spyOn(snackBar, 'showError');

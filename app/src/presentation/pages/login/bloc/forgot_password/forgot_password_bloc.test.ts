@@ -14,7 +14,11 @@ function answeringUseCase(...outcomes: Outcome[]) {
   return { call: fakeUseCase<ForgotPasswordParam, ServiceResult>(...outcomes).call };
 }
 
-const unknown: ServiceResult = { Status: false, Message: 'We have no customer with this email.', Data: { error: 'We have no customer with this email.' } };
+const unknown: ServiceResult = {
+  Status: false,
+  Message: 'We have no customer with this email.',
+  Data: { error: 'We have no customer with this email.' },
+};
 const sent: ServiceResult = { Status: true, Message: 'Reset link sent', Data: null };
 
 describe('ForgotPasswordBloc', () => {
@@ -41,7 +45,12 @@ describe('ForgotPasswordBloc', () => {
       ],
       errors: 0,
     },
-    { name: 'an HTTP 500 stops after the initial state', outcomes: [new HttpStatusError('/aqora/api/password/forgot', 500)], expect: [new ForgotPasswordInitial()], errors: 1 },
+    {
+      name: 'an HTTP 500 stops after the initial state',
+      outcomes: [new HttpStatusError('/aqora/api/password/forgot', 500)],
+      expect: [new ForgotPasswordInitial()],
+      errors: 1,
+    },
   ])('$name', async ({ outcomes, expect: states, errors }) => {
     await blocTest({
       build: () => new ForgotPasswordBloc(answeringUseCase(...outcomes)),

@@ -2,7 +2,12 @@ import { StateBloc } from '../../../../../core/bloc/state_bloc';
 import type { SessionTokenProvider } from '../../../../../core/platform/session_token_provider';
 import { AccountChartParam, type AccountChartUseCase } from '../../../../../domain/usecases/account_usecases';
 import { FetchAccountChart, type AccountChartEvent } from './account_chart_event';
-import { AccountChartFailedRetrieval, AccountChartInitial, AccountChartSuccessRetrieval, type AccountChartState } from './account_chart_state';
+import {
+  AccountChartFailedRetrieval,
+  AccountChartInitial,
+  AccountChartSuccessRetrieval,
+  type AccountChartState,
+} from './account_chart_state';
 
 /** The consumption per billing month of one account. */
 export class AccountChartBloc extends StateBloc<AccountChartEvent, AccountChartState> {

@@ -19,11 +19,31 @@ const initial = new AccountInfoInitial();
 
 describe('AccountInfoBloc', () => {
   it.each<{ name: string; reply: FakeOutcome<Reply>; expect: AccountInfoState[]; errors: number }>([
-    { name: 'the information arrives as read', reply: { Status: true, Message: 'OK', Data: info }, expect: [initial, new AccountInfoSuccessRetrieval(info)], errors: 0 },
-    { name: 'a refusal carries its message', reply: { Status: false, Message: 'Account not found' }, expect: [initial, new AccountInfoFailedRetrieval('Account not found')], errors: 0 },
-    { name: 'a refusal with the empty text carries it', reply: { Status: false, Message: '' }, expect: [initial, new AccountInfoFailedRetrieval('')], errors: 0 },
+    {
+      name: 'the information arrives as read',
+      reply: { Status: true, Message: 'OK', Data: info },
+      expect: [initial, new AccountInfoSuccessRetrieval(info)],
+      errors: 0,
+    },
+    {
+      name: 'a refusal carries its message',
+      reply: { Status: false, Message: 'Account not found' },
+      expect: [initial, new AccountInfoFailedRetrieval('Account not found')],
+      errors: 0,
+    },
+    {
+      name: 'a refusal with the empty text carries it',
+      reply: { Status: false, Message: '' },
+      expect: [initial, new AccountInfoFailedRetrieval('')],
+      errors: 0,
+    },
     { name: 'a transport failure stops after the initial state', reply: new Error('offline'), expect: [initial], errors: 1 },
-    { name: 'a malformed reply stops after the initial state', reply: new MalformedReplyError('/aqora/api/account/info', '"data" is not an object'), expect: [initial], errors: 1 },
+    {
+      name: 'a malformed reply stops after the initial state',
+      reply: new MalformedReplyError('/aqora/api/account/info', '"data" is not an object'),
+      expect: [initial],
+      errors: 1,
+    },
   ])('$name', async ({ reply, expect: states, errors }) => {
     await blocTest({
       build: () => new AccountInfoBloc(fakeUseCase<AccountInfoParam, Reply>(reply), sessionToken()),

@@ -23,12 +23,32 @@ const ok = (data: AccountList): Reply => ({ Status: true, Message: 'OK', Data: d
 describe('AccountListBloc', () => {
   it.each<{ name: string; reply: FakeOutcome<Reply>; expect: AccountListState[]; errors: number }>([
     { name: 'both lists', reply: ok(new AccountList([home, shop], [mother])), expect: [loaded([home, shop], [mother])], errors: 0 },
-    { name: 'missing "Favourite" keeps the favourites empty', reply: ok(new AccountList([home], undefined)), expect: [loaded([home], [])], errors: 0 },
-    { name: 'missing "Registered" keeps the registered empty', reply: ok(new AccountList(undefined, [mother])), expect: [loaded([], [mother])], errors: 0 },
+    {
+      name: 'missing "Favourite" keeps the favourites empty',
+      reply: ok(new AccountList([home], undefined)),
+      expect: [loaded([home], [])],
+      errors: 0,
+    },
+    {
+      name: 'missing "Registered" keeps the registered empty',
+      reply: ok(new AccountList(undefined, [mother])),
+      expect: [loaded([], [mother])],
+      errors: 0,
+    },
     { name: 'both lists empty still counts as loaded', reply: ok(new AccountList([], [])), expect: [loaded([], [])], errors: 0 },
-    { name: 'a refusal gives empty lists with status success', reply: { Status: false, Message: 'Unauthenticated.' }, expect: [loaded([], [])], errors: 0 },
+    {
+      name: 'a refusal gives empty lists with status success',
+      reply: { Status: false, Message: 'Unauthenticated.' },
+      expect: [loaded([], [])],
+      errors: 0,
+    },
     { name: 'a transport failure gives no state', reply: new Error('HTTP 500'), expect: [], errors: 1 },
-    { name: 'a malformed reply gives no state', reply: new MalformedReplyError('/aqora/api/account/list', '"Registered" is not a list'), expect: [], errors: 1 },
+    {
+      name: 'a malformed reply gives no state',
+      reply: new MalformedReplyError('/aqora/api/account/list', '"Registered" is not a list'),
+      expect: [],
+      errors: 1,
+    },
   ])('$name', async ({ reply, expect: states, errors }) => {
     await blocTest({
       build: () => new AccountListBloc(fakeUseCase<AccountListParam, Reply>(reply), sessionToken()),

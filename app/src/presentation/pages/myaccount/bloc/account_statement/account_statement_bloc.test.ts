@@ -27,11 +27,31 @@ const initial = new AccountStatementInitial();
 
 describe('AccountStatementBloc', () => {
   it.each<{ name: string; reply: FakeOutcome<Reply>; expect: AccountStatementState[]; errors: number }>([
-    { name: 'the groups arrive as read', reply: { Status: true, Message: 'OK', Data: groups }, expect: [initial, new AccountStatementSuccessRetrieval(groups)], errors: 0 },
-    { name: 'an empty statement is a success', reply: { Status: true, Message: 'OK', Data: [] }, expect: [initial, new AccountStatementSuccessRetrieval([])], errors: 0 },
-    { name: 'a refusal carries its message', reply: { Status: false, Message: 'Account not found' }, expect: [initial, new AccountStatementFailedRetrieval('Account not found')], errors: 0 },
+    {
+      name: 'the groups arrive as read',
+      reply: { Status: true, Message: 'OK', Data: groups },
+      expect: [initial, new AccountStatementSuccessRetrieval(groups)],
+      errors: 0,
+    },
+    {
+      name: 'an empty statement is a success',
+      reply: { Status: true, Message: 'OK', Data: [] },
+      expect: [initial, new AccountStatementSuccessRetrieval([])],
+      errors: 0,
+    },
+    {
+      name: 'a refusal carries its message',
+      reply: { Status: false, Message: 'Account not found' },
+      expect: [initial, new AccountStatementFailedRetrieval('Account not found')],
+      errors: 0,
+    },
     { name: 'a transport failure stops after the initial state', reply: new Error('offline'), expect: [initial], errors: 1 },
-    { name: 'a malformed reply stops after the initial state', reply: new MalformedReplyError('/aqora/api/account/statement', '"data" is not a list'), expect: [initial], errors: 1 },
+    {
+      name: 'a malformed reply stops after the initial state',
+      reply: new MalformedReplyError('/aqora/api/account/statement', '"data" is not a list'),
+      expect: [initial],
+      errors: 1,
+    },
   ])('$name', async ({ reply, expect: states, errors }) => {
     await blocTest({
       build: () => new AccountStatementBloc(fakeUseCase<AccountStatementParam, Reply>(reply), sessionToken()),

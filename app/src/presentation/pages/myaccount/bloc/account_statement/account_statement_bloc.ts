@@ -18,11 +18,7 @@ export class AccountStatementBloc extends StateBloc<AccountStatementEvent, Accou
     this.on(FetchAccountStatement, async (event, emit) => {
       emit(new AccountStatementInitial());
       const result = await this.accountStatementUseCase.call(new AccountStatementParam(this.sessionToken.token(), event.accountNo));
-      emit(
-        result.Status
-          ? new AccountStatementSuccessRetrieval(result.Data)
-          : new AccountStatementFailedRetrieval(result.Message ?? ''),
-      );
+      emit(result.Status ? new AccountStatementSuccessRetrieval(result.Data) : new AccountStatementFailedRetrieval(result.Message ?? ''));
     });
   }
 }

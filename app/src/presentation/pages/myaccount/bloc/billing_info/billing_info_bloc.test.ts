@@ -39,9 +39,19 @@ function heldUseCase() {
 describe('BillingInfoBloc', () => {
   it.each<{ name: string; reply: FakeOutcome<Reply>; expect: BillingInfoState[]; errors: number }>([
     { name: 'the month arrives as read', reply: accepted(january), expect: [initial, new BillingInfoSuccessRetrieval(january)], errors: 0 },
-    { name: 'a refusal carries its message', reply: { Status: false, Message: 'No bill for this month' }, expect: [initial, new BillingInfoFailedRetrieval('No bill for this month')], errors: 0 },
+    {
+      name: 'a refusal carries its message',
+      reply: { Status: false, Message: 'No bill for this month' },
+      expect: [initial, new BillingInfoFailedRetrieval('No bill for this month')],
+      errors: 0,
+    },
     { name: 'a transport failure stops after the initial state', reply: new Error('offline'), expect: [initial], errors: 1 },
-    { name: 'a malformed reply stops after the initial state', reply: new MalformedReplyError('/aqora/api/account/bill_info', '"data" is not an object'), expect: [initial], errors: 1 },
+    {
+      name: 'a malformed reply stops after the initial state',
+      reply: new MalformedReplyError('/aqora/api/account/bill_info', '"data" is not an object'),
+      expect: [initial],
+      errors: 1,
+    },
   ])('$name', async ({ reply, expect: states, errors }) => {
     await blocTest({
       build: () => new BillingInfoBloc(fakeUseCase<BillingInfoParam, Reply>(reply), sessionToken()),
@@ -58,7 +68,9 @@ describe('BillingInfoBloc', () => {
       act: (bloc) => bloc.add(new FetchBillingInfo('3000123456', 'LatestDate of the chart')),
       expect: [initial, new BillingInfoSuccessRetrieval(january)],
     });
-    expect(useCase.params.map((param) => [param.token, param.accountNo, param.billDate])).toEqual([['session-token', '3000123456', 'LatestDate of the chart']]);
+    expect(useCase.params.map((param) => [param.token, param.accountNo, param.billDate])).toEqual([
+      ['session-token', '3000123456', 'LatestDate of the chart'],
+    ]);
   });
 
   it('shows a month again when it is tapped again, with the placeholder in between', async () => {
@@ -75,10 +87,38 @@ describe('BillingInfoBloc', () => {
 
   // Quick taps on January then February: whatever order the replies come in, February is shown.
   it.each<{ name: string; answers: [number, FakeOutcome<Reply>][]; errors: number }>([
-    { name: 'the later tap answered first', answers: [[1, accepted(february)], [0, accepted(january)]], errors: 0 },
-    { name: 'the earlier tap answered first', answers: [[0, accepted(january)], [1, accepted(february)]], errors: 0 },
-    { name: 'the earlier tap failing in transport is not reported', answers: [[0, new Error('offline')], [1, accepted(february)]], errors: 0 },
-    { name: 'the earlier tap refused is not shown', answers: [[1, accepted(february)], [0, { Status: false, Message: 'No bill' }]], errors: 0 },
+    {
+      name: 'the later tap answered first',
+      answers: [
+        [1, accepted(february)],
+        [0, accepted(january)],
+      ],
+      errors: 0,
+    },
+    {
+      name: 'the earlier tap answered first',
+      answers: [
+        [0, accepted(january)],
+        [1, accepted(february)],
+      ],
+      errors: 0,
+    },
+    {
+      name: 'the earlier tap failing in transport is not reported',
+      answers: [
+        [0, new Error('offline')],
+        [1, accepted(february)],
+      ],
+      errors: 0,
+    },
+    {
+      name: 'the earlier tap refused is not shown',
+      answers: [
+        [1, accepted(february)],
+        [0, { Status: false, Message: 'No bill' }],
+      ],
+      errors: 0,
+    },
   ])('$name', async ({ answers, errors }) => {
     const useCase = heldUseCase();
     await blocTest({

@@ -11,15 +11,33 @@ import { CopybillFailedRetrieval, CopybillInitial, CopybillSuccessRetrieval, typ
 import { sessionToken } from '../../../../../testing/session_token';
 
 const pdfBase64 = 'JVBERi0xLjcK';
-const bill = new Copybill(pdfBase64, Uint8Array.from(atob(pdfBase64), (character) => character.charCodeAt(0)));
+const bill = new Copybill(
+  pdfBase64,
+  Uint8Array.from(atob(pdfBase64), (character) => character.charCodeAt(0)),
+);
 type Reply = ServiceReply<Copybill>;
 const initial = new CopybillInitial();
 
 describe('CopybillBloc', () => {
   it.each<{ name: string; reply: FakeOutcome<Reply>; expect: CopybillState[]; errors: number }>([
-    { name: 'the document arrives', reply: { Status: true, Message: 'OK', Data: bill }, expect: [initial, new CopybillSuccessRetrieval(bill)], errors: 0 },
-    { name: 'a malformed reply stops after the initial state', reply: new MalformedReplyError('/aqora/api/account/copybill', '"data" is not a text'), expect: [initial], errors: 1 },
-    { name: 'a refusal carries its message', reply: { Status: false, Message: 'Bill not found' }, expect: [initial, new CopybillFailedRetrieval('Bill not found')], errors: 0 },
+    {
+      name: 'the document arrives',
+      reply: { Status: true, Message: 'OK', Data: bill },
+      expect: [initial, new CopybillSuccessRetrieval(bill)],
+      errors: 0,
+    },
+    {
+      name: 'a malformed reply stops after the initial state',
+      reply: new MalformedReplyError('/aqora/api/account/copybill', '"data" is not a text'),
+      expect: [initial],
+      errors: 1,
+    },
+    {
+      name: 'a refusal carries its message',
+      reply: { Status: false, Message: 'Bill not found' },
+      expect: [initial, new CopybillFailedRetrieval('Bill not found')],
+      errors: 0,
+    },
     { name: 'a transport failure stops after the initial state', reply: new Error('offline'), expect: [initial], errors: 1 },
   ])('$name', async ({ reply, expect: states, errors }) => {
     await blocTest({
@@ -37,6 +55,8 @@ describe('CopybillBloc', () => {
       act: (bloc) => bloc.add(new FetchCopybill('3000123456', '15/03/2025')),
       expect: [initial, new CopybillSuccessRetrieval(bill)],
     });
-    expect(useCase.params.map((param) => [param.token, param.accountNo, param.billDate])).toEqual([['session-token', '3000123456', '15/03/2025']]);
+    expect(useCase.params.map((param) => [param.token, param.accountNo, param.billDate])).toEqual([
+      ['session-token', '3000123456', '15/03/2025'],
+    ]);
   });
 });

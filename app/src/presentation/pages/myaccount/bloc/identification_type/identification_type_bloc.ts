@@ -18,11 +18,7 @@ export class IdentificationTypeBloc extends StateBloc<IdentificationTypeEvent, I
     this.on(FetchIdentificationType, async (_event, emit) => {
       emit(new IdentificationTypeInitial());
       const result = await this.identificationTypeUseCase.call(new IdentificationTypeParam(this.sessionToken.token()));
-      emit(
-        result.Status
-          ? new IdentificationTypeSuccess(result.Data)
-          : new IdentificationTypeFailed(result.Message ?? ''),
-      );
+      emit(result.Status ? new IdentificationTypeSuccess(result.Data) : new IdentificationTypeFailed(result.Message ?? ''));
     });
   }
 }

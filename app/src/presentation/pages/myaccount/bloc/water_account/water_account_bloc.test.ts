@@ -34,17 +34,94 @@ async function sendInTurn(bloc: WaterAccountBloc, events: WaterAccountEvent[]): 
 }
 
 describe('WaterAccountBloc', () => {
-  it.each<{ name: string; events: WaterAccountEvent[]; addReplies: FakeOutcome[]; removeReplies: FakeOutcome[]; expect: WaterAccountState[]; errors: number }>([
-    { name: 'add accepted', events: [add], addReplies: [ok], removeReplies: [], expect: [initial, new WaterAccountAddSuccess()], errors: 0 },
-    { name: 'add refused', events: [add], addReplies: [refused], removeReplies: [], expect: [initial, new WaterAccountAddFailed('Account not found')], errors: 0 },
-    { name: 'add refused twice is delivered twice', events: [add, add], addReplies: [refused], removeReplies: [], expect: [initial, new WaterAccountAddFailed('Account not found'), initial, new WaterAccountAddFailed('Account not found')], errors: 0 },
-    { name: 'add accepted twice is delivered twice', events: [add, add], addReplies: [ok], removeReplies: [], expect: [initial, new WaterAccountAddSuccess(), initial, new WaterAccountAddSuccess()], errors: 0 },
-    { name: 'add in transport failure', events: [add], addReplies: [new Error('offline')], removeReplies: [], expect: [initial], errors: 1 },
-    { name: 'remove accepted', events: [remove], addReplies: [], removeReplies: [{ Status: true, Message: 'Removed' }], expect: [initial, new WaterAccountRemoveSuccess()], errors: 0 },
-    { name: 'remove refused', events: [remove], addReplies: [], removeReplies: [{ Status: false, Message: 'Not yours' }], expect: [initial, new WaterAccountRemoveFailed('Not yours')], errors: 0 },
-    { name: 'remove refused twice is delivered twice', events: [remove, remove], addReplies: [], removeReplies: [{ Status: false, Message: 'Not yours' }], expect: [initial, new WaterAccountRemoveFailed('Not yours'), initial, new WaterAccountRemoveFailed('Not yours')], errors: 0 },
-    { name: 'remove in transport failure', events: [remove], addReplies: [], removeReplies: [new Error('HTTP 502')], expect: [initial], errors: 1 },
-    { name: 'a refused add after a failed removal', events: [remove, add], addReplies: [refused], removeReplies: [{ Status: false, Message: 'Not yours' }], expect: [initial, new WaterAccountRemoveFailed('Not yours'), initial, new WaterAccountAddFailed('Account not found')], errors: 0 },
+  it.each<{
+    name: string;
+    events: WaterAccountEvent[];
+    addReplies: FakeOutcome[];
+    removeReplies: FakeOutcome[];
+    expect: WaterAccountState[];
+    errors: number;
+  }>([
+    {
+      name: 'add accepted',
+      events: [add],
+      addReplies: [ok],
+      removeReplies: [],
+      expect: [initial, new WaterAccountAddSuccess()],
+      errors: 0,
+    },
+    {
+      name: 'add refused',
+      events: [add],
+      addReplies: [refused],
+      removeReplies: [],
+      expect: [initial, new WaterAccountAddFailed('Account not found')],
+      errors: 0,
+    },
+    {
+      name: 'add refused twice is delivered twice',
+      events: [add, add],
+      addReplies: [refused],
+      removeReplies: [],
+      expect: [initial, new WaterAccountAddFailed('Account not found'), initial, new WaterAccountAddFailed('Account not found')],
+      errors: 0,
+    },
+    {
+      name: 'add accepted twice is delivered twice',
+      events: [add, add],
+      addReplies: [ok],
+      removeReplies: [],
+      expect: [initial, new WaterAccountAddSuccess(), initial, new WaterAccountAddSuccess()],
+      errors: 0,
+    },
+    {
+      name: 'add in transport failure',
+      events: [add],
+      addReplies: [new Error('offline')],
+      removeReplies: [],
+      expect: [initial],
+      errors: 1,
+    },
+    {
+      name: 'remove accepted',
+      events: [remove],
+      addReplies: [],
+      removeReplies: [{ Status: true, Message: 'Removed' }],
+      expect: [initial, new WaterAccountRemoveSuccess()],
+      errors: 0,
+    },
+    {
+      name: 'remove refused',
+      events: [remove],
+      addReplies: [],
+      removeReplies: [{ Status: false, Message: 'Not yours' }],
+      expect: [initial, new WaterAccountRemoveFailed('Not yours')],
+      errors: 0,
+    },
+    {
+      name: 'remove refused twice is delivered twice',
+      events: [remove, remove],
+      addReplies: [],
+      removeReplies: [{ Status: false, Message: 'Not yours' }],
+      expect: [initial, new WaterAccountRemoveFailed('Not yours'), initial, new WaterAccountRemoveFailed('Not yours')],
+      errors: 0,
+    },
+    {
+      name: 'remove in transport failure',
+      events: [remove],
+      addReplies: [],
+      removeReplies: [new Error('HTTP 502')],
+      expect: [initial],
+      errors: 1,
+    },
+    {
+      name: 'a refused add after a failed removal',
+      events: [remove, add],
+      addReplies: [refused],
+      removeReplies: [{ Status: false, Message: 'Not yours' }],
+      expect: [initial, new WaterAccountRemoveFailed('Not yours'), initial, new WaterAccountAddFailed('Account not found')],
+      errors: 0,
+    },
   ])('$name', async ({ events, addReplies, removeReplies, expect: states, errors }) => {
     await blocTest({ build: build(addReplies, removeReplies).bloc, act: (bloc) => sendInTurn(bloc, events), expect: states, errors });
   });

@@ -13,8 +13,4 @@ export class WaterAccountRemoveFailed {
 }
 
 export type WaterAccountState =
-  | WaterAccountInitial
-  | WaterAccountAddSuccess
-  | WaterAccountAddFailed
-  | WaterAccountRemoveSuccess
-  | WaterAccountRemoveFailed;
+  WaterAccountInitial | WaterAccountAddSuccess | WaterAccountAddFailed | WaterAccountRemoveSuccess | WaterAccountRemoveFailed;

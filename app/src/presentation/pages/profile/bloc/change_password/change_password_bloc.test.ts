@@ -16,7 +16,11 @@ function answeringUseCase(...outcomes: Outcome[]) {
   return { call: fakeUseCase<ChangePasswordParam, ServiceResult>(...outcomes).call };
 }
 
-const wrong: ServiceResult = { Status: false, Message: 'The current password is incorrect.', Data: { error: 'The current password is incorrect.' } };
+const wrong: ServiceResult = {
+  Status: false,
+  Message: 'The current password is incorrect.',
+  Data: { error: 'The current password is incorrect.' },
+};
 const changed: ServiceResult = { Status: true, Message: 'Password changed', Data: null };
 const unreachable = new TransportError('/aqora/api/password/change', new TypeError('Failed to fetch'));
 const change = new PerformChangePassword('old-secret', 'new-secret', 'new-secret');
@@ -48,7 +52,12 @@ describe('ChangePasswordBloc', () => {
       ],
       errors: 0,
     },
-    { name: 'a transport failure stops after the initial state', outcomes: [unreachable], expect: [new ChangePasswordInitial()], errors: 1 },
+    {
+      name: 'a transport failure stops after the initial state',
+      outcomes: [unreachable],
+      expect: [new ChangePasswordInitial()],
+      errors: 1,
+    },
   ])('$name', async ({ outcomes, expect: states, errors }) => {
     await blocTest({
       build: () => new ChangePasswordBloc(answeringUseCase(...outcomes), signedIn()),

@@ -57,11 +57,36 @@ describe('ProfileBloc', () => {
 
   describe('RetrieveProfileInfo', () => {
     it.each<{ name: string; reply: Reply; expect: ProfileState[]; errors: number }>([
-      { name: 'a profile is loaded with no state before it', reply: { status: true, message: 'OK', data: meiData }, expect: [new ProfileInfoLoaded(mei)], errors: 0 },
-      { name: 'a refusal loads the empty profile', reply: refused('Unauthenticated.'), expect: [new ProfileInfoLoaded(new ProfileInfo())], errors: 0 },
-      { name: 'a missing bank name is malformed', reply: { status: true, message: 'OK', data: { ...meiData, bankName: undefined } as unknown as JsonObject }, expect: [], errors: 1 },
-      { name: 'a member that is a number is malformed', reply: { status: true, message: 'OK', data: { ...meiData, phone: 91234567 } }, expect: [], errors: 1 },
-      { name: 'a member that is null is malformed', reply: { status: true, message: 'OK', data: { ...meiData, address: null } }, expect: [], errors: 1 },
+      {
+        name: 'a profile is loaded with no state before it',
+        reply: { status: true, message: 'OK', data: meiData },
+        expect: [new ProfileInfoLoaded(mei)],
+        errors: 0,
+      },
+      {
+        name: 'a refusal loads the empty profile',
+        reply: refused('Unauthenticated.'),
+        expect: [new ProfileInfoLoaded(new ProfileInfo())],
+        errors: 0,
+      },
+      {
+        name: 'a missing bank name is malformed',
+        reply: { status: true, message: 'OK', data: { ...meiData, bankName: undefined } as unknown as JsonObject },
+        expect: [],
+        errors: 1,
+      },
+      {
+        name: 'a member that is a number is malformed',
+        reply: { status: true, message: 'OK', data: { ...meiData, phone: 91234567 } },
+        expect: [],
+        errors: 1,
+      },
+      {
+        name: 'a member that is null is malformed',
+        reply: { status: true, message: 'OK', data: { ...meiData, address: null } },
+        expect: [],
+        errors: 1,
+      },
       { name: 'a transport failure gives no state', reply: 'unreachable', expect: [], errors: 1 },
       { name: 'an HTTP 500 gives no state', reply: 500, expect: [], errors: 1 },
     ])('$name', async ({ reply, expect: states, errors }) => {
@@ -106,9 +131,27 @@ describe('ProfileBloc', () => {
         ],
         errors: 0,
       },
-      { name: 'two saves in a row are both confirmed', replies: [saved, saved], presses: 2, expect: [new ProfileInitial(), new ProfileUpdateSuccess(), new ProfileInitial(), new ProfileUpdateSuccess()], errors: 0 },
-      { name: 'a transport failure stops after the initial state', replies: ['unreachable'], presses: 1, expect: [new ProfileInitial()], errors: 1 },
-      { name: 'a reply whose status is not a truth value is malformed', replies: [{ status: 'yes', message: 'OK', data: null }], presses: 1, expect: [new ProfileInitial()], errors: 1 },
+      {
+        name: 'two saves in a row are both confirmed',
+        replies: [saved, saved],
+        presses: 2,
+        expect: [new ProfileInitial(), new ProfileUpdateSuccess(), new ProfileInitial(), new ProfileUpdateSuccess()],
+        errors: 0,
+      },
+      {
+        name: 'a transport failure stops after the initial state',
+        replies: ['unreachable'],
+        presses: 1,
+        expect: [new ProfileInitial()],
+        errors: 1,
+      },
+      {
+        name: 'a reply whose status is not a truth value is malformed',
+        replies: [{ status: 'yes', message: 'OK', data: null }],
+        presses: 1,
+        expect: [new ProfileInitial()],
+        errors: 1,
+      },
     ])('$name', async ({ replies, presses, expect: states, errors }) => {
       await blocTest({
         build: () => profileBloc(replies).bloc,

@@ -14,7 +14,11 @@ function answeringUseCase(...outcomes: Outcome[]) {
   return { call: fakeUseCase<RegistrationParam, ServiceResult>(...outcomes).call };
 }
 
-const taken: ServiceResult = { Status: false, Message: 'The email has already been taken.', Data: { error: 'The email has already been taken.' } };
+const taken: ServiceResult = {
+  Status: false,
+  Message: 'The email has already been taken.',
+  Data: { error: 'The email has already been taken.' },
+};
 const accepted: ServiceResult = { Status: true, Message: 'Registered', Data: null };
 const unreachable = new TransportError('/aqora/api/registration', new TypeError('Failed to fetch'));
 const form = new PerformRegistration('Mei Tan', 'S8012345A', '91234567', 'mei@aqora.test', 'secret-1', 'secret-2');
@@ -25,7 +29,13 @@ describe('RegistrationBloc', () => {
   });
 
   it.each<{ name: string; outcomes: Outcome[]; presses: number; expect: RegistrationState[]; errors: number }>([
-    { name: 'an accepted registration', outcomes: [accepted], presses: 1, expect: [new RegistrationInitial(), new RegistrationSuccess()], errors: 0 },
+    {
+      name: 'an accepted registration',
+      outcomes: [accepted],
+      presses: 1,
+      expect: [new RegistrationInitial(), new RegistrationSuccess()],
+      errors: 0,
+    },
     {
       name: 'a refusal carries the service text',
       outcomes: [taken],
@@ -45,7 +55,13 @@ describe('RegistrationBloc', () => {
       ],
       errors: 0,
     },
-    { name: 'a transport failure stops after the initial state', outcomes: [unreachable], presses: 1, expect: [new RegistrationInitial()], errors: 1 },
+    {
+      name: 'a transport failure stops after the initial state',
+      outcomes: [unreachable],
+      presses: 1,
+      expect: [new RegistrationInitial()],
+      errors: 1,
+    },
     {
       name: 'a refusal after a transport failure is still shown',
       outcomes: [unreachable, taken],
