@@ -204,13 +204,16 @@ async function longList(context: BenchContext, count: number): Promise<Figure[]>
     if (done) break;
     await page.waitForTimeout(50);
   }
-  const tiles = await page.locator(`${list} .report_tile-card`).count();
+  // a long list draws only the tiles near the view: the last one drawn tells how many are held
+  const held = Number(await page.locator(`${list} .report_tile`).last().getAttribute('aria-posinset'));
+  const drawn = await page.locator(`${list} .report_tile-card`).count();
   const probes = await readProbes(page);
   await browserContext.close();
   const longest = probes.longTasks.filter((task) => task.start >= start).reduce((most, task) => Math.max(most, task.duration), 0);
   return [
     atMost(`report list of ${count}: tiles drawn after the first page's reply, 4x CPU`, contentAfterReply, 'ms', 100),
-    reported(`report list of ${count}: tiles held after scrolling to the end`, tiles, 'tiles'),
+    reported(`report list of ${count}: reports held after scrolling to the end`, held, 'reports'),
+    reported(`report list of ${count}: tiles drawn at the end`, drawn, 'tiles'),
     atMost(`report list of ${count}: longest task over 50 ms while it scrolls and pages in (0: none), 4x CPU`, longest, 'ms', 50),
   ];
 }

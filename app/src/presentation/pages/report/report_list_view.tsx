@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import type { RouteProps } from '../../../core/navigation/route_start';
@@ -6,7 +6,6 @@ import { useBackHandler } from '../../../core/navigation/use_back_handler';
 import { busyOverlay } from '../../../core/ui/busy_overlay';
 import { PopulateReportList } from './bloc/report_list/report_list_event';
 import type { ReportHeaderInfo } from '../../../domain/entities/report_header_info';
-import { reportPageSize } from './bloc/report_list/report_list_bloc';
 import { ReportListStatus, type ReportListState } from './bloc/report_list/report_list_state';
 import { useTileEntrances } from '../../widgets/use_tile_entrances';
 import { ReportPage } from './widgets/report_page';
@@ -14,47 +13,50 @@ import { ReportPlaceholderCard } from './widgets/report_placeholder_card';
 import { ReportTile } from './widgets/report_tile';
 import { LoadFailedPanel } from '../../widgets/load_failed_panel';
 import type { ReportListBlocs } from './register_blocs';
+import { useTileWindow } from './use_tile_window';
 import { useWarmRoutes } from './use_warm_routes';
 import './report_list_view.css';
 
 /** How far down the list a scroll must reach before the next page is asked for. */
 const nextPageAtFraction = 0.9;
 
-/**
- * The reports in pages of ten, each page the same list as long as its reports are the same, so
- * that a page joining the list leaves the pages before it untouched.
- */
-function useReportPages(reports: readonly ReportHeaderInfo[]): readonly (readonly ReportHeaderInfo[])[] {
-  const pages = useRef<(readonly ReportHeaderInfo[])[]>([]);
-  const next: (readonly ReportHeaderInfo[])[] = [];
-  for (let from = 0; from < reports.length; from += reportPageSize) {
-    const kept = pages.current[next.length];
-    const fresh = reports.slice(from, from + reportPageSize);
-    next.push(kept && kept.length === fresh.length && kept.every((report, i) => report === fresh[i]) ? kept : fresh);
-  }
-  pages.current = next;
-  return next;
-}
-
-interface TilePageProps {
+interface WindowedTilesProps {
   reports: readonly ReportHeaderInfo[];
-  firstIndex: number;
+  /** The list's length once it is complete, else -1 (more may follow). */
+  setSize: number;
+  scroller: RefObject<HTMLDivElement | null>;
   entranceOf: (key: string) => number;
 }
 
-const TilePage = memo(function TilePage({ reports, firstIndex, entranceOf }: TilePageProps) {
+/**
+ * Only the tiles near the scrolled view are drawn, in room kept for the whole list, so that a long
+ * list costs no more to style, lay out and paint than a short one. A tile's key is its report and
+ * place, so that a page joining the list leaves the tiles drawn before it untouched.
+ */
+function WindowedTiles({ reports, setSize, scroller, entranceOf }: WindowedTilesProps) {
+  const shown = useTileWindow(reports.length, scroller);
+  const tiles = [];
+  for (let index = shown.start; index < shown.end; index += 1) {
+    const report = reports[index];
+    const key = `${report.id}:${index}`;
+    tiles.push(
+      <ReportTile key={key} report={report} index={index} setSize={setSize} tileRef={shown.measure} durationMs={entranceOf(key)} />,
+    );
+  }
   return (
-    <ul className="report_list_view-group">
-      {reports.map((report, offset) => {
-        const key = `${report.id}:${firstIndex + offset}`;
-        return <ReportTile key={key} report={report} durationMs={entranceOf(key)} />;
-      })}
+    <ul className="report_list_view-tiles" style={{ paddingTop: shown.spaceBefore, paddingBottom: shown.spaceAfter }}>
+      {tiles}
     </ul>
   );
-});
+}
 
-function ListArea({ state, entranceOf }: { state: ReportListState; entranceOf: (key: string) => number }) {
-  const pages = useReportPages(state.reportList);
+interface ListAreaProps {
+  state: ReportListState;
+  scroller: RefObject<HTMLDivElement | null>;
+  entranceOf: (key: string) => number;
+}
+
+function ListArea({ state, scroller, entranceOf }: ListAreaProps) {
   switch (state.status) {
     case ReportListStatus.initial:
       return <ReportPlaceholderCard />;
@@ -67,9 +69,12 @@ function ListArea({ state, entranceOf }: { state: ReportListState; entranceOf: (
       if (state.reportList.length === 0) return <p className="report_list_view-note">No report raise</p>;
       return (
         <>
-          {pages.map((reports, index) => (
-            <TilePage key={index} reports={reports} firstIndex={index * reportPageSize} entranceOf={entranceOf} />
-          ))}
+          <WindowedTiles
+            reports={state.reportList}
+            setSize={state.hasReachedMax ? state.reportList.length : -1}
+            scroller={scroller}
+            entranceOf={entranceOf}
+          />
           {!state.hasReachedMax && <ReportPlaceholderCard />}
         </>
       );
@@ -114,7 +119,7 @@ export function ReportListView({ blocs }: RouteProps<null, ReportListBlocs>) {
         aria-busy={state.status === ReportListStatus.initial || (state.status === ReportListStatus.success && !state.hasReachedMax)}
         data-testid="report-list"
       >
-        <ListArea state={state} entranceOf={entranceOf} />
+        <ListArea state={state} scroller={listRef} entranceOf={entranceOf} />
       </div>
     </ReportPage>
   );

@@ -1,0 +1,119 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { tileRange, tileRangeStep, tileTops, type TileRange } from './tile_window';
+
+/** Tiles drawn beyond each edge of the screen: two pages, so a quick fling never meets a blank. */
+const overscanTiles = 20;
+/** Tiles off screen that join the drawn ones in one frame, at each edge. */
+const tilesPerFrame = 3;
+/** Between two tiles, as in the tile's own style. */
+const tileGapPx = 10;
+/** A tile's height until one has been measured: one line of category, two of description. */
+const estimatedTileHeightPx = 88;
+
+export interface TileWindow extends TileRange {
+  /** Room kept above the first drawn tile and below the last, for the tiles not drawn. */
+  spaceBefore: number;
+  spaceAfter: number;
+  /** The ref of each drawn tile's element (with its index in `data-index`), whose height is kept. */
+  measure: (element: HTMLElement | null) => (() => void) | undefined;
+}
+
+class TileHeights {
+  private readonly heights: number[] = [];
+  private measuredSum = 0;
+  private measuredCount = 0;
+
+  /** Keeps a tile's height; true when it differs from the one kept before. */
+  keep(index: number, height: number): boolean {
+    const before = this.heights[index];
+    if (before !== undefined && Math.abs(before - height) < 0.5) return false;
+    this.measuredSum += height - (before ?? 0);
+    if (before === undefined) this.measuredCount += 1;
+    this.heights[index] = height;
+    return true;
+  }
+
+  tops(count: number): number[] {
+    const estimate = this.measuredCount > 0 ? this.measuredSum / this.measuredCount : estimatedTileHeightPx;
+    return tileTops(
+      Array.from({ length: count }, (_, index) => this.heights[index] ?? estimate),
+      tileGapPx,
+    );
+  }
+}
+
+/**
+ * The tiles of a long list near its scrolled view, for a list of `count` tiles scrolling in
+ * `scroller`: only those are drawn, while the room of the others is kept so that the list keeps its
+ * full height and the scroll bar its place. A tile's height is measured once it has been drawn; a
+ * tile not drawn yet counts as the mean of those measured.
+ */
+export function useTileWindow(count: number, scroller: RefObject<HTMLElement | null>): TileWindow {
+  const [heights] = useState(() => new TileHeights());
+  const view = useRef({ top: 0, height: 0 });
+  const drawn = useRef<{ tops: readonly number[]; range: TileRange }>({ tops: [0], range: { start: 0, end: 0 } });
+  const [, redraw] = useState(0);
+  const [observer] = useState(
+    () =>
+      new ResizeObserver((entries) => {
+        let changed = false;
+        for (const entry of entries) {
+          const index = Number((entry.target as HTMLElement).dataset.index);
+          const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
+          if (Number.isInteger(index) && heights.keep(index, height)) changed = true;
+        }
+        if (changed) redraw((version) => version + 1);
+      }),
+  );
+  useEffect(() => () => observer.disconnect(), [observer]);
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return undefined;
+    // read after the browser has scrolled or resized, never in the middle of a layout
+    // and draw again only when another tile comes into the window
+    const follow = () => {
+      view.current = { top: element.scrollTop, height: element.clientHeight };
+      const { tops, range } = drawn.current;
+      const next = rangeIn(tops, view.current);
+      if (next.start !== range.start || next.end !== range.end) redraw((version) => version + 1);
+    };
+    follow();
+    const resizes = new ResizeObserver(follow);
+    resizes.observe(element);
+    element.addEventListener('scroll', follow, { passive: true });
+    return () => {
+      resizes.disconnect();
+      element.removeEventListener('scroll', follow);
+    };
+  }, [scroller]);
+
+  const [measure] = useState(() => (element: HTMLElement | null) => {
+    if (!element) return undefined;
+    observer.observe(element);
+    return () => observer.unobserve(element);
+  });
+
+  const tops = heights.tops(count);
+  const wanted = rangeIn(tops, view.current);
+  const seen = tileRange(tops, view.current.top, view.current.top + Math.max(view.current.height, 1), 0);
+  const range = tileRangeStep(drawn.current.range, wanted, seen, tilesPerFrame);
+  const growing = range.start !== wanted.start || range.end !== wanted.end;
+  useEffect(() => {
+    drawn.current = { tops, range };
+    if (!growing) return undefined;
+    const frame = requestAnimationFrame(() => redraw((version) => version + 1));
+    return () => cancelAnimationFrame(frame);
+  });
+  const bottom = tops[count];
+  return {
+    ...range,
+    spaceBefore: tops[range.start],
+    spaceAfter: range.end < count ? bottom - tops[range.end] + tileGapPx : 0,
+    measure,
+  };
+}
+
+function rangeIn(tops: readonly number[], view: { top: number; height: number }): TileRange {
+  return tileRange(tops, view.top, view.top + Math.max(view.height, 1), overscanTiles);
+}
