@@ -8,7 +8,8 @@ import { fakeUseCase, type FakeOutcome } from '../../testing/fake_use_case';
 import { fakeGlobalBlocs } from '../../testing/global_blocs';
 import { GlobalBlocsProvider } from '../bloc/global_blocs';
 import { LoadFailedPanel } from './load_failed_panel';
-import { openingOverlayLimitMs, useOpeningFetch } from './use_opening_fetch';
+import { useOpeningFetch } from './use_opening_fetch';
+import { openingOverlayLimitMs } from './use_opening_overlay';
 
 class Fetch {}
 

@@ -13,7 +13,8 @@ import { AccountInfoBloc } from './bloc/account_info/account_info_bloc';
 import { AccountStatementBloc } from './bloc/account_statement/account_statement_bloc';
 import { acceptedAccountReply, type AccountReply } from '../../../testing/account_reply';
 import { fakeUseCase, type FakeOutcome } from '../../../testing/fake_use_case';
-import { MyAccountStatementView, statementOverlayLimitMs } from './myaccount_statement_view';
+import { openingOverlayLimitMs } from '../../widgets/use_opening_overlay';
+import { MyAccountStatementView } from './myaccount_statement_view';
 import { sessionToken } from '../../../testing/session_token';
 import { startAccountStatement } from './register_blocs';
 import { GlobalBlocsProvider } from '../../bloc/global_blocs';
@@ -156,7 +157,7 @@ describe('MyAccountStatementView', () => {
   it('lets the customer go after a long wait, and still draws the statement when it comes', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { reply } = open(acceptedAccountReply('statement', groups));
-    act(() => vi.advanceTimersByTime(statementOverlayLimitMs - 1));
+    act(() => vi.advanceTimersByTime(openingOverlayLimitMs - 1));
     expect(busyOverlay.isShown).toBe(true);
     act(() => vi.advanceTimersByTime(1));
     expect(busyOverlay.isShown).toBe(false);

@@ -1,13 +1,12 @@
-import { useEffect, useRef } from 'react';
-import { useBlocError, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useBlocError, useBlocState } from '../../../core/bloc/hooks';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import type { RouteProps } from '../../../core/navigation/route_start';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
-import { busyOverlay } from '../../../core/ui/busy_overlay';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
 import { LoadFailedPanel } from '../../widgets/load_failed_panel';
+import { useOpeningOverlay } from '../../widgets/use_opening_overlay';
 import { useOpeningRetry } from '../../widgets/use_opening_retry';
 import { FetchAccountInfo } from './bloc/account_info/account_info_event';
 import { AccountInfoInitial } from './bloc/account_info/account_info_state';
@@ -22,47 +21,18 @@ import { AccountHeader } from './widgets/account_header';
 import { StatementGroupCard, StatementPlaceholderCard } from './widgets/statement_group_card';
 import './myaccount_statement_view.css';
 
-/**
- * The longest the statement keeps the busy overlay up. Requests have no time limit of their own,
- * and the overlay swallows the back gesture, so a reply that never comes would otherwise hold the
- * customer on this screen for good; after this the placeholder alone says that it is still coming.
- */
-export const statementOverlayLimitMs = 10_000;
-
 /** The transactions of one water account, in the groups the service sends, under the account's header. */
 export function MyAccountStatementView({ argument, blocs }: RouteProps<MyAccountArguments, AccountStatementBlocs>) {
   const { accountInfo: accountInfoBloc, statement: statementBloc } = blocs;
   const statement = useBlocState(statementBloc);
-  // True while this screen's statement request holds the busy overlay up (from the route's opening on).
-  const holdsOverlay = useRef(true);
-
-  const release = () => {
-    if (!holdsOverlay.current) return;
-    holdsOverlay.current = false;
-    busyOverlay.hide();
-  };
-
   // A refusal leaves the placeholder but takes the overlay away, so that the customer is never
   // kept under it; a request that never reached the service also says so.
-  useBlocListener(statementBloc, (state) => {
-    if (state instanceof AccountStatementSuccessRetrieval || state instanceof AccountStatementFailedRetrieval) release();
-  });
-  useBlocError(statementBloc, () => {
-    release();
-    snackBar.showError(serviceUnreachableMessage);
-  });
+  useOpeningOverlay(
+    statementBloc,
+    (state) => state instanceof AccountStatementSuccessRetrieval || state instanceof AccountStatementFailedRetrieval,
+  );
+  useBlocError(statementBloc, () => snackBar.showError(serviceUnreachableMessage));
   useBlocError(accountInfoBloc, () => snackBar.showError(serviceUnreachableMessage));
-
-  // After the listeners above, which hear a reply that came before the screen was drawn.
-  useEffect(() => {
-    if (holdsOverlay.current) busyOverlay.showLeavable();
-    const limit = setTimeout(release, statementOverlayLimitMs);
-    // A screen removed while it waits (a notification opening another account) takes its overlay with it.
-    return () => {
-      clearTimeout(limit);
-      if (holdsOverlay.current) busyOverlay.hide();
-    };
-  }, []);
 
   const opening = useOpeningRetry(
     [accountInfoBloc, statementBloc],
