@@ -457,6 +457,11 @@ interface OfflineCase {
   send(page: Page): Promise<void>;
   /** The requests on their way when the connection goes. */
   endpoints: readonly string[];
+  /**
+   * A screen opened by the tap: drawn before the connection goes, since a screen whose code is still
+   * on its way when the connection goes cannot be drawn at all (the page says so instead).
+   */
+  drawn?: (page: Page) => Locator;
   /** "Try Again" shown in place of the content while offline; the screen then asks again by itself online. */
   offersRetry: boolean;
   /** Otherwise, how the customer asks again once online. */
@@ -486,6 +491,7 @@ const offlineCases: readonly OfflineCase[] = [
     reach: reachAccountList,
     send: (page) => page.locator('.account_tile-card').first().click(),
     endpoints: ['/aqora/api/account/info', '/aqora/api/account/chart'],
+    drawn: (page) => topPage(page).locator('.myaccount_detail_view'),
     offersRetry: true,
     recovered: billCard,
     backTo: '/myaccount',
@@ -495,6 +501,7 @@ const offlineCases: readonly OfflineCase[] = [
     reach: reachBillCard,
     send: (page) => topPage(page).getByRole('button', { name: 'Pay Now' }).click(),
     endpoints: ['/aqora/api/payments/info'],
+    drawn: (page) => topPage(page).locator('.myaccount_payment_view'),
     offersRetry: true,
     recovered: (page) => topPage(page).getByRole('heading', { name: 'Bill Information' }),
     backTo: '/myaccount_detail',
@@ -526,6 +533,7 @@ test.describe('the connection lost while a request is on its way', () => {
       });
       await offline.send(page);
       await expect.poll(() => held.length).toBe(offline.endpoints.length);
+      if (offline.drawn) await expect(offline.drawn(page)).toBeVisible();
       await goOffline(page);
       for (const route of held) await route.abort('internetdisconnected');
       await page.unroute(isHeld);
