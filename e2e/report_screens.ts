@@ -130,8 +130,11 @@ export async function choosePhoto(
   entry: 'Take Photo' | 'Choose From Library',
   file: { name: string; mimeType: string; buffer: Buffer },
 ): Promise<void> {
+  const sheet = page.getByRole('dialog', { name: 'Upload your photo' });
+  // a sheet closed by the last choice fades out before a new one is opened
+  await expect(sheet).toHaveCount(0);
   await topPage(page).getByRole('button', { name: 'Add a photo' }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('dialog', { name: 'Upload your photo' }).getByRole('button', { name: entry }).click();
+  await sheet.getByRole('button', { name: entry }).click();
   await (await chooser).setFiles(file);
 }
