@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { createElement, lazy } from 'react';
 import { StateHolder } from '../core/bloc/state_holder';
-import type { RouteProps, RouteStart, RouteTable, StartedRoute } from '../core/navigation/route_start';
+import type { RouteProps, RouteSettled, RouteStart, RouteTable, StartedRoute } from '../core/navigation/route_start';
 import { MyAccountArguments } from '../domain/entities/myaccount_arguments';
 import { ReportArguments } from '../domain/entities/report_arguments';
+import { accountDetailSettled } from './pages/myaccount/account_detail_schedule';
 import {
   startAccountDetail,
   startAccountList,
@@ -124,17 +125,19 @@ function route<A, B>(
   source: ViewSource<RouteProps<A, B>>,
   argumentOf: (argument: unknown) => A | undefined,
   start: RouteStart<A, B>,
+  settledOf?: RouteSettled<B>,
 ): Route {
   return {
     open: (given) => {
       const argument = argumentOf(given);
       if (argument === undefined) return undefined;
       const props: RouteProps<A, B> = { argument, blocs: start(argument) };
-      return {
+      const started: StartedRoute = {
         // chosen once, when the page is first drawn: a page never switches from the stand-in to the screen
         render: () => createElement(isLazy(source) ? source.current() : source, props),
         close: () => closeBlocs(props.blocs),
       };
+      return settledOf ? { ...started, settled: settledOf(props.blocs) } : started;
     },
     load: isLazy(source) ? () => source.load() : undefined,
   };
@@ -148,16 +151,22 @@ function closeBlocs(blocs: unknown): void {
 
 /**
  * The row builder of one kind of argument: `kind(View)` for a screen that fetches nothing on
- * opening, `kind(View, start)` for one whose start makes its blocs and sends their opening events.
+ * opening, `kind(View, start)` for one whose start makes its blocs and sends their opening events,
+ * `kind(View, start, settled)` for one first drawn once those replies are in (or after a short hold).
  */
 interface RowBuilder<A> {
   (view: ViewSource<{ argument: A }>): Route;
-  <B>(view: ViewSource<RouteProps<A, B>>, start: RouteStart<A, B>): Route;
+  <B>(view: ViewSource<RouteProps<A, B>>, start: RouteStart<A, B>, settled?: RouteSettled<B>): Route;
 }
 
 function rowsOf<A>(argumentOf: (argument: unknown) => A | undefined): RowBuilder<A> {
-  const build = <B>(view: ViewSource<never>, start?: RouteStart<A, B>): Route =>
-    route(view as ViewSource<RouteProps<A, B | undefined>>, argumentOf, start ?? (() => undefined));
+  const build = <B>(view: ViewSource<never>, start?: RouteStart<A, B>, settled?: RouteSettled<B>): Route =>
+    route(
+      view as ViewSource<RouteProps<A, B | undefined>>,
+      argumentOf,
+      start ?? (() => undefined),
+      settled as RouteSettled<B | undefined> | undefined,
+    );
   return build;
 }
 
@@ -183,7 +192,7 @@ const routeTable: Readonly<Record<string, Route>> = {
   '/change_password': page(ChangePasswordView),
   '/myaccount': page(MyAccountView, startAccountList),
   '/myaccount_add': withText(MyAccountAddFormView, startAddAccount),
-  '/myaccount_detail': withAccount(MyAccountDetailView, startAccountDetail),
+  '/myaccount_detail': withAccount(MyAccountDetailView, startAccountDetail, accountDetailSettled),
   '/myaccount_statement': withAccount(MyAccountStatementView, startAccountStatement),
   '/myaccount_copybill': withAccount(MyAccountCopybillView, startCopybill),
   '/myaccount_payment': withAccount(MyAccountPaymentView, startPayment),

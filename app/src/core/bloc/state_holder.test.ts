@@ -51,3 +51,44 @@ describe('StateHolder replay of what came before anyone listened', () => {
     expect(later).toEqual([]);
   });
 });
+
+describe('StateHolder.untilState', () => {
+  const isAtLeastTwo = (state: number) => state >= 2;
+
+  it.each([
+    ['reaching a state that holds', (counter: Counter) => counter.set(2), true],
+    [
+      'passing a state that does not hold on the way to one that does',
+      (counter: Counter) => [1, 3].forEach((value) => counter.set(value)),
+      true,
+    ],
+    ['only in states that do not hold', (counter: Counter) => counter.set(1), false],
+    ['reporting a failure', (counter: Counter) => counter.fail('unreachable'), true],
+    ['closed', (counter: Counter) => counter.close(), true],
+  ])('when %s, settles: %s', async (_case, act, settles) => {
+    const counter = new Counter();
+    let settled = false;
+    void counter.untilState(isAtLeastTwo).then(() => (settled = true));
+    act(counter);
+    await nextTask();
+    expect(settled).toBe(settles);
+  });
+
+  it('settles at once when the current state holds', async () => {
+    const counter = new Counter();
+    counter.set(2);
+    await expect(counter.untilState(isAtLeastTwo)).resolves.toBeUndefined();
+  });
+
+  it('leaves the replay of early states and failures to the listeners that join later', async () => {
+    const counter = new Counter();
+    const waiting = counter.untilState(isAtLeastTwo);
+    counter.set(2);
+    counter.fail('unreachable');
+    await waiting;
+    const heard: unknown[] = [];
+    counter.listen((state) => heard.push(state));
+    counter.onError((error) => heard.push(error));
+    expect(heard).toEqual([2, 'unreachable']);
+  });
+});

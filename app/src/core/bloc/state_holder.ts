@@ -16,6 +16,7 @@ export abstract class StateHolder<S> {
   private readonly errorListeners = new Set<ErrorListener>();
   private readonly unheard = new Unheard<S>();
   private readonly unheardErrors = new Unheard<unknown>();
+  private readonly watchers = new Set<Watcher<S>>();
 
   protected constructor(
     initial: S,
@@ -53,10 +54,21 @@ export abstract class StateHolder<S> {
     return () => this.errorListeners.delete(listener);
   }
 
+  /**
+   * Resolves once the state machine is in a state that `holds`, reports a failure or closes: for
+   * timing what is drawn, not for reacting to states. Unlike a listener, it leaves the replay of
+   * early states and failures to the screen's own hooks.
+   */
+  untilState(holds: (state: S) => boolean): Promise<void> {
+    if (this.closed || holds(this.current)) return Promise.resolve();
+    return new Promise((resolve) => this.watchers.add({ holds, resolve }));
+  }
+
   close(): void {
     this.closed = true;
     this.listeners.clear();
     this.errorListeners.clear();
+    this.settleWatchers(() => true);
   }
 
   protected emit(state: S): void {
@@ -66,13 +78,28 @@ export abstract class StateHolder<S> {
     this.current = state;
     if (this.listeners.size === 0) this.unheard.keep(state);
     for (const listener of [...this.listeners]) listener(state);
+    this.settleWatchers((watcher) => watcher.holds(state));
   }
 
   protected reportError(error: unknown): void {
     if (this.closed) return;
     if (this.errorListeners.size === 0) this.unheardErrors.keep(error);
     for (const listener of [...this.errorListeners]) listener(error);
+    this.settleWatchers(() => true);
   }
+
+  private settleWatchers(settles: (watcher: Watcher<S>) => boolean): void {
+    for (const watcher of [...this.watchers]) {
+      if (!settles(watcher)) continue;
+      this.watchers.delete(watcher);
+      watcher.resolve();
+    }
+  }
+}
+
+interface Watcher<S> {
+  holds: (state: S) => boolean;
+  resolve: () => void;
 }
 
 /** The latest items delivered to nobody, kept for the listeners that join next. */

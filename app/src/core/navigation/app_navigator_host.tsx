@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { startTransition, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { AppNavigator, RouteEntry } from './app_navigator';
 import type { RouteScope } from './route_context';
+import { openingHoldMs } from './route_start';
 import { RouteContext } from './route_context';
 import { RouteErrorBoundary } from './route_error_boundary';
 import './app_navigator_host.css';
@@ -158,24 +159,53 @@ function PageRoute({ navigator, entry, isTop, page }: PageRouteProps) {
   );
 }
 
+/** Resolves when every one of `settled` has, or `openingHoldMs` after now, whichever comes first. */
+function heldBack(settled: readonly Promise<void>[]): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = window.setTimeout(resolve, openingHoldMs);
+    void Promise.all(settled).then(() => {
+      window.clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 /**
  * The routes to draw. A change is drawn as a transition: the tap that opened a page ends at once
  * (its route's requests already sent), and the new page is drawn in slices that leave the frames
- * of the running fades free. The first change, from the start page to the first screen, is drawn
- * at once: no fade runs yet that it could hold up, and slices would only put off the first screen
- * the customer can use.
+ * of the running fades free. A page whose route waits for its opening replies is first drawn once
+ * they are in, or after a short hold: its replies are then handled while nothing else is drawn,
+ * and it appears once, with its content. The first change, from the start page to the first
+ * screen, is drawn at once: no fade runs yet that it could hold up, and slices would only put off
+ * the first screen the customer can use.
  */
 function useRoutes(navigator: AppNavigator): readonly RouteEntry[] {
   const [routes, setRoutes] = useState(() => navigator.routes);
   useLayoutEffect(() => {
-    setRoutes(navigator.routes);
+    const drawn = new Set<number>();
+    let left = false;
+    const draw = () => {
+      if (left) return;
+      const next = navigator.routes;
+      for (const entry of next) drawn.add(entry.id);
+      setRoutes(next);
+    };
+    draw();
     let first = true;
-    return navigator.subscribe(() => {
-      const draw = () => setRoutes(navigator.routes);
-      if (first) draw();
-      else startTransition(draw);
-      first = false;
+    const stopListening = navigator.subscribe(() => {
+      if (first) {
+        first = false;
+        draw();
+        return;
+      }
+      const waiting = navigator.routes.flatMap((entry) => (!drawn.has(entry.id) && entry.started?.settled ? [entry.started.settled] : []));
+      if (waiting.length === 0) startTransition(draw);
+      else void heldBack(waiting).then(() => startTransition(draw));
     });
+    return () => {
+      left = true;
+      stopListening();
+    };
   }, [navigator]);
   return routes;
 }

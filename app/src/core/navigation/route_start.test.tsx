@@ -1,8 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './app_navigator';
 import { AppNavigatorHost } from './app_navigator_host';
-import type { RouteTable } from './route_start';
+import { openingHoldMs, type RouteTable } from './route_start';
 
 /** The blocs of one opening: the requests it sent, in order. */
 class OpeningBlocs {
@@ -70,5 +70,57 @@ describe('route start', () => {
     void navigator.showDialog(() => null);
     void navigator.showBottomSheet(() => null);
     expect(opened).toHaveLength(1);
+  });
+});
+
+describe('a route that waits for its opening replies', () => {
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  /** A table whose detail route settles when the test says so, over a page drawn before it. */
+  function waitingTable() {
+    let settle: () => void = () => undefined;
+    const table: RouteTable = {
+      open: (name) =>
+        name === '/myaccount_detail'
+          ? {
+              render: () => <p>the detail</p>,
+              close: () => undefined,
+              settled: new Promise<void>((resolve) => (settle = resolve)),
+            }
+          : { render: () => <p>page {name}</p>, close: () => undefined },
+      preload: () => Promise.resolve(),
+    };
+    const navigator = new AppNavigator();
+    navigator.setRouteTable(table);
+    navigator.start('/myaccount');
+    render(<AppNavigatorHost navigator={navigator} />);
+    // the first change is drawn at once, whatever it waits for
+    act(() => void navigator.push('/myaccount_add'));
+    return { navigator, settle: () => settle() };
+  }
+
+  it('is first drawn once its replies are in, the page beneath it staying until then', async () => {
+    vi.useFakeTimers();
+    const { navigator, settle } = waitingTable();
+    act(() => void navigator.openAlone('/myaccount_detail'));
+    await act(() => vi.advanceTimersByTimeAsync(openingHoldMs / 2));
+    expect(screen.queryByText('the detail')).not.toBeInTheDocument();
+    expect(screen.getByText('page /myaccount_add')).toBeInTheDocument();
+
+    await act(async () => settle());
+    expect(screen.getByText('the detail')).toBeInTheDocument();
+  });
+
+  it('is drawn without them once the hold has passed', async () => {
+    vi.useFakeTimers();
+    const { navigator } = waitingTable();
+    act(() => void navigator.push('/myaccount_detail'));
+    await act(() => vi.advanceTimersByTimeAsync(openingHoldMs - 1));
+    expect(screen.queryByText('the detail')).not.toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('the detail')).toBeInTheDocument();
   });
 });

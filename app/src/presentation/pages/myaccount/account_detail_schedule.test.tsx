@@ -4,10 +4,18 @@ import type { AccountChartParam, AccountInfoParam, BillingInfoParam } from '../.
 import { acceptedAccountReply, type AccountReply } from '../../../testing/account_reply';
 import { fakeUseCase, type FakeOutcome } from '../../../testing/fake_use_case';
 import { sessionToken } from '../../../testing/session_token';
-import { chartPageWaitMs, infoHoldMs, useAccountDetailSchedule, useChartPageDue, useWarmWhenIdle } from './account_detail_schedule';
+import {
+  accountDetailSettled,
+  chartPageWaitMs,
+  infoHoldMs,
+  useAccountDetailSchedule,
+  useChartPageDue,
+  useWarmWhenIdle,
+} from './account_detail_schedule';
 import { AccountChartBloc } from './bloc/account_chart/account_chart_bloc';
 import { FetchAccountChart } from './bloc/account_chart/account_chart_event';
 import { AccountInfoBloc } from './bloc/account_info/account_info_bloc';
+import { FetchAccountInfo } from './bloc/account_info/account_info_event';
 import { BillingInfoBloc } from './bloc/billing_info/billing_info_bloc';
 import { FetchBillingInfo } from './bloc/billing_info/billing_info_event';
 import type { AccountDetailBlocs } from './register_blocs';
@@ -25,11 +33,11 @@ function heldUseCase<P, R>() {
   return { useCase, answer: (outcome: FakeOutcome<R>) => answer(outcome) };
 }
 
-function openedBlocs() {
+function openedBlocs(info = fakeUseCase<AccountInfoParam, AccountReply<'accountInfo'>>()) {
   const chart = heldUseCase<AccountChartParam, AccountReply<'accountChart'>>();
   const bill = heldUseCase<BillingInfoParam, AccountReply<'billingInfo'>>();
   const blocs: AccountDetailBlocs = {
-    accountInfo: new AccountInfoBloc(fakeUseCase<AccountInfoParam, AccountReply<'accountInfo'>>(), sessionToken()),
+    accountInfo: new AccountInfoBloc(info, sessionToken()),
     accountChart: new AccountChartBloc(chart.useCase, sessionToken()),
     billingInfo: new BillingInfoBloc(bill.useCase, sessionToken()),
   };
@@ -111,6 +119,45 @@ describe('the account detail schedule', () => {
       expect(result.current).toBe(true);
       rerender({ dataReady: false, billSettled: false });
       expect(result.current).toBe(true);
+    });
+  });
+
+  describe('the opening replies', () => {
+    const premise = { name: 'Aisyah Rahman', address: '12 Jalan Mawar', account_no: '3000123456', premise_id: 'P-778', meter_no: 'M-5521' };
+    const payment = { current_bill_amount: '45.20', pay_before_date: '30 Apr 2026', last_payment_date: '', last_payment_amount: '' };
+    const infoAnswered = acceptedAccountReply('accountInfo', { premise_info: premise, payment_info: payment });
+    const billAnswered = acceptedAccountReply('billingInfo', { Amount: '15.30', Date: 'Mar 2026', Consumption: 9, Duration: '' });
+    const chartRefused = { Status: false as const, Message: 'No consumption yet' };
+
+    /** The detail's three blocs opened, each answered by the test (or left waiting). */
+    function opening() {
+      const info = heldUseCase<AccountInfoParam, AccountReply<'accountInfo'>>();
+      const { blocs, chart, bill } = openedBlocs(info.useCase);
+      blocs.accountInfo.add(new FetchAccountInfo('3000123456'));
+      let settled = false;
+      void accountDetailSettled(blocs).then(() => (settled = true));
+      return { info, chart, bill, isSettled: () => settled };
+    }
+
+    type Opening = ReturnType<typeof opening>;
+    it.each<[string, (opened: Opening) => void, boolean]>([
+      ['the information and the bill answered', ({ info, bill }) => [info.answer(infoAnswered), bill.answer(billAnswered)], true],
+      [
+        'the information answered and the chart refused',
+        ({ info, chart }) => [info.answer(infoAnswered), chart.answer(chartRefused)],
+        true,
+      ],
+      [
+        'the information and the chart unreachable',
+        ({ info, chart }) => [info.answer(new Error('offline')), chart.answer(new Error('offline'))],
+        true,
+      ],
+      ['the information answered, the bill still on its way', ({ info }) => info.answer(infoAnswered), false],
+      ['the bill answered, the information still on its way', ({ bill }) => bill.answer(billAnswered), false],
+    ])('with %s, are in: %s', async (_, answer, settles) => {
+      const opened = opening();
+      await replied(() => answer(opened));
+      expect(opened.isSettled()).toBe(settles);
     });
   });
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { StateHolder } from '../../../core/bloc/state_holder';
 import { whenIdle } from '../../../core/platform/when_idle';
 import { AccountChartFailedRetrieval } from './bloc/account_chart/account_chart_state';
+import { AccountInfoInitial } from './bloc/account_info/account_info_state';
 import { BillingInfoInitial } from './bloc/billing_info/billing_info_state';
 import type { AccountDetailBlocs } from './register_blocs';
 
@@ -28,6 +29,21 @@ export function useAccountDetailSchedule({ accountChart, billingInfo }: AccountD
   const chartFailed = useSettled(accountChart, (state) => state instanceof AccountChartFailedRetrieval);
   const infoHeld = useHeldUntil(billSettled || chartFailed, infoHoldMs);
   return { infoHeld, billSettled };
+}
+
+/**
+ * The account detail's opening replies are in: the account information, and the bill the chart
+ * asked for (none is asked for when the chart is refused or fails). The route draws the screen
+ * then, so that it appears once, with its content.
+ */
+export async function accountDetailSettled({ accountInfo, accountChart, billingInfo }: AccountDetailBlocs): Promise<void> {
+  await Promise.all([
+    accountInfo.untilState((state) => !(state instanceof AccountInfoInitial)),
+    Promise.race([
+      billingInfo.untilState((state) => !(state instanceof BillingInfoInitial)),
+      accountChart.untilState((state) => state instanceof AccountChartFailedRetrieval),
+    ]),
+  ]);
 }
 
 /**
