@@ -29,7 +29,15 @@ const layerZones = [
   },
   {
     target: './app/src/core',
-    from: ['./app/src/domain', './app/src/data', './app/src/presentation', './app/src/injection_container.ts', './app/src/main.tsx'],
+    from: [
+      './app/src/domain',
+      './app/src/data',
+      './app/src/presentation',
+      './app/src/injection_container.ts',
+      './app/src/main.tsx',
+      './app/src/boot.ts',
+      './app/src/start_failure.ts',
+    ],
     message: 'core imports nothing above it.',
   },
 ];

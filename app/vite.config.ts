@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig, loadEnv } from 'vite';
 import { consumptionChartPage } from './consumption_chart_plugin.js';
+import { firstScreenPreload } from './first_screen_preload_plugin.js';
 
 const appRoot = fileURLToPath(new URL('.', import.meta.url));
 
@@ -87,7 +88,12 @@ export default defineConfig(({ command, mode }) => {
     // Vite keeps one dev server per cache folder; a second `npm start` of this checkout (the start
     // script's own test beside a developer's) names a folder of its own.
     ...(process.env.AQORA_VITE_CACHE_DIR ? { cacheDir: process.env.AQORA_VITE_CACHE_DIR } : {}),
-    plugins: [react(), contentSecurityPolicyPlugin(env, command === 'serve'), consumptionChartPage()],
+    plugins: [
+      react(),
+      contentSecurityPolicyPlugin(env, command === 'serve'),
+      consumptionChartPage(),
+      firstScreenPreload({ modules: ['src/main.tsx', 'pages/home/home_view.tsx'], picture: /^assets\/banner-[^/]+\.svg$/ }),
+    ],
     define: {
       // Browser journeys drive the navigator directly (for route names no screen opens); only
       // their build carries that door, every other build compiles it away.

@@ -7,6 +7,7 @@ import { followSystemTextSize, TextZoom } from './core/platform/text_zoom';
 import { init } from './injection_container';
 import { Aqora } from './presentation/aqora';
 import { GlobalBlocsProvider } from './presentation/bloc/global_blocs';
+import { showStartFailure } from './start_failure';
 
 async function main(): Promise<void> {
   const container = document.getElementById('root');
@@ -18,7 +19,7 @@ async function main(): Promise<void> {
     await init();
   } catch (error) {
     diagnosticLog.write(`Start-up failed: ${describeFailure(error)}`);
-    container.textContent = 'Aqora could not start. Please close the app and open it again.';
+    showStartFailure();
     return;
   }
   followSystemTextSize(sl.get(TextZoom), lifecycle);
