@@ -1,8 +1,11 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { tileRange, tileRangeStep, tileTops, type TileRange } from './tile_window';
 
-/** Tiles drawn beyond each edge of the screen: two pages, so a quick fling never meets a blank. */
-const overscanTiles = 20;
+/**
+ * Tiles drawn beyond each edge of the screen: about two screens, so that a quick fling never meets
+ * a blank. No more: every drawn tile still entering is styled again on every frame the list draws.
+ */
+const overscanTiles = 14;
 /** Tiles off screen that join the drawn ones in one frame, at each edge. */
 const tilesPerFrame = 3;
 /** Between two tiles, as in the tile's own style. */
