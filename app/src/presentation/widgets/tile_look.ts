@@ -10,5 +10,6 @@ const settled: TileLook = { settled: true };
  */
 export function tileLook(durationMs: number, elapsedMs: number): TileLook {
   if (elapsedMs >= durationMs) return settled;
-  return { settled: false, durationMs: Math.round(durationMs), delayMs: -Math.round(Math.max(0, elapsedMs)) };
+  const elapsed = Math.round(Math.max(0, elapsedMs));
+  return { settled: false, durationMs: Math.round(durationMs), delayMs: elapsed === 0 ? 0 : -elapsed };
 }
