@@ -41,7 +41,16 @@ function WindowedTiles({ reports, setSize, scroller, lookOf }: WindowedTilesProp
     const report = reports[index];
     const key = `${report.id}:${index}`;
     tiles.push(
-      <ReportTile key={key} report={report} index={index} setSize={setSize} tileRef={shown.measure} lookOf={lookOf} entranceKey={key} />,
+      <ReportTile
+        key={key}
+        report={report}
+        index={index}
+        setSize={setSize}
+        tileRef={shown.measure}
+        lookOf={lookOf}
+        entranceKey={key}
+        onScreen={index >= shown.onScreen.start && index < shown.onScreen.end}
+      />,
     );
   }
   return (

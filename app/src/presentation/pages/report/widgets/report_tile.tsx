@@ -14,13 +14,17 @@ interface ReportTileProps {
   /** The list's length once it is complete, else -1: a long list draws only some of its tiles. */
   setSize: number;
   tileRef?: Ref<HTMLLIElement>;
-  /** The tile's entrance, asked for once each time the tile is created, by `entranceKey`. */
+  /** The tile's entrance by `entranceKey`, asked for when the tile is created and whenever it comes into view. */
   lookOf: (entranceKey: string) => TileLook;
   entranceKey: string;
+  /** Whether the customer can see the tile: only then does it run its entrance. */
+  onScreen: boolean;
 }
 
+const settledLook: TileLook = { settled: true };
+
 /**
- * A tile still entering carries its own duration (and, drawn again part-way, a negative delay) as
+ * A tile still entering carries its own duration (and, taken up part-way, a negative delay) as
  * plain animation properties, which descendants do not inherit, so that sibling tiles' texts still
  * share their computed styles; a settled tile carries no style at all.
  */
@@ -35,16 +39,24 @@ function entranceStyle(look: TileLook): CSSProperties | undefined {
  * One filed report; a tap makes its detail the only page. A tile once drawn is not drawn again when
  * a further page joins the list.
  */
-export const ReportTile = memo(function ReportTile({ report, index, setSize, tileRef, lookOf, entranceKey }: ReportTileProps) {
-  // once per creation: a tile's look never changes while it is drawn
-  const [look] = useState(() => lookOf(entranceKey));
+export const ReportTile = memo(function ReportTile({ report, index, setSize, tileRef, lookOf, entranceKey, onScreen }: ReportTileProps) {
+  // Asked when the tile is created (its entrance begins when it is first drawn) and again each time
+  // it comes into view: a running animation is styled again on every frame the list draws, so a
+  // tile out of view runs none, and one coming into view takes its entrance up where it stands.
+  const [look, setLook] = useState(() => lookOf(entranceKey));
+  const [lookOnScreen, setLookOnScreen] = useState(onScreen);
+  if (lookOnScreen !== onScreen) {
+    setLookOnScreen(onScreen);
+    setLook(lookOf(entranceKey));
+  }
+  const shownLook = onScreen ? look : settledLook;
   const box = reportDateBox(report.date);
   const unread = report.read === '0';
   return (
     <li
       ref={tileRef}
-      className={look.settled ? 'report_tile' : 'report_tile report_tile--entering'}
-      style={entranceStyle(look)}
+      className={shownLook.settled ? 'report_tile' : 'report_tile report_tile--entering'}
+      style={entranceStyle(shownLook)}
       data-index={index}
       aria-posinset={index + 1}
       aria-setsize={setSize}
