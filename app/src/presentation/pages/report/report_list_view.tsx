@@ -7,7 +7,8 @@ import { busyOverlay } from '../../../core/ui/busy_overlay';
 import { PopulateReportList } from './bloc/report_list/report_list_event';
 import type { ReportHeaderInfo } from '../../../domain/entities/report_header_info';
 import { ReportListStatus, type ReportListState } from './bloc/report_list/report_list_state';
-import { useTileEntrances } from '../../widgets/use_tile_entrances';
+import type { TileLook } from '../../widgets/tile_look';
+import { useTileLooks } from '../../widgets/use_tile_entrances';
 import { ReportPage } from './widgets/report_page';
 import { ReportPlaceholderCard } from './widgets/report_placeholder_card';
 import { ReportTile } from './widgets/report_tile';
@@ -25,7 +26,7 @@ interface WindowedTilesProps {
   /** The list's length once it is complete, else -1 (more may follow). */
   setSize: number;
   scroller: RefObject<HTMLDivElement | null>;
-  entranceOf: (key: string) => number;
+  lookOf: (key: string) => TileLook;
 }
 
 /**
@@ -33,14 +34,23 @@ interface WindowedTilesProps {
  * list costs no more to style, lay out and paint than a short one. A tile's key is its report and
  * place, so that a page joining the list leaves the tiles drawn before it untouched.
  */
-function WindowedTiles({ reports, setSize, scroller, entranceOf }: WindowedTilesProps) {
+function WindowedTiles({ reports, setSize, scroller, lookOf }: WindowedTilesProps) {
   const shown = useTileWindow(reports.length, scroller);
   const tiles = [];
   for (let index = shown.start; index < shown.end; index += 1) {
     const report = reports[index];
     const key = `${report.id}:${index}`;
     tiles.push(
-      <ReportTile key={key} report={report} index={index} setSize={setSize} tileRef={shown.measure} durationMs={entranceOf(key)} />,
+      <ReportTile
+        key={key}
+        report={report}
+        index={index}
+        setSize={setSize}
+        tileRef={shown.measure}
+        lookOf={lookOf}
+        entranceKey={key}
+        onScreen={index >= shown.onScreen.start && index < shown.onScreen.end}
+      />,
     );
   }
   return (
@@ -53,10 +63,10 @@ function WindowedTiles({ reports, setSize, scroller, entranceOf }: WindowedTiles
 interface ListAreaProps {
   state: ReportListState;
   scroller: RefObject<HTMLDivElement | null>;
-  entranceOf: (key: string) => number;
+  lookOf: (key: string) => TileLook;
 }
 
-function ListArea({ state, scroller, entranceOf }: ListAreaProps) {
+function ListArea({ state, scroller, lookOf }: ListAreaProps) {
   switch (state.status) {
     case ReportListStatus.initial:
       return <ReportPlaceholderCard />;
@@ -73,7 +83,7 @@ function ListArea({ state, scroller, entranceOf }: ListAreaProps) {
             reports={state.reportList}
             setSize={state.hasReachedMax ? state.reportList.length : -1}
             scroller={scroller}
-            entranceOf={entranceOf}
+            lookOf={lookOf}
           />
           {!state.hasReachedMax && <ReportPlaceholderCard />}
         </>
@@ -85,7 +95,7 @@ function ListArea({ state, scroller, entranceOf }: ListAreaProps) {
 export function ReportListView({ blocs }: RouteProps<null, ReportListBlocs>) {
   const bloc = blocs.reportList;
   const state = useBlocState(bloc);
-  const entranceOf = useTileEntrances();
+  const lookOf = useTileLooks();
   const listRef = useRef<HTMLDivElement>(null);
 
   // Every state after the opening one takes the overlay away; a reply that came before the
@@ -119,7 +129,7 @@ export function ReportListView({ blocs }: RouteProps<null, ReportListBlocs>) {
         aria-busy={state.status === ReportListStatus.initial || (state.status === ReportListStatus.success && !state.hasReachedMax)}
         data-testid="report-list"
       >
-        <ListArea state={state} scroller={listRef} entranceOf={entranceOf} />
+        <ListArea state={state} scroller={listRef} lookOf={lookOf} />
       </div>
     </ReportPage>
   );

@@ -1,8 +1,11 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { tileRange, tileRangeStep, tileTops, type TileRange } from './tile_window';
 
-/** Tiles drawn beyond each edge of the screen: two pages, so a quick fling never meets a blank. */
-const overscanTiles = 20;
+/**
+ * Tiles drawn beyond each edge of the screen: about two screens, so that a quick fling never meets
+ * a blank. No more: every drawn tile still entering is styled again on every frame the list draws.
+ */
+const overscanTiles = 14;
 /** Tiles off screen that join the drawn ones in one frame, at each edge. */
 const tilesPerFrame = 3;
 /** Between two tiles, as in the tile's own style. */
@@ -14,6 +17,8 @@ export interface TileWindow extends TileRange {
   /** Room kept above the first drawn tile and below the last, for the tiles not drawn. */
   spaceBefore: number;
   spaceAfter: number;
+  /** The drawn tiles the view touches; all of them until the view has been measured. */
+  onScreen: TileRange;
   /** The ref of each drawn tile's element (with its index in `data-index`), whose height is kept. */
   measure: (element: HTMLElement | null) => (() => void) | undefined;
 }
@@ -51,7 +56,11 @@ class TileHeights {
 export function useTileWindow(count: number, scroller: RefObject<HTMLElement | null>): TileWindow {
   const [heights] = useState(() => new TileHeights());
   const view = useRef({ top: 0, height: 0 });
-  const drawn = useRef<{ tops: readonly number[]; range: TileRange }>({ tops: [0], range: { start: 0, end: 0 } });
+  const drawn = useRef<{ tops: readonly number[]; range: TileRange; seen: TileRange }>({
+    tops: [0],
+    range: { start: 0, end: 0 },
+    seen: { start: 0, end: 0 },
+  });
   const [, redraw] = useState(0);
   const [observer] = useState(
     () =>
@@ -71,12 +80,13 @@ export function useTileWindow(count: number, scroller: RefObject<HTMLElement | n
     const element = scroller.current;
     if (!element) return undefined;
     // read after the browser has scrolled or resized, never in the middle of a layout
-    // and draw again only when another tile comes into the window
+    // and draw again only when another tile comes into the window or into view
     const follow = () => {
       view.current = { top: element.scrollTop, height: element.clientHeight };
-      const { tops, range } = drawn.current;
+      const { tops, range, seen } = drawn.current;
       const next = rangeIn(tops, view.current);
-      if (next.start !== range.start || next.end !== range.end) redraw((version) => version + 1);
+      const nextSeen = seenIn(tops, view.current);
+      if (!sameRange(next, range) || !sameRange(nextSeen, seen)) redraw((version) => version + 1);
     };
     follow();
     const resizes = new ResizeObserver(follow);
@@ -96,11 +106,11 @@ export function useTileWindow(count: number, scroller: RefObject<HTMLElement | n
 
   const tops = heights.tops(count);
   const wanted = rangeIn(tops, view.current);
-  const seen = tileRange(tops, view.current.top, view.current.top + Math.max(view.current.height, 1), 0);
+  const seen = seenIn(tops, view.current);
   const range = tileRangeStep(drawn.current.range, wanted, seen, tilesPerFrame);
-  const growing = range.start !== wanted.start || range.end !== wanted.end;
+  const growing = !sameRange(range, wanted);
   useEffect(() => {
-    drawn.current = { tops, range };
+    drawn.current = { tops, range, seen };
     if (!growing) return undefined;
     const frame = requestAnimationFrame(() => redraw((version) => version + 1));
     return () => cancelAnimationFrame(frame);
@@ -110,10 +120,19 @@ export function useTileWindow(count: number, scroller: RefObject<HTMLElement | n
     ...range,
     spaceBefore: tops[range.start],
     spaceAfter: range.end < count ? bottom - tops[range.end] + tileGapPx : 0,
+    onScreen: view.current.height > 0 ? seen : range,
     measure,
   };
 }
 
 function rangeIn(tops: readonly number[], view: { top: number; height: number }): TileRange {
   return tileRange(tops, view.top, view.top + Math.max(view.height, 1), overscanTiles);
+}
+
+function seenIn(tops: readonly number[], view: { top: number; height: number }): TileRange {
+  return tileRange(tops, view.top, view.top + Math.max(view.height, 1), 0);
+}
+
+function sameRange(one: TileRange, other: TileRange): boolean {
+  return one.start === other.start && one.end === other.end;
 }

@@ -1,8 +1,9 @@
 import type { CSSProperties, Ref } from 'react';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { appNavigator } from '../../../../core/navigation/app_navigator';
 import { ReportArguments } from '../../../../domain/entities/report_arguments';
 import type { ReportHeaderInfo } from '../../../../domain/entities/report_header_info';
+import type { TileLook } from '../../../widgets/tile_look';
 import { reportDateBox } from '../report_date_box';
 import './report_tile.css';
 
@@ -13,20 +14,53 @@ interface ReportTileProps {
   /** The list's length once it is complete, else -1: a long list draws only some of its tiles. */
   setSize: number;
   tileRef?: Ref<HTMLLIElement>;
-  /** How long the tile takes to drop into place when it first appears. */
-  durationMs: number;
+  /** The tile's entrance by `entranceKey`, asked for when the tile is created and whenever it comes into view. */
+  lookOf: (entranceKey: string) => TileLook;
+  entranceKey: string;
+  /** Whether the customer can see the tile: only then does it run its entrance. */
+  onScreen: boolean;
+}
+
+const settledLook: TileLook = { settled: true };
+
+/**
+ * A tile still entering carries its own duration (and, taken up part-way, a negative delay) as
+ * plain animation properties, which descendants do not inherit, so that sibling tiles' texts still
+ * share their computed styles; a settled tile carries no style at all.
+ */
+function entranceStyle(look: TileLook): CSSProperties | undefined {
+  if (look.settled) return undefined;
+  return look.delayMs === 0
+    ? { animationDuration: `${look.durationMs}ms` }
+    : { animationDuration: `${look.durationMs}ms`, animationDelay: `${look.delayMs}ms` };
 }
 
 /**
  * One filed report; a tap makes its detail the only page. A tile once drawn is not drawn again when
  * a further page joins the list.
  */
-export const ReportTile = memo(function ReportTile({ report, index, setSize, tileRef, durationMs }: ReportTileProps) {
+export const ReportTile = memo(function ReportTile({ report, index, setSize, tileRef, lookOf, entranceKey, onScreen }: ReportTileProps) {
+  // Asked when the tile is created (its entrance begins when it is first drawn) and again each time
+  // it comes into view: a running animation is styled again on every frame the list draws, so a
+  // tile out of view runs none, and one coming into view takes its entrance up where it stands.
+  const [look, setLook] = useState(() => lookOf(entranceKey));
+  const [lookOnScreen, setLookOnScreen] = useState(onScreen);
+  if (lookOnScreen !== onScreen) {
+    setLookOnScreen(onScreen);
+    setLook(lookOf(entranceKey));
+  }
+  const shownLook = onScreen ? look : settledLook;
   const box = reportDateBox(report.date);
-  const style = { '--report_tile-duration': `${Math.round(durationMs)}ms` } as CSSProperties;
   const unread = report.read === '0';
   return (
-    <li ref={tileRef} className="report_tile" style={style} data-index={index} aria-posinset={index + 1} aria-setsize={setSize}>
+    <li
+      ref={tileRef}
+      className={shownLook.settled ? 'report_tile' : 'report_tile report_tile--entering'}
+      style={entranceStyle(shownLook)}
+      data-index={index}
+      aria-posinset={index + 1}
+      aria-setsize={setSize}
+    >
       <button
         type="button"
         className={unread ? 'report_tile-card report_tile-card--unread' : 'report_tile-card'}
