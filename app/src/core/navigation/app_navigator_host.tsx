@@ -182,13 +182,12 @@ function heldBack(settled: readonly Promise<void>[]): Promise<void> {
 function useRoutes(navigator: AppNavigator): readonly RouteEntry[] {
   const [routes, setRoutes] = useState(() => navigator.routes);
   useLayoutEffect(() => {
-    const drawn = new Set<number>();
+    let drawn = navigator.routes;
     let left = false;
     const draw = () => {
       if (left) return;
-      const next = navigator.routes;
-      for (const entry of next) drawn.add(entry.id);
-      setRoutes(next);
+      drawn = navigator.routes;
+      setRoutes(drawn);
     };
     draw();
     let first = true;
@@ -198,7 +197,10 @@ function useRoutes(navigator: AppNavigator): readonly RouteEntry[] {
         draw();
         return;
       }
-      const waiting = navigator.routes.flatMap((entry) => (!drawn.has(entry.id) && entry.started?.settled ? [entry.started.settled] : []));
+      const drawnIds = new Set(drawn.map((entry) => entry.id));
+      const waiting = navigator.routes.flatMap((entry) =>
+        !drawnIds.has(entry.id) && entry.started?.settled ? [entry.started.settled] : [],
+      );
       if (waiting.length === 0) startTransition(draw);
       else void heldBack(waiting).then(() => startTransition(draw));
     });

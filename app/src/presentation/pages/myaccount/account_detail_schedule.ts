@@ -103,15 +103,14 @@ function useSettled<S>(bloc: StateHolder<S>, settles: (state: S) => boolean): bo
   const settlesRef = useRef(settles);
   // From the screen's opening on: a request that fails at once may do so before anything is drawn.
   useEffect(() => {
-    const settle = () => setSettled(true);
-    if (settlesRef.current(bloc.state)) settle();
-    const stopStates = bloc.listen((state) => {
-      if (settlesRef.current(state)) settle();
-    });
-    const stopErrors = bloc.onError(settle);
+    let mounted = true;
+    void bloc
+      .untilState((state) => settlesRef.current(state))
+      .then(() => {
+        if (mounted) setSettled(true);
+      });
     return () => {
-      stopStates();
-      stopErrors();
+      mounted = false;
     };
   }, [bloc]);
   return settled;

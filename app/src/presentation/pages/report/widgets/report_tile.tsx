@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { appNavigator } from '../../../../core/navigation/app_navigator';
 import { ReportArguments } from '../../../../domain/entities/report_arguments';
 import type { ReportHeaderInfo } from '../../../../domain/entities/report_header_info';
-import type { TileLook } from '../../../widgets/tile_look';
+import { settledTileLook, type TileLook } from '../../../widgets/tile_look';
 import { reportDateBox } from '../report_date_box';
 import './report_tile.css';
 
@@ -21,8 +21,6 @@ interface ReportTileProps {
   onScreen: boolean;
 }
 
-const settledLook: TileLook = { settled: true };
-
 /**
  * A tile still entering carries its own duration (and, taken up part-way, a negative delay) as
  * plain animation properties, which descendants do not inherit, so that sibling tiles' texts still
@@ -30,9 +28,7 @@ const settledLook: TileLook = { settled: true };
  */
 function entranceStyle(look: TileLook): CSSProperties | undefined {
   if (look.settled) return undefined;
-  return look.delayMs === 0
-    ? { animationDuration: `${look.durationMs}ms` }
-    : { animationDuration: `${look.durationMs}ms`, animationDelay: `${look.delayMs}ms` };
+  return { animationDuration: `${look.durationMs}ms`, animationDelay: `${look.delayMs}ms` };
 }
 
 /**
@@ -49,7 +45,7 @@ export const ReportTile = memo(function ReportTile({ report, index, setSize, til
     setLookOnScreen(onScreen);
     setLook(lookOf(entranceKey));
   }
-  const shownLook = onScreen ? look : settledLook;
+  const shownLook = onScreen ? look : settledTileLook;
   const box = reportDateBox(report.date);
   const unread = report.read === '0';
   return (
