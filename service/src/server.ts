@@ -3,7 +3,7 @@ import swagger from '@fastify/swagger';
 import type { Database } from 'better-sqlite3';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyServerOptions } from 'fastify';
 import type { Area, AreaContext } from './area.js';
-import { AREAS } from './areas/index.js';
+import { AREAS } from './areas/all_areas.js';
 import { customerOfRequest, removeEndedSessions } from './areas/auth/session_store.js';
 import { LATEST_VERSION_SETTING } from './areas/auth/version_routes.js';
 import { registerControlRoutes } from './control/control_routes.js';

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import type { Area } from '../area.js';
-import { AREAS } from '../areas/index.js';
+import { AREAS } from '../areas/all_areas.js';
 import { buildServer, type ServerOptions } from '../server.js';
 
 /** A fixed day for the seed, so that bill months and due dates are the same on every run. */

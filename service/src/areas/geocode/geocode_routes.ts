@@ -49,7 +49,7 @@ function coordinate(text: string, name: string, limit: number): number {
 }
 
 /** The reverse address lookup that the browser's map uses in place of a phone's geocoder. */
-export function geocodeRoutes(app: FastifyInstance, ctx: AreaContext): void {
+export function registerGeocodeRoutes(app: FastifyInstance, ctx: AreaContext): void {
   const places = ctx.db.prepare(
     `SELECT street, locality, postal_code AS postalCode, administrative_area AS administrativeArea, country,
             latitude, longitude

@@ -1,4 +1,4 @@
-export const geocodeSchema = `
+export const GEOCODE_SCHEMA = `
 CREATE TABLE IF NOT EXISTS geocode_place (
   id INTEGER PRIMARY KEY,
   street TEXT NOT NULL,

@@ -18,7 +18,7 @@ const tileSchema = {
   },
 };
 
-function mapTileRoutes(app: FastifyInstance, ctx: AreaContext): void {
+function registerMapTileRoutes(app: FastifyInstance, ctx: AreaContext): void {
   const places = ctx.db.prepare('SELECT street, latitude, longitude FROM geocode_place');
   app.get<{ Params: { z: string; x: string; file: string } }>(
     '/aqora/map/tiles/:z/:x/:file',
@@ -39,5 +39,5 @@ export const mapTilesArea: Area = {
   name: 'map_tiles',
   schema: '',
   seed: () => undefined,
-  routes: mapTileRoutes,
+  routes: registerMapTileRoutes,
 };

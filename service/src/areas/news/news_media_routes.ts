@@ -38,7 +38,7 @@ const pageSchema = (summary: string, params: readonly string[]) => ({
  * What the news lists point at: our own drawn pictures, article pages and video pages. Path
  * parts are matched against strict patterns before any lookup, and every text in a page is escaped.
  */
-export function newsMediaRoutes(app: FastifyInstance, store: NewsStore): void {
+export function registerNewsMediaRoutes(app: FastifyInstance, store: NewsStore): void {
   app.get<{ Params: { file: string } }>(
     '/aqora/media/dams/:file',
     { schema: pictureSchema('A picture of a dam at its effective capacity') },

@@ -14,7 +14,7 @@ import {
 import type { NewsStore } from './news_store.js';
 
 /** The seven public news endpoints of the app. */
-export function newsRoutes(app: FastifyInstance, ctx: AreaContext, store: NewsStore): void {
+export function registerNewsRoutes(app: FastifyInstance, ctx: AreaContext, store: NewsStore): void {
   const list = (path: string, summary: string, data: Record<string, unknown>, read: (base: string) => unknown) =>
     postEndpoint(app, {
       path,

@@ -2,7 +2,7 @@
  * News content. Addresses are not stored: replies build them from the service's public base,
  * so the same database serves whichever host and port the service is reached at.
  */
-export const newsSchema = `
+export const NEWS_SCHEMA = `
 CREATE TABLE IF NOT EXISTS dam (
   id INTEGER PRIMARY KEY,
   name TEXT NOT NULL,

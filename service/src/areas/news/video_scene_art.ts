@@ -1,7 +1,5 @@
 export type VideoScene = 'dam' | 'plant' | 'rain' | 'home';
 
-export const videoScenes: readonly VideoScene[] = ['dam', 'plant', 'rain', 'home'];
-
 interface ScenePalette {
   skyTop: string;
   skyBottom: string;

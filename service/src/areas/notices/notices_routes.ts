@@ -6,7 +6,7 @@ import type { NoticePeriodKey } from './notice_periods.js';
 import { noticeDetailBody, noticeDetailData, noticeSummaryData } from './notice_route_schemas.js';
 import { NoticeStore } from './notice_store.js';
 
-export function noticesRoutes(app: FastifyInstance, ctx: AreaContext): void {
+export function registerNoticesRoutes(app: FastifyInstance, ctx: AreaContext): void {
   const store = new NoticeStore(ctx.db);
 
   postEndpoint(app, {

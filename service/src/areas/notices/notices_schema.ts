@@ -2,7 +2,7 @@
  * Supply notices. A notice's day is kept as its age in days before the day the service answers
  * ("days_ago"), so that a demo database seeded weeks ago still shows today's and this week's notices.
  */
-export const noticesSchema = `
+export const NOTICES_SCHEMA = `
 CREATE TABLE IF NOT EXISTS notice_region (
   name TEXT PRIMARY KEY,
   position INTEGER NOT NULL UNIQUE

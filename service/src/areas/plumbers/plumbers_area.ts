@@ -1,12 +1,12 @@
 import type { Area } from '../../area.js';
-import { plumbersRoutes } from './plumbers_routes.js';
-import { plumbersSchema } from './plumbers_schema.js';
+import { registerPlumbersRoutes } from './plumbers_routes.js';
+import { PLUMBERS_SCHEMA } from './plumbers_schema.js';
 import { seedPlumbers } from './plumbers_seed.js';
 
 /** The public directory of registered plumbers by area. */
 export const plumbersArea: Area = {
   name: 'plumbers',
-  schema: plumbersSchema,
+  schema: PLUMBERS_SCHEMA,
   seed: (db) => seedPlumbers(db),
-  routes: plumbersRoutes,
+  routes: registerPlumbersRoutes,
 };

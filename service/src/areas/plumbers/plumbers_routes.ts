@@ -6,7 +6,7 @@ import { listOf, objectOf, textSchema } from '../../schemas/json_schema.js';
 
 const optionalPhone = { type: ['string', 'null'], description: 'A telephone number, or null when there is none' };
 
-export function plumbersRoutes(app: FastifyInstance, ctx: AreaContext): void {
+export function registerPlumbersRoutes(app: FastifyInstance, ctx: AreaContext): void {
   const areas = ctx.db.prepare(
     `SELECT a.name AS area, COUNT(p.id) AS count
        FROM plumber_area a LEFT JOIN plumber p ON p.area_id = a.id

@@ -1,4 +1,4 @@
-export const plumbersSchema = `
+export const PLUMBERS_SCHEMA = `
 CREATE TABLE IF NOT EXISTS plumber_area (
   id INTEGER PRIMARY KEY,
   name TEXT NOT NULL UNIQUE,

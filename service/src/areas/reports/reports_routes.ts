@@ -19,7 +19,7 @@ import { PHOTO_NOT_A_PICTURE, readSubmission } from './report_submission.js';
 const MOST_PER_PAGE = 100;
 const NOT_FOUND = 'This report could not be found.';
 
-export function reportsRoutes(app: FastifyInstance, ctx: AreaContext): void {
+export function registerReportsRoutes(app: FastifyInstance, ctx: AreaContext): void {
   const store = new ReportStore(ctx.db);
 
   postEndpoint<{ limit: string; offset: string }>(app, {

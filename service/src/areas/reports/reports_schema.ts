@@ -2,7 +2,7 @@
  * Service reports filed by customers. A photo lives in the data folder beside the database
  * (`file_name`), or in `bytes` when the database is in memory; exactly one of the two is set.
  */
-export const reportsSchema = `
+export const REPORTS_SCHEMA = `
 CREATE TABLE IF NOT EXISTS report (
   id INTEGER PRIMARY KEY,
   customer_id INTEGER NOT NULL REFERENCES customers(id),

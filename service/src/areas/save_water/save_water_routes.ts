@@ -21,7 +21,7 @@ const videoPageSchema = {
   params: { type: 'object', required: ['id'], properties: { id: { type: 'string' } } },
 };
 
-export function saveWaterRoutes(app: FastifyInstance, ctx: AreaContext): void {
+export function registerSaveWaterRoutes(app: FastifyInstance, ctx: AreaContext): void {
   const list = ctx.db.prepare('SELECT id, title FROM save_water_video ORDER BY position');
   const one = ctx.db.prepare('SELECT id, title, captions, scene FROM save_water_video WHERE id = ?');
 

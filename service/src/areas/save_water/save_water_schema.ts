@@ -1,4 +1,4 @@
-export const saveWaterSchema = `
+export const SAVE_WATER_SCHEMA = `
 CREATE TABLE IF NOT EXISTS save_water_video (
   id INTEGER PRIMARY KEY,
   title TEXT NOT NULL,

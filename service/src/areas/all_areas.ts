@@ -1,12 +1,12 @@
 import type { Area } from '../area.js';
-import { accountsArea } from './accounts/index.js';
-import { authArea } from './auth/index.js';
-import { eInvoicingArea } from './einvoicing/index.js';
+import { accountsArea } from './accounts/accounts_area.js';
+import { authArea } from './auth/auth_area.js';
+import { eInvoicingArea } from './einvoicing/einvoicing_area.js';
 import { geocodeArea } from './geocode/geocode_area.js';
 import { mapTilesArea } from './map_tiles/map_tiles_area.js';
 import { newsArea } from './news/news_area.js';
 import { noticesArea } from './notices/notices_area.js';
-import { paymentsArea } from './payments/index.js';
+import { paymentsArea } from './payments/payments_area.js';
 import { plumbersArea } from './plumbers/plumbers_area.js';
 import { reportsArea } from './reports/reports_area.js';
 import { saveWaterArea } from './save_water/save_water_area.js';
