@@ -7,11 +7,11 @@ import { OTHER_EMAIL, type TestService } from '../../testing/test_service.js';
 import { NOT_LINKED_ERROR } from './account_access.js';
 
 let service: TestService;
-let demo: string;
 let call: SignedInService['call'];
+let send: SignedInService['send'];
 async function freshService(): Promise<void> {
   await service?.close();
-  ({ service, demo, call } = await startSignedInService());
+  ({ service, call, send } = await startSignedInService());
 }
 // Reading tests share one service; the tests that change links start from a fresh seed each.
 beforeAll(freshService);
@@ -305,7 +305,7 @@ describe('adding and removing accounts', () => {
   });
 
   it('links an account once when two submissions race', async () => {
-    const replies = await Promise.all([1, 2].map(() => service.post('/aqora/api/account/add', { token: demo, form: registered })));
+    const replies = await Promise.all([1, 2].map(() => send('/aqora/api/account/add', { form: registered })));
     expect(replies.map((reply) => reply.json().status).sort()).toEqual([false, true]);
   });
 

@@ -1,22 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { replyChecker } from '../../testing/reply_schema.js';
-import { DEMO_EMAIL, OTHER_EMAIL, startTestService, type TestService } from '../../testing/test_service.js';
+import { startSignedInService, type SignedInService } from '../../testing/signed_in_service.js';
+import { DEMO_EMAIL, OTHER_EMAIL, type TestService } from '../../testing/test_service.js';
 
 let service: TestService;
-let check: ReturnType<typeof replyChecker>;
+let call: SignedInService['call'];
 beforeEach(async () => {
-  service = await startTestService({ latestVersion: '2.1.0' });
-  check = replyChecker(service.app);
+  ({ service, call } = await startSignedInService({ latestVersion: '2.1.0' }));
 });
 afterEach(async () => service.close());
-
-async function call(path: string, options: Parameters<TestService['post']>[1] = {}) {
-  const reply = await service.post(path, options);
-  expect(reply.statusCode).toBe(200);
-  const body = reply.json();
-  check(path, body);
-  return body;
-}
 
 const registration = {
   name: 'Nur Hidayah',
@@ -46,7 +37,7 @@ describe('sign-in', () => {
 
   it('takes the demo password from the setting', async () => {
     await service.close();
-    service = await startTestService({ demoPassword: 'another-secret' });
+    ({ service, call } = await startSignedInService({ demoPassword: 'another-secret' }));
     await expect(service.signIn(DEMO_EMAIL, 'aqora-demo')).rejects.toThrow();
     await expect(service.signIn(OTHER_EMAIL, 'another-secret')).resolves.toBeTruthy();
   });

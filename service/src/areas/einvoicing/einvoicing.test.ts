@@ -3,8 +3,8 @@ import { startSignedInService, type SignedInService } from '../../testing/signed
 import { OTHER_EMAIL, type TestService } from '../../testing/test_service.js';
 
 let service: TestService;
-let demo: string;
 let call: SignedInService['call'];
+let send: SignedInService['send'];
 /** The demo customer's two favourites, linked again as registered with their holders' identification. */
 const HELD_ACCOUNTS = [
   { accountNo: '2001000037', premiseId: '100200337', meterNo: 'SN17C00958', identificationNo: '580322085511' },
@@ -12,11 +12,10 @@ const HELD_ACCOUNTS = [
 ];
 
 beforeEach(async () => {
-  ({ service, demo, call } = await startSignedInService());
+  ({ service, call, send } = await startSignedInService());
   for (const held of HELD_ACCOUNTS) {
-    await service.post('/aqora/api/account/remove', { token: demo, form: { accountNo: held.accountNo } });
-    const added = await service.post('/aqora/api/account/add', {
-      token: demo,
+    await send('/aqora/api/account/remove', { form: { accountNo: held.accountNo } });
+    const added = await send('/aqora/api/account/add', {
       form: { nickname: held.accountNo, identificationType: '1', type: 'registered', ...held },
     });
     expect(added.json().status).toBe(true);
@@ -59,7 +58,7 @@ describe('e-invoicing account list', () => {
   });
 
   it('is empty for a customer without accounts', async () => {
-    await service.post('/aqora/api/registration', {
+    await send('/aqora/api/registration', {
       form: { name: 'New One', nric: '1', phone: '0123456789', email: 'new@aqora.test', password: 'new-password', confirm: 'new-password' },
     });
     expect((await call('/aqora/api/einvoicing/list', { token: await service.signIn('new@aqora.test', 'new-password') })).data).toEqual([]);

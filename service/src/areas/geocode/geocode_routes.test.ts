@@ -1,13 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestService, type TestService } from '../../testing/test_service.js';
+import { startSignedInService, type SignedInService } from '../../testing/signed_in_service.js';
+import type { TestService } from '../../testing/test_service.js';
 
 let service: TestService;
+let open: SignedInService['open'];
 beforeAll(async () => {
-  service = await startTestService();
+  ({ service, open } = await startSignedInService());
 });
 afterAll(() => service.close());
 
-const lookUp = (query: string) => service.app.inject({ method: 'GET', url: `/aqora/geocode/reverse?${query}` });
+const lookUp = (query: string) => open(`/aqora/geocode/reverse?${query}`);
 
 describe('geocode/reverse', () => {
   it.each([

@@ -1,13 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestService, type TestService } from '../../testing/test_service.js';
+import { startSignedInService, type SignedInService } from '../../testing/signed_in_service.js';
+import type { TestService } from '../../testing/test_service.js';
 
 let service: TestService;
+let open: SignedInService['open'];
 beforeAll(async () => {
-  service = await startTestService();
+  ({ service, open } = await startSignedInService());
 });
 afterAll(() => service.close());
 
-const tile = (path: string) => service.app.inject({ method: 'GET', url: `/aqora/map/tiles/${path}` });
+const tile = (path: string) => open(`/aqora/map/tiles/${path}`);
 
 /** The tile at zoom 17 that holds Jalan Arau 3 (3.0851, 101.5302). */
 const arauTile = (() => {

@@ -1,17 +1,20 @@
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestService, type TestService } from '../../testing/test_service.js';
+import { startSignedInService, type SignedInService } from '../../testing/signed_in_service.js';
+import type { TestService } from '../../testing/test_service.js';
 
 const BASE = 'https://water.example:8443';
 
 let service: TestService;
+let send: SignedInService['send'];
+let open: SignedInService['open'];
 beforeAll(async () => {
-  service = await startTestService({ publicBase: BASE });
+  ({ service, send, open } = await startSignedInService({ publicBase: BASE }));
 });
 afterAll(() => service.close());
 
 async function dataOf<T>(path: string, json?: unknown): Promise<T> {
-  const reply = await service.post(path, json === undefined ? {} : { json });
+  const reply = await send(path, json === undefined ? {} : { json });
   const body = reply.json() as { status: boolean; data: T };
   expect(body.status).toBe(true);
   return body.data;
@@ -20,7 +23,7 @@ async function dataOf<T>(path: string, json?: unknown): Promise<T> {
 /** Fetches one of our addresses from the service itself, as a browser would. */
 async function follow(address: string) {
   expect(address.startsWith(`${BASE}/aqora/`)).toBe(true);
-  return service.app.inject({ method: 'GET', url: address.slice(BASE.length) });
+  return open(address.slice(BASE.length));
 }
 
 describe('news lists', () => {
@@ -92,7 +95,7 @@ describe('news lists', () => {
     { name: 'a year in words', json: { year: 'last' }, error: /"year" is not valid/ },
     { name: 'a year given as a number', json: { year: 2026 }, error: /"year" must be text/ },
   ])('refuses $name', async ({ json, error }) => {
-    const reply = await service.post('/aqora/api/media_releases/list', { json });
+    const reply = await send('/aqora/api/media_releases/list', { json });
     expect(reply.statusCode).toBe(400);
     expect((reply.json() as { data: { error: string } }).data.error).toMatch(error);
   });
@@ -120,7 +123,7 @@ describe('news lists', () => {
 describe('news pictures and pages', () => {
   it('admits exactly its own style sheet and nothing else', async () => {
     for (const url of ['/aqora/videos/1', '/aqora/documents/publications/1']) {
-      const page = await service.app.inject({ url });
+      const page = await open(url);
       const css = /<style>([\s\S]*?)<\/style>/.exec(page.body)![1];
       const hash = createHash('sha256').update(css).digest('base64');
       expect(page.headers['content-security-policy']).toBe(
@@ -143,6 +146,6 @@ describe('news pictures and pages', () => {
     '/aqora/videos/99',
     '/aqora/videos/1e3',
   ])('answers %s with 404', async (url) => {
-    expect((await service.app.inject({ url })).statusCode).toBe(404);
+    expect((await open(url)).statusCode).toBe(404);
   });
 });

@@ -1,26 +1,28 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestService, type TestService } from '../../testing/test_service.js';
+import { startSignedInService, type SignedInService } from '../../testing/signed_in_service.js';
+import type { TestService } from '../../testing/test_service.js';
 import { dayText, daysBefore } from '../news/date_text.js';
 import type { NoticeItem, RegionSummary } from './notice_store.js';
 
 type Summary = Record<'today' | '7day' | '30day', Record<string, RegionSummary>>;
 
 let service: TestService;
+let send: SignedInService['send'];
 let summary: Summary;
 beforeAll(async () => {
-  service = await startTestService();
-  summary = ((await service.post('/aqora/api/notice/summary')).json() as { data: Summary }).data;
+  ({ service, send } = await startSignedInService());
+  summary = ((await send('/aqora/api/notice/summary')).json() as { data: Summary }).data;
 });
 afterAll(() => service.close());
 
 const detail = async (zone: string, duration: string) =>
-  ((await service.post('/aqora/api/notice/detail', { json: { zone, duration } })).json() as { data: NoticeItem[] }).data;
+  ((await send('/aqora/api/notice/detail', { json: { zone, duration } })).json() as { data: NoticeItem[] }).data;
 
 const periods = ['today', '7day', '30day'] as const;
 
 describe('notice/summary', () => {
   it('answers the three periods, each with both regions in display order', async () => {
-    const reply = await service.post('/aqora/api/notice/summary');
+    const reply = await send('/aqora/api/notice/summary');
     expect(reply.json()).toMatchObject({ status: true, message: 'Success' });
     expect(Object.keys(summary)).toEqual(['today', '7day', '30day']);
     for (const period of periods) expect(Object.keys(summary[period])).toEqual(['Kelvara', 'Port Maren']);
@@ -116,7 +118,7 @@ describe('notice/detail', () => {
     { name: 'a zone given as a number', json: { zone: 1, duration: 'today' }, http: 400, error: /"zone" must be text/ },
     { name: 'an empty zone', json: { zone: '', duration: 'today' }, http: 400, error: /"zone" must not be empty/ },
   ])('refuses $name', async ({ json, http, error }) => {
-    const reply = await service.post('/aqora/api/notice/detail', { json });
+    const reply = await send('/aqora/api/notice/detail', { json });
     expect(reply.statusCode).toBe(http);
     const body = reply.json() as { status: boolean; data: { error: string } };
     expect(body.status).toBe(false);
@@ -124,7 +126,7 @@ describe('notice/detail', () => {
   });
 
   it('refuses a request without a body', async () => {
-    const reply = await service.post('/aqora/api/notice/detail');
+    const reply = await send('/aqora/api/notice/detail');
     expect((reply.json() as { status: boolean }).status).toBe(false);
   });
 });

@@ -5,8 +5,9 @@ import { OTHER_EMAIL, type TestService } from '../../testing/test_service.js';
 let service: TestService;
 let demo: string;
 let call: SignedInService['call'];
+let open: SignedInService['open'];
 beforeEach(async () => {
-  ({ service, demo, call } = await startSignedInService());
+  ({ service, demo, call, open } = await startSignedInService());
 });
 afterEach(async () => service.close());
 
@@ -21,7 +22,7 @@ async function openPayment(form: Record<string, string> = home): Promise<{ refNo
 /** What the app does: open Link + "?refno=" + RefNo in the browser. */
 async function gatewayPage(link: string, refNo: string) {
   const url = new URL(`${link}?refno=${refNo}`);
-  return service.app.inject({ method: 'GET', url: url.pathname + url.search });
+  return open(url.pathname + url.search);
 }
 
 function decide(refNo: string, decision: string) {
@@ -123,7 +124,7 @@ describe('a payment through the gateway page', () => {
     { name: 'no reference', url: '/aqora/gateway' },
     { name: 'markup in the reference', url: `/aqora/gateway?refno=${encodeURIComponent('<script>alert(1)</script>')}` },
   ])('answers $name with a plain page that repeats nothing of it', async ({ url }) => {
-    const page = await service.app.inject({ method: 'GET', url });
+    const page = await open(url);
     expect(page.statusCode).toBe(404);
     expect(page.body).toContain('Payment not found');
     expect(page.body).not.toContain('<script>');

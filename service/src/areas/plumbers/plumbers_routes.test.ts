@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestService, type TestService } from '../../testing/test_service.js';
+import { startSignedInService, type SignedInService } from '../../testing/signed_in_service.js';
+import type { TestService } from '../../testing/test_service.js';
 
 interface Plumber {
   name: string;
@@ -10,15 +11,16 @@ interface Plumber {
 }
 
 let service: TestService;
+let send: SignedInService['send'];
 let areas: Array<{ area: string; count: number }>;
 beforeAll(async () => {
-  service = await startTestService();
-  areas = ((await service.post('/aqora/api/plumber/list')).json() as { data: typeof areas }).data;
+  ({ service, send } = await startSignedInService());
+  areas = ((await send('/aqora/api/plumber/list')).json() as { data: typeof areas }).data;
 });
 afterAll(() => service.close());
 
 const plumbersOf = async (area: string) =>
-  (await service.post('/aqora/api/plumber/detail', { json: { area } })).json() as {
+  (await send('/aqora/api/plumber/detail', { json: { area } })).json() as {
     status: boolean;
     data: Plumber[];
   };
@@ -62,7 +64,7 @@ describe('plumber/detail', () => {
     { name: 'a missing area', json: {}, http: 400, error: /"area" is missing/ },
     { name: 'an area given as a list', json: { area: ['Sungai Arau'] }, http: 400, error: /"area" must be text/ },
   ])('refuses $name', async ({ json, http, error }) => {
-    const reply = await service.post('/aqora/api/plumber/detail', { json });
+    const reply = await send('/aqora/api/plumber/detail', { json });
     expect(reply.statusCode).toBe(http);
     const body = reply.json() as { status: boolean; data: { error: string } };
     expect(body.status).toBe(false);

@@ -2,7 +2,8 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { envelopeOf, jpegBytes, startReportsService, type ReportsService } from './reports_test_fixture.js';
+import { envelopeOf, jpegBytes } from '../../testing/reports_test_fixture.js';
+import { startSignedInService, type SignedInService } from '../../testing/signed_in_service.js';
 
 const failingSync = vi.hoisted(() => ({ on: false }));
 
@@ -17,20 +18,20 @@ vi.mock('node:fs', async (importOriginal) => {
 
 describe('a report photo on disk', () => {
   let folder: string | undefined;
-  let service: ReportsService | undefined;
+  let kit: SignedInService | undefined;
   afterEach(async () => {
     failingSync.on = false;
-    await service?.close();
+    await kit?.service.close();
     if (folder) rmSync(folder, { recursive: true, force: true });
   });
 
   it('is synced before its row commits: a photo that cannot reach the disk leaves no report and no file', async () => {
     folder = mkdtempSync(join(tmpdir(), 'aqora-sync-'));
-    service = await startReportsService(join(folder, 'aqora.db'));
+    kit = await startSignedInService({ database: join(folder, 'aqora.db') });
+    const { service, send } = kit;
     const before = service.db.prepare('SELECT COUNT(*) AS n FROM report').get();
     failingSync.on = true;
-    const reply = await service.post('/aqora/api/tickets/submission', {
-      token: service.demoToken,
+    const reply = await send('/aqora/api/tickets/submission', {
       form: {
         category: 'water-leaks',
         description: 'A leak',

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { envelopeOf, startReportsService, type ReportsService } from './reports_test_fixture.js';
+import { envelopeOf } from '../../testing/reports_test_fixture.js';
+import { startSignedInService, type SignedInService } from '../../testing/signed_in_service.js';
+import { OTHER_EMAIL, type TestService } from '../../testing/test_service.js';
 import type { ReportHeader } from './report_store.js';
 
 interface Page {
@@ -7,20 +9,24 @@ interface Page {
   Data: ReportHeader[];
 }
 
-let service: ReportsService;
+let service: TestService;
+let demo: string;
+let other: string;
+let send: SignedInService['send'];
 beforeAll(async () => {
-  service = await startReportsService();
+  ({ service, demo, send } = await startSignedInService());
+  other = await service.signIn(OTHER_EMAIL);
 });
 afterAll(() => service.close());
 
 const listPage = async (token: string, offset: number, limit = 10) =>
-  service.post('/aqora/api/tickets/list', { token, form: { limit: String(limit), offset: String(offset) } });
+  send('/aqora/api/tickets/list', { token, form: { limit: String(limit), offset: String(offset) } });
 
 describe('tickets/list', () => {
   it('pages the demo customer through all 27 reports, newest first, without repeats', async () => {
     const pages: Page[] = [];
     for (const offset of [0, 10, 20, 25]) {
-      const reply = await listPage(service.demoToken, offset);
+      const reply = await listPage(demo, offset);
       expect(reply.statusCode).toBe(200);
       const body = envelopeOf<Page>(reply);
       expect(body.status).toBe(true);
@@ -40,7 +46,7 @@ describe('tickets/list', () => {
   });
 
   it('gives every report the six text members the app reads', async () => {
-    const { data } = envelopeOf<Page>(await listPage(service.demoToken, 0, 100));
+    const { data } = envelopeOf<Page>(await listPage(demo, 0, 100));
     const categories = new Set<string>();
     for (const report of data.Data) {
       expect(Object.keys(report).sort()).toEqual(['category', 'date', 'description', 'id', 'read', 'status']);
@@ -61,14 +67,14 @@ describe('tickets/list', () => {
   });
 
   it('shows the other customer only their own reports', async () => {
-    const mine = envelopeOf<Page>(await listPage(service.demoToken, 0, 100)).data.Data.map((report) => report.id);
-    const theirs = envelopeOf<Page>(await listPage(service.otherToken, 0, 100)).data;
+    const mine = envelopeOf<Page>(await listPage(demo, 0, 100)).data.Data.map((report) => report.id);
+    const theirs = envelopeOf<Page>(await listPage(other, 0, 100)).data;
     expect(theirs.Total).toBe(4);
     expect(theirs.Data.map((report) => report.id).filter((id) => mine.includes(id))).toEqual([]);
   });
 
   it('answers an offset past the end with an empty page and the same total', async () => {
-    const { data } = envelopeOf<Page>(await listPage(service.demoToken, 500));
+    const { data } = envelopeOf<Page>(await listPage(demo, 500));
     expect(data).toEqual({ Total: 27, Data: [] });
   });
 
@@ -77,7 +83,7 @@ describe('tickets/list', () => {
     { name: 'the app’s "null" token', token: null },
     { name: 'an unknown token', token: 'not-a-session' },
   ])('refuses $name', async ({ token }) => {
-    const reply = await service.post('/aqora/api/tickets/list', { token, form: { limit: '10', offset: '0' } });
+    const reply = await send('/aqora/api/tickets/list', { token, form: { limit: '10', offset: '0' } });
     const body = envelopeOf<{ error: string }>(reply);
     expect(body.status).toBe(false);
     expect(body.data.error).toMatch(/sign in/i);
@@ -91,7 +97,7 @@ describe('tickets/list', () => {
     { name: 'a limit of 0', form: { limit: '0', offset: '0' }, http: 200, error: /from 1 to 100/ },
     { name: 'a limit over 100', form: { limit: '101', offset: '0' }, http: 200, error: /from 1 to 100/ },
   ])('refuses $name with a clear error', async ({ form, http, error }) => {
-    const reply = await service.post('/aqora/api/tickets/list', { token: service.demoToken, form });
+    const reply = await send('/aqora/api/tickets/list', { form });
     expect(reply.statusCode).toBe(http);
     const body = envelopeOf<{ error: string }>(reply);
     expect(body.status).toBe(false);

@@ -2,9 +2,10 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSy
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { FilePart } from '../../testing/test_service.js';
+import { envelopeOf, jpegBytes } from '../../testing/reports_test_fixture.js';
+import { startSignedInService, type SignedInService } from '../../testing/signed_in_service.js';
+import { OTHER_EMAIL, type FilePart, type TestService } from '../../testing/test_service.js';
 import type { ReportDetail, ReportHeader } from './report_store.js';
-import { envelopeOf, jpegBytes, startReportsService, type ReportsService } from './reports_test_fixture.js';
 
 const photo = (data: Buffer, filename = '1718000000000.jpg'): FilePart => ({
   filename,
@@ -33,18 +34,22 @@ const plain = (changes: Record<string, string | FilePart> = {}) => ({
   ...changes,
 });
 
-const countRows = (service: ReportsService, table: string) =>
+const countRows = (service: TestService, table: string) =>
   (service.db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
 
 describe('tickets/submission', () => {
-  let service: ReportsService;
+  let service: TestService;
+  let demo: string;
+  let other: string;
+  let send: SignedInService['send'];
   beforeAll(async () => {
-    service = await startReportsService();
+    ({ service, demo, send } = await startSignedInService());
+    other = await service.signIn(OTHER_EMAIL);
   });
   afterAll(() => service.close());
 
-  const submit = (form: Record<string, string | FilePart>, token: string | null = service.demoToken) =>
-    service.post('/aqora/api/tickets/submission', { token, form });
+  const submit = (form: Record<string, string | FilePart>, token: string | null = demo) =>
+    send('/aqora/api/tickets/submission', { token, form });
 
   it('files a report with a photo and a place, first in the list and open in the detail', async () => {
     const reply = await submit(withPhotoAndPlace());
@@ -53,7 +58,7 @@ describe('tickets/submission', () => {
     expect(body.message).toBe('Thank you. Your report has been submitted.');
 
     const list = envelopeOf<{ Total: number; Data: ReportHeader[] }>(
-      await service.post('/aqora/api/tickets/list', { token: service.demoToken, form: { limit: '10', offset: '0' } }),
+      await send('/aqora/api/tickets/list', { form: { limit: '10', offset: '0' } }),
     ).data;
     expect(list.Total).toBe(28);
     expect(list.Data[0]).toMatchObject({
@@ -64,9 +69,7 @@ describe('tickets/submission', () => {
       read: '1',
     });
 
-    const detail = envelopeOf<ReportDetail>(
-      await service.post('/aqora/api/tickets/info', { token: service.demoToken, form: { id: body.data.id } }),
-    ).data;
+    const detail = envelopeOf<ReportDetail>(await send('/aqora/api/tickets/info', { form: { id: body.data.id } })).data;
     expect(detail).toEqual({
       Status: 'Submitted',
       Date: list.Data[0].date,
@@ -111,8 +114,8 @@ describe('tickets/submission', () => {
   });
 
   it("files the report under the signed-in customer, out of the other customer's sight", async () => {
-    const { data } = envelopeOf<{ id: string }>(await submit(plain(), service.otherToken));
-    const fromDemo = await service.post('/aqora/api/tickets/info', { token: service.demoToken, form: { id: data.id } });
+    const { data } = envelopeOf<{ id: string }>(await submit(plain(), other));
+    const fromDemo = await send('/aqora/api/tickets/info', { form: { id: data.id } });
     expect(envelopeOf(fromDemo).status).toBe(false);
   });
 
@@ -196,22 +199,23 @@ describe('tickets/submission', () => {
 
 describe('tickets/submission with the database in a file', () => {
   let folder: string;
-  let service: ReportsService | undefined;
+  let kit: SignedInService | undefined;
   beforeAll(() => {
     folder = mkdtempSync(join(tmpdir(), 'aqora-reports-'));
   });
   afterEach(async () => {
-    await service?.close();
-    service = undefined;
+    await kit?.service.close();
+    kit = undefined;
     rmSync(folder, { recursive: true, force: true });
     folder = mkdtempSync(join(tmpdir(), 'aqora-reports-'));
   });
   afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
   it('writes the photo beside the database under a name made of the report id, never the uploaded name', async () => {
-    service = await startReportsService(join(folder, 'aqora.db'));
+    kit = await startSignedInService({ database: join(folder, 'aqora.db') });
+    const { service, send } = kit;
     const form = { ...withPhotoAndPlace(), photo: photo(jpegBytes, '../../../etc/evil.sh') };
-    const { data } = envelopeOf<{ id: string }>(await service.post('/aqora/api/tickets/submission', { token: service.demoToken, form }));
+    const { data } = envelopeOf<{ id: string }>(await send('/aqora/api/tickets/submission', { form }));
     expect(readdirSync(join(folder, 'report_photos'))).toEqual([`report-${data.id}.jpg`]);
     // Stored re-encoded: a JPEG again, though not byte for byte the one sent.
     expect(readFileSync(join(folder, 'report_photos', `report-${data.id}.jpg`)).subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
@@ -223,13 +227,11 @@ describe('tickets/submission with the database in a file', () => {
   });
 
   it('keeps no report when its photo cannot be written', async () => {
-    service = await startReportsService(join(folder, 'aqora.db'));
+    kit = await startSignedInService({ database: join(folder, 'aqora.db') });
+    const { service, send } = kit;
     writeFileSync(join(folder, 'report_photos'), 'a file where the photo folder should be');
     const before = countRows(service, 'report');
-    const reply = await service.post('/aqora/api/tickets/submission', {
-      token: service.demoToken,
-      form: withPhotoAndPlace(),
-    });
+    const reply = await send('/aqora/api/tickets/submission', { form: withPhotoAndPlace() });
     expect(reply.statusCode).toBe(500);
     expect(envelopeOf(reply).status).toBe(false);
     expect([countRows(service, 'report'), countRows(service, 'report_photo')]).toEqual([before, 0]);
