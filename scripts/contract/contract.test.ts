@@ -2,7 +2,9 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../../service/src/server';
+import { endpoints } from '../../app/src/data/source/endpoints';
 import { runContract, type ContractRow } from './contract_probe';
+import { sampleRequests } from './contract_samples';
 
 const credentials = { email: 'demo@aqora.test', password: 'aqora-demo' };
 let service: FastifyInstance;
@@ -21,10 +23,17 @@ beforeEach(async () => {
 const notOk = (rows: readonly ContractRow[]) => rows.filter((row) => row.verdict !== 'ok' && row.verdict !== 'skipped');
 const verdictOf = (rows: readonly ContractRow[], endpoint: string) => rows.find((row) => row.endpoint === endpoint);
 
+describe('the contract samples', () => {
+  it("hold one request for every endpoint in the app's table", () => {
+    const sampled = sampleRequests.map((step) => step.endpoint);
+    expect([...sampled].sort()).toEqual(Object.keys(endpoints).sort());
+  });
+});
+
 describe('the contract check against the stand-in service', () => {
   it('finds every reply it may send well formed, read-only ones without --write', async () => {
     const rows = await runContract({ base, ...credentials });
-    expect(rows).toHaveLength(42);
+    expect(rows.map((row) => row.endpoint)).toEqual(Object.keys(endpoints));
     expect(notOk(rows)).toEqual([]);
     expect(verdictOf(rows, 'accountInfo')?.verdict).toBe('ok');
     expect(verdictOf(rows, 'generatePayment')).toMatchObject({ verdict: 'skipped', detail: expect.stringMatching(/--write/) });

@@ -46,14 +46,16 @@ describe('blocTest', () => {
     );
   });
 
-  it('counts the errors reported on the error channel', async () => {
-    const failing = blocTest<SlowBloc, Loaded>({
-      build: () => new SlowBloc(fakeUseCase<string, { Status: boolean }>(new Error('Failed to fetch'))),
-      act: (bloc) => bloc.add(new Load(0)),
-      expect: [],
-      errors: 0,
-    });
+  const failingBloc = () => new SlowBloc(fakeUseCase<string, { Status: boolean }>(new Error('Failed to fetch')));
+
+  it('fails a test on an error it does not expect, listing the error', async () => {
+    const failing = blocTest<SlowBloc, Loaded>({ build: failingBloc, act: (bloc) => bloc.add(new Load(0)), expect: [] });
     await expect(failing).rejects.toThrow('SlowBloc reported 1 error(s), expected 0:\n  1. Error("Failed to fetch")');
+  });
+
+  it('passes a test that expects the errors the bloc reports', async () => {
+    const bloc = await blocTest<SlowBloc, Loaded>({ build: failingBloc, act: (bloc) => bloc.add(new Load(0)), expect: [], errors: 1 });
+    expect(bloc).toBeInstanceOf(SlowBloc);
   });
 });
 

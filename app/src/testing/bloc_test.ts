@@ -9,7 +9,7 @@ export interface BlocTestCase<B extends StateHolder<S>, S> {
   /** An extra wait after acting (a timer the bloc runs, say); the bloc's handlers are awaited anyway. */
   settle?: () => Promise<void>;
   expect: readonly S[];
-  /** Errors the bloc should report on its error channel (by count). */
+  /** Errors the bloc should report on its error channel (by count); none unless the test says so. */
   errors?: number;
 }
 
@@ -43,8 +43,9 @@ export async function blocTest<B extends StateHolder<S>, S>(test: BlocTestCase<B
   if (!matches) {
     throw new Error(`${bloc.constructor.name} delivered other states.\nexpected:\n${listing(test.expect)}\nactual:\n${listing(states)}`);
   }
-  if (test.errors !== undefined && errors.length !== test.errors) {
-    throw new Error(`${bloc.constructor.name} reported ${errors.length} error(s), expected ${test.errors}:\n${listing(errors)}`);
+  const expectedErrors = test.errors ?? 0;
+  if (errors.length !== expectedErrors) {
+    throw new Error(`${bloc.constructor.name} reported ${errors.length} error(s), expected ${expectedErrors}:\n${listing(errors)}`);
   }
   return bloc;
 }

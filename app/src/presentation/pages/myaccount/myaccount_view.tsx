@@ -40,7 +40,7 @@ function AccountSection({ section, heading, addLabel, accounts, loaded, entrance
         </h2>
         <button
           type="button"
-          className="myaccount_view-add"
+          className="aqora-icon-button myaccount_view-add"
           aria-label={addLabel}
           onClick={() => void appNavigator.push('/myaccount_add', section)}
         >

@@ -91,7 +91,7 @@ export function MediaReleasesView({ blocs }: RouteProps<null, MediaReleasesBlocs
                   {links.video !== undefined && (
                     <button
                       type="button"
-                      className="media_releases_view-video"
+                      className="aqora-icon-button media_releases_view-video"
                       aria-label={`Video: ${release.title}`}
                       onClick={() => open(links.video ?? '')}
                     >

@@ -10,7 +10,6 @@ import { LoadFailedPanel } from '../../widgets/load_failed_panel';
 import { useOpeningFetch } from '../../widgets/use_opening_fetch';
 import { FetchPlumberList } from './bloc/plumber/plumber_event';
 import { RetrievePlumberListFailed, RetrievePlumberListSuccess } from './bloc/plumber/plumber_state';
-import { plumberListTitle } from './plumber_list_title';
 import type { PlumberBlocs } from './register_blocs';
 import { PlumberCard } from './widgets/plumber_card';
 import './plumber_view.css';
@@ -30,8 +29,9 @@ export function PlumberListView({ argument: area, blocs }: RouteProps<string, Pl
   });
   useBackHandler(backToAreas);
 
+  // the area's name exactly as the area list gave it, nothing added
   return (
-    <AreaPage picture={headerPicture} backLabel="Back to the areas" onBack={backToAreas} title={plumberListTitle(area)}>
+    <AreaPage picture={headerPicture} backLabel="Back to the areas" onBack={backToAreas} title={`Plumber List (${area})`}>
       <div className="plumber_view-scroll">
         {state instanceof RetrievePlumberListSuccess &&
           (state.plumbers.length > 0 ? (

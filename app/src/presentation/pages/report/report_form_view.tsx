@@ -211,14 +211,19 @@ export function ReportFormView({ argument: category }: { argument: string }) {
           {photo ? (
             <button
               type="button"
-              className="report_form_view-control report_form_view-control--remove"
+              className="aqora-icon-button report_form_view-control report_form_view-control--remove"
               aria-label="Remove the photo"
               onClick={() => setPhoto(null)}
             >
               <CircleMinus size={28} aria-hidden="true" />
             </button>
           ) : (
-            <button type="button" className="report_form_view-control" aria-label="Add a photo" onClick={() => void openPhotoSheet()}>
+            <button
+              type="button"
+              className="aqora-icon-button report_form_view-control"
+              aria-label="Add a photo"
+              onClick={() => void openPhotoSheet()}
+            >
               <CirclePlus size={28} aria-hidden="true" />
             </button>
           )}
@@ -230,7 +235,11 @@ export function ReportFormView({ argument: category }: { argument: string }) {
           <p className="report_form_view-label">Mark the location on the map</p>
           <button
             type="button"
-            className={mapShown ? 'report_form_view-control report_form_view-control--remove' : 'report_form_view-control'}
+            className={
+              mapShown
+                ? 'aqora-icon-button report_form_view-control report_form_view-control--remove'
+                : 'aqora-icon-button report_form_view-control'
+            }
             aria-label={mapShown ? 'Hide the map' : 'Show the map'}
             aria-expanded={mapShown}
             onClick={() => setMapShown(!mapShown)}

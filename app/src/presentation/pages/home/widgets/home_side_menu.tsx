@@ -55,7 +55,7 @@ export function HomeSideMenu({ open, name, onClose, onOpenRoute, onSignOut }: Ho
       <div className="home_side_menu-scrim" onClick={onClose} />
       <div ref={panelRef} className="home_side_menu-panel" role="dialog" aria-modal="true" aria-label="Menu" tabIndex={-1}>
         <div className="home_side_menu-header">
-          <button type="button" className="home_side_menu-close" aria-label="Close menu" onClick={onClose}>
+          <button type="button" className="aqora-icon-button home_side_menu-close" aria-label="Close menu" onClick={onClose}>
             <X size={22} strokeWidth={2.6} aria-hidden="true" />
           </button>
           <CircleUserRound className="home_side_menu-avatar" size={54} strokeWidth={1.6} aria-hidden="true" />
