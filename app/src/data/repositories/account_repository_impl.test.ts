@@ -262,3 +262,27 @@ describe('AccountRepositoryImpl', () => {
     );
   });
 });
+
+describe('AccountRepositoryImpl adding and removing', () => {
+  it('sends the new account and the removed account number under the service field names', async () => {
+    const sent: [string, string][][] = [];
+    const repository = new AccountRepositoryImpl(
+      new AqoraAPI(async (_url, init) => {
+        sent.push([...(init.body as FormData).entries()].map(([name, value]) => [name, String(value)]));
+        return new Response(JSON.stringify({ status: true, message: 'Done', data: [] }));
+      }, 'https://service.example'),
+    );
+    const account = {
+      nickname: 'Home',
+      accountNo: '3000123456',
+      premiseId: 'P-77',
+      meterNo: 'M-88',
+      identificationType: '1',
+      identificationNo: '900101015555',
+      type: 'registered',
+    };
+    await repository.addAccount('t', account);
+    await repository.removeAccount('t', '3000123456');
+    expect(sent).toEqual([Object.entries(account), [['accountNo', '3000123456']]]);
+  });
+});
