@@ -12,6 +12,7 @@ import type { ServiceReply } from '../../domain/entities/service_result';
 import { StatementGroup, StatementTransaction } from '../../domain/entities/statement_group';
 import { AqoraAPI } from '../source/aqora_api';
 import { AccountRepositoryImpl } from './account_repository_impl';
+import { formRecordingApi } from '../../testing/form_requests';
 import { expectMalformedReply } from '../../testing/malformed_reply';
 
 function repositoryReplying(reply: JsonValue): AccountRepositoryImpl {
@@ -265,13 +266,8 @@ describe('AccountRepositoryImpl', () => {
 
 describe('AccountRepositoryImpl adding and removing', () => {
   it('sends the new account and the removed account number under the service field names', async () => {
-    const sent: [string, string][][] = [];
-    const repository = new AccountRepositoryImpl(
-      new AqoraAPI(async (_url, init) => {
-        sent.push([...(init.body as FormData).entries()].map(([name, value]) => [name, String(value)]));
-        return new Response(JSON.stringify({ status: true, message: 'Done', data: [] }));
-      }, 'https://service.example'),
-    );
+    const { api, sent } = formRecordingApi({ status: true, message: 'Done', data: [] });
+    const repository = new AccountRepositoryImpl(api);
     const account = {
       nickname: 'Home',
       accountNo: '3000123456',

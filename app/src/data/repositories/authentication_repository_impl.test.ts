@@ -1,15 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { AqoraAPI } from '../source/aqora_api';
+import { formRecordingApi } from '../../testing/form_requests';
 import { AuthenticationRepositoryImpl } from './authentication_repository_impl';
 
-/** The repository over a client whose service refuses everything, with each request's text parts. */
+/** The repository over a service that refuses everything, with each request's text parts. */
 function recorded() {
-  const sent: [string, string][][] = [];
-  const api = new AqoraAPI(async (_url, init) => {
-    sent.push([...(init.body as FormData).entries()].map(([name, value]) => [name, String(value)]));
-    return new Response(JSON.stringify({ status: false, message: 'Refused', data: { error: 'Refused' } }));
-  }, 'https://service.example');
+  const { api, sent } = formRecordingApi({ status: false, message: 'Refused', data: { error: 'Refused' } });
   return { repository: new AuthenticationRepositoryImpl(api), sent };
 }
 

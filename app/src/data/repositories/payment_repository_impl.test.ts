@@ -4,6 +4,7 @@ import type { JsonValue } from '../../domain/entities/json';
 import { PaymentInfo, PaymentOrder, PaymentStatusReport, type PaymentForm } from '../../domain/entities/payment_info';
 import { AqoraAPI } from '../source/aqora_api';
 import { PaymentRepositoryImpl } from './payment_repository_impl';
+import { formRecordingApi } from '../../testing/form_requests';
 import { expectMalformedReply } from '../../testing/malformed_reply';
 
 function repositoryReplying(reply: JsonValue): PaymentRepositoryImpl {
@@ -17,13 +18,8 @@ const paymentForm: PaymentForm = { accountNo: '2001000011', premiseId: '10020031
 
 describe('PaymentRepositoryImpl', () => {
   it("sends the payment form and the reference as the service's fields", async () => {
-    const sent: [string, string][][] = [];
-    const repository = new PaymentRepositoryImpl(
-      new AqoraAPI(async (_url, init) => {
-        sent.push([...(init.body as FormData).entries()].map(([name, value]) => [name, String(value)]));
-        return new Response(JSON.stringify({ status: false, data: { error: 'x' } }));
-      }, 'https://service.example'),
-    );
+    const { api, sent } = formRecordingApi({ status: false, data: { error: 'x' } });
+    const repository = new PaymentRepositoryImpl(api);
     await repository.generate('t', paymentForm);
     await repository.status('t', 'AQ 1/2');
     await repository.cancel('t', 'AQ 1/2');

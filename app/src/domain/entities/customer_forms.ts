@@ -1,3 +1,5 @@
+import type { ProfileValues } from './profile_info';
+
 /** What a new customer registers with, as typed. */
 export interface RegistrationForm {
   readonly name: string;
@@ -8,15 +10,8 @@ export interface RegistrationForm {
   readonly confirm: string;
 }
 
-/** The profile as the customer edited it, as typed. */
-export interface ProfileUpdateForm {
-  readonly name: string;
-  readonly nric: string;
-  readonly phone: string;
-  readonly address: string;
-  readonly bankName: string;
-  readonly bankAccountNo: string;
-}
+/** The profile as the customer edited it, as typed: every member but the e-mail address, which stays. */
+export type ProfileUpdateForm = Omit<ProfileValues, 'email'>;
 
 /** A password change, as typed. */
 export interface PasswordChangeForm {
