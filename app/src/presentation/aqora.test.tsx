@@ -8,7 +8,7 @@ import type { SettingsKey, SettingsValues } from '../core/platform/settings_stor
 import { StoredSessionTokenProvider } from '../core/platform/session_token_provider';
 import { SettingsStore } from '../core/platform/settings_store';
 import { MyAccountArguments } from '../domain/entities/myaccount_arguments';
-import type { ServiceResult } from '../domain/entities/service_result';
+import type { ServiceReply } from '../domain/entities/service_result';
 import { Aqora } from './aqora';
 import { AuthenticationBloc } from './bloc/authentication/authentication_bloc';
 import { UserLogout } from './bloc/authentication/authentication_event';
@@ -45,7 +45,7 @@ interface World {
   blocs: GlobalBlocs;
 }
 
-const reply = (result: ServiceResult) => Promise.resolve(result);
+const reply = <T,>(result: ServiceReply<T>) => Promise.resolve(result);
 
 /** The root over its real state machines, with the service and the device replaced by small fakes. */
 function buildWorld({
@@ -63,7 +63,7 @@ function buildWorld({
       return () => undefined;
     },
   };
-  const useCase = (name: string, result: ServiceResult) => ({
+  const useCase = <T,>(name: string, result: ServiceReply<T>) => ({
     call: () => {
       calls.push(name);
       return reply(result);
@@ -75,10 +75,10 @@ function buildWorld({
     AuthenticationBloc,
     () =>
       new AuthenticationBloc(
-        useCase('login', { Status: true }),
+        useCase('login', { Status: true, Data: {} }),
         useCase('verify', { Status: false, Message: 'Session expired' }),
-        useCase('logout', { Status: true, Message: 'Signed out' }),
-        useCase('token_update', { Status: true }),
+        useCase('logout', { Status: true, Message: 'Signed out', Data: null }),
+        useCase('token_update', { Status: true, Data: null }),
         settings,
         new StoredSessionTokenProvider(settings),
       ),

@@ -12,6 +12,7 @@ import type { ServiceReply } from '../../domain/entities/service_result';
 import { StatementGroup, StatementTransaction } from '../../domain/entities/statement_group';
 import { AqoraAPI } from '../source/aqora_api';
 import { AccountRepositoryImpl } from './account_repository_impl';
+import { formRecordingApi } from '../../testing/form_requests';
 import { expectMalformedReply } from '../../testing/malformed_reply';
 
 function repositoryReplying(reply: JsonValue): AccountRepositoryImpl {
@@ -260,5 +261,24 @@ describe('AccountRepositoryImpl', () => {
     await expect(accepted('accountInfo', data)).rejects.toThrow(
       'POST /aqora/api/account/info gave an unreadable reply: "name" of "premise_info" is not a text',
     );
+  });
+});
+
+describe('AccountRepositoryImpl adding and removing', () => {
+  it('sends the new account and the removed account number under the service field names', async () => {
+    const { api, sent } = formRecordingApi({ status: true, message: 'Done', data: [] });
+    const repository = new AccountRepositoryImpl(api);
+    const account = {
+      nickname: 'Home',
+      accountNo: '3000123456',
+      premiseId: 'P-77',
+      meterNo: 'M-88',
+      identificationType: '1',
+      identificationNo: '900101015555',
+      type: 'registered',
+    };
+    await repository.addAccount('t', account);
+    await repository.removeAccount('t', '3000123456');
+    expect(sent).toEqual([Object.entries(account), [['accountNo', '3000123456']]]);
   });
 });

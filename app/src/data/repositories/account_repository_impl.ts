@@ -1,3 +1,5 @@
+import { formOf } from '../../core/http/form_of';
+import type { NewAccount } from '../../domain/entities/new_account';
 import type { ServiceReply, ServiceResult } from '../../domain/entities/service_result';
 import type { AccountRepository } from '../../domain/repositories/account_repository';
 import type { AqoraAPI } from '../source/aqora_api';
@@ -9,8 +11,20 @@ export class AccountRepositoryImpl implements AccountRepository {
   constructor(private readonly api: AqoraAPI) {}
 
   accountList = (token: string) => this.typed('accountList', this.api.accountList(token));
-  addAccount = (token: string, form: FormData) => this.api.addAccount(token, form);
-  removeAccount = (token: string, form: FormData) => this.api.removeAccount(token, form);
+  addAccount = (token: string, account: NewAccount) =>
+    this.api.addAccount(
+      token,
+      formOf({
+        nickname: account.nickname,
+        accountNo: account.accountNo,
+        premiseId: account.premiseId,
+        meterNo: account.meterNo,
+        identificationType: account.identificationType,
+        identificationNo: account.identificationNo,
+        type: account.type,
+      }),
+    );
+  removeAccount = (token: string, accountNo: string) => this.api.removeAccount(token, formOf({ accountNo }));
   identificationType = (token: string) => this.typed('identificationType', this.api.identificationType(token));
   accountInfo = (token: string, accountNo: string) => this.typed('accountInfo', this.api.accountInfo(token, accountNo));
   billingInfo = (token: string, accountNo: string, billDate: string) =>

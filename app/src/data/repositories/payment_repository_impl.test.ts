@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { JsonValue } from '../../domain/entities/json';
-import { PaymentInfo, PaymentOrder, PaymentStatusReport } from '../../domain/entities/payment_info';
+import { PaymentInfo, PaymentOrder, PaymentStatusReport, type PaymentForm } from '../../domain/entities/payment_info';
 import { AqoraAPI } from '../source/aqora_api';
 import { PaymentRepositoryImpl } from './payment_repository_impl';
+import { formRecordingApi } from '../../testing/form_requests';
 import { expectMalformedReply } from '../../testing/malformed_reply';
 
 function repositoryReplying(reply: JsonValue): PaymentRepositoryImpl {
@@ -13,7 +14,27 @@ function repositoryReplying(reply: JsonValue): PaymentRepositoryImpl {
 const accepted = (data: JsonValue) => ({ status: true, message: 'OK', data });
 const info = { name: 'Aisyah Rahman', accountNo: '2001000011', premiseId: '100200311', arrears: '48.20', email: 'demo@aqora.test' };
 
+const paymentForm: PaymentForm = { accountNo: '2001000011', premiseId: '100200311', amount: '48.20', type: 2 };
+
 describe('PaymentRepositoryImpl', () => {
+  it("sends the payment form and the reference as the service's fields", async () => {
+    const { api, sent } = formRecordingApi({ status: false, data: { error: 'x' } });
+    const repository = new PaymentRepositoryImpl(api);
+    await repository.generate('t', paymentForm);
+    await repository.status('t', 'AQ 1/2');
+    await repository.cancel('t', 'AQ 1/2');
+    expect(sent).toEqual([
+      [
+        ['accountNo', '2001000011'],
+        ['premiseId', '100200311'],
+        ['amount', '48.20'],
+        ['type', '2'],
+      ],
+      [['refNo', 'AQ 1/2']],
+      [['refNo', 'AQ 1/2']],
+    ]);
+  });
+
   it.each([
     {
       name: 'arrears as text',
@@ -35,14 +56,12 @@ describe('PaymentRepositoryImpl', () => {
   });
 
   it('reads an opened payment and a status report', async () => {
-    expect(await repositoryReplying(accepted({ RefNo: 'AQ1', Link: 'https://pay.example/g' })).generate('t', new FormData())).toEqual({
+    expect(await repositoryReplying(accepted({ RefNo: 'AQ1', Link: 'https://pay.example/g' })).generate('t', paymentForm)).toEqual({
       Status: true,
       Message: 'OK',
       Data: new PaymentOrder('AQ1', 'https://pay.example/g'),
     });
-    expect(
-      await repositoryReplying(accepted({ PaymentStatus: 'Pending', PaymentResponse: 'Waiting' })).status('t', new FormData()),
-    ).toEqual({
+    expect(await repositoryReplying(accepted({ PaymentStatus: 'Pending', PaymentResponse: 'Waiting' })).status('t', 'AQ1')).toEqual({
       Status: true,
       Message: 'OK',
       Data: new PaymentStatusReport('Pending', 'Waiting'),
@@ -50,9 +69,7 @@ describe('PaymentRepositoryImpl', () => {
   });
 
   it('reads a refusal as its error text', async () => {
-    expect(
-      await repositoryReplying({ status: false, data: { error: 'Minimum payment is RM 5.00' } }).generate('t', new FormData()),
-    ).toEqual({
+    expect(await repositoryReplying({ status: false, data: { error: 'Minimum payment is RM 5.00' } }).generate('t', paymentForm)).toEqual({
       Status: false,
       Message: 'Minimum payment is RM 5.00',
     });
@@ -81,31 +98,31 @@ describe('PaymentRepositoryImpl', () => {
     {
       name: 'an opened payment without reference',
       fault: '"RefNo" is not a text',
-      call: (r) => r.generate('t', new FormData()),
+      call: (r) => r.generate('t', paymentForm),
       data: { Link: 'https://pay.example/g' },
     },
     {
       name: 'an opened payment with an empty reference',
       fault: '"RefNo" is empty',
-      call: (r) => r.generate('t', new FormData()),
+      call: (r) => r.generate('t', paymentForm),
       data: { RefNo: ' ', Link: 'https://pay.example/g' },
     },
     {
       name: 'an opened payment without link',
       fault: '"Link" is not a text',
-      call: (r) => r.generate('t', new FormData()),
+      call: (r) => r.generate('t', paymentForm),
       data: { RefNo: 'AQ1' },
     },
     {
       name: 'a status that is not a text',
       fault: '"PaymentStatus" is not a text',
-      call: (r) => r.status('t', new FormData()),
+      call: (r) => r.status('t', 'AQ1'),
       data: { PaymentStatus: true, PaymentResponse: 'x' },
     },
     {
       name: 'a status reply that is a text',
       fault: '"data" is not an object',
-      call: (r) => r.status('t', new FormData()),
+      call: (r) => r.status('t', 'AQ1'),
       data: 'Success',
     },
   ])('turns $name into a malformed reply', async ({ fault, call, data }) => {

@@ -1,6 +1,7 @@
-import { PaymentInfo, PaymentOrder, PaymentStatusReport } from '../../domain/entities/payment_info';
+import { PaymentInfo, PaymentOrder, PaymentStatusReport, type PaymentForm } from '../../domain/entities/payment_info';
 import type { ServiceReply, ServiceResult } from '../../domain/entities/service_result';
 import type { PaymentRepository } from '../../domain/repositories/payment_repository';
+import { formOf } from '../../core/http/form_of';
 import type { AqoraAPI } from '../source/aqora_api';
 import { readReply } from './reply_reader';
 
@@ -21,8 +22,9 @@ export class PaymentRepositoryImpl implements PaymentRepository {
     });
   }
 
-  generate(token: string, form: FormData): Promise<ServiceReply<PaymentOrder>> {
-    return readReply('generatePayment', this.api.generatePayment(token, form), (read, value) => {
+  generate(token: string, form: PaymentForm): Promise<ServiceReply<PaymentOrder>> {
+    const fields = formOf({ accountNo: form.accountNo, premiseId: form.premiseId, amount: form.amount, type: String(form.type) });
+    return readReply('generatePayment', this.api.generatePayment(token, fields), (read, value) => {
       const data = read.object(value, '"data"');
       const refNo = read.text(data, 'RefNo');
       if (refNo.trim() === '') throw read.malformed('"RefNo" is empty');
@@ -30,14 +32,14 @@ export class PaymentRepositoryImpl implements PaymentRepository {
     });
   }
 
-  status(token: string, form: FormData): Promise<ServiceReply<PaymentStatusReport>> {
-    return readReply('paymentStatus', this.api.paymentStatus(token, form), (read, value) => {
+  status(token: string, refNo: string): Promise<ServiceReply<PaymentStatusReport>> {
+    return readReply('paymentStatus', this.api.paymentStatus(token, formOf({ refNo })), (read, value) => {
       const data = read.object(value, '"data"');
       return new PaymentStatusReport(read.text(data, 'PaymentStatus'), read.optionalText(data, 'PaymentResponse'));
     });
   }
 
-  cancel(token: string, form: FormData): Promise<ServiceResult> {
-    return this.api.cancelPayment(token, form);
+  cancel(token: string, refNo: string): Promise<ServiceResult> {
+    return this.api.cancelPayment(token, formOf({ refNo }));
   }
 }

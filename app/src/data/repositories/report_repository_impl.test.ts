@@ -12,26 +12,32 @@ function repositoryReplying(reply: JsonValue): ReportRepositoryImpl {
 }
 
 const report = { id: '41', date: '07-03-2024 10:15', category: 'Water Leaks', description: 'Burst pipe', status: 'Open', read: '0' };
-const page = () => new FormData();
 
 describe('ReportRepositoryImpl.ticketList', () => {
   it('reads every report of the page, in order, with the total', async () => {
     const second = { ...report, id: '42', read: '1' };
-    const record = await repositoryReplying({ status: true, message: 'OK', data: { Total: 25, Data: [report, second] } }).ticketList(
+    const reply = await repositoryReplying({ status: true, message: 'OK', data: { Total: 25, Data: [report, second] } }).ticketList(
       't',
-      page(),
+      10,
+      0,
     );
-    expect(record.Total).toBe(25);
-    expect(record.Data).toEqual([
-      new ReportHeaderInfo('41', '07-03-2024 10:15', 'Water Leaks', 'Burst pipe', 'Open', '0'),
-      new ReportHeaderInfo('42', '07-03-2024 10:15', 'Water Leaks', 'Burst pipe', 'Open', '1'),
-    ]);
+    expect(reply).toEqual({
+      Status: true,
+      Message: 'OK',
+      Data: {
+        Total: 25,
+        Data: [
+          new ReportHeaderInfo('41', '07-03-2024 10:15', 'Water Leaks', 'Burst pipe', 'Open', '0'),
+          new ReportHeaderInfo('42', '07-03-2024 10:15', 'Water Leaks', 'Burst pipe', 'Open', '1'),
+        ],
+      },
+    });
   });
 
-  it('reads a refusal as an empty page with a total of 0', async () => {
-    expect(await repositoryReplying({ status: false, data: { error: 'Session expired' } }).ticketList('t', page())).toEqual({
-      Total: 0,
-      Data: [],
+  it('keeps a refusal with the service text', async () => {
+    expect(await repositoryReplying({ status: false, data: { error: 'Session expired' } }).ticketList('t', 10, 0)).toEqual({
+      Status: false,
+      Message: 'Session expired',
     });
   });
 
@@ -50,7 +56,7 @@ describe('ReportRepositoryImpl.ticketList', () => {
     },
     { name: 'a "Total" that is a text', fault: '"Total" of "data" is not a number', data: { Total: '25', Data: [report] } },
   ])('turns $name into a malformed reply', async ({ fault, data }) => {
-    await expectMalformedReply(repositoryReplying({ status: true, message: 'OK', data }).ticketList('t', page()), fault);
+    await expectMalformedReply(repositoryReplying({ status: true, message: 'OK', data }).ticketList('t', 10, 0), fault);
   });
 });
 
@@ -66,18 +72,21 @@ describe('ReportRepositoryImpl.ticketInfo', () => {
   };
 
   it('reads the report and its comments in reply order', async () => {
-    expect(await repositoryReplying({ status: true, message: 'OK', data: detail }).ticketInfo('t', page())).toEqual(
-      new ReportInfo('In progress', '07-03-2024', 'Burst pipe', [
+    expect(await repositoryReplying({ status: true, message: 'OK', data: detail }).ticketInfo('t', '41')).toEqual({
+      Status: true,
+      Message: 'OK',
+      Data: new ReportInfo('In progress', '07-03-2024', 'Burst pipe', [
         new ReportCommentInfo('08-03-2024', 'Team sent', 'Assigned'),
         new ReportCommentInfo('09-03-2024', 'Repaired', 'Closed'),
       ]),
-    );
+    });
   });
 
-  it('reads a refusal as the empty report', async () => {
-    expect(await repositoryReplying({ status: false, message: 'No such report', data: { error: 'x' } }).ticketInfo('t', page())).toEqual(
-      new ReportInfo(),
-    );
+  it('keeps a refusal with the service text', async () => {
+    expect(await repositoryReplying({ status: false, message: 'No such report', data: { error: 'x' } }).ticketInfo('t', '41')).toEqual({
+      Status: false,
+      Message: 'No such report',
+    });
   });
 
   it.each([
@@ -86,6 +95,6 @@ describe('ReportRepositoryImpl.ticketInfo', () => {
     { name: 'a "data" that is not an object', fault: '"data" is not an object', data: 'report' },
   ])('turns $name into a malformed reply', async ({ fault, data }) => {
     const reply = JSON.parse(JSON.stringify({ status: true, message: 'OK', data })) as JsonValue;
-    await expectMalformedReply(repositoryReplying(reply).ticketInfo('t', page()), fault);
+    await expectMalformedReply(repositoryReplying(reply).ticketInfo('t', '41'), fault);
   });
 });

@@ -11,6 +11,16 @@ export class PaymentInfo {
   ) {}
 }
 
+/** The payment form record: what a payment is opened with. */
+export interface PaymentForm {
+  accountNo: string;
+  premiseId: string;
+  /** Empty until the form is saved, then the amount text entered. */
+  amount: string;
+  /** Always 2: a bill payment. */
+  type: 2;
+}
+
 /** A payment the service has opened: its reference and the gateway page it is paid on. */
 export class PaymentOrder {
   constructor(

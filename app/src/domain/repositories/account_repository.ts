@@ -5,14 +5,15 @@ import type { BillingInformation } from '../entities/billing_information';
 import type { AccountChart } from '../entities/chart_series';
 import type { Copybill } from '../entities/copybill';
 import type { IdentificationType } from '../entities/identification_type';
+import type { NewAccount } from '../entities/new_account';
 import type { ServiceReply, ServiceResult } from '../entities/service_result';
 import type { StatementGroup } from '../entities/statement_group';
 
 /** The water accounts: replies that screens draw come as entities, or reject as malformed replies. */
 export interface AccountRepository {
   accountList(token: string): Promise<ServiceReply<AccountList>>;
-  addAccount(token: string, form: FormData): Promise<ServiceResult>;
-  removeAccount(token: string, form: FormData): Promise<ServiceResult>;
+  addAccount(token: string, account: NewAccount): Promise<ServiceResult>;
+  removeAccount(token: string, accountNo: string): Promise<ServiceResult>;
   identificationType(token: string): Promise<ServiceReply<readonly IdentificationType[]>>;
   accountInfo(token: string, accountNo: string): Promise<ServiceReply<AccountInformation>>;
   billingInfo(token: string, accountNo: string, billDate: string): Promise<ServiceReply<BillingInformation>>;

@@ -5,6 +5,7 @@ import type { BillingInformation } from '../entities/billing_information';
 import type { AccountChart } from '../entities/chart_series';
 import type { Copybill } from '../entities/copybill';
 import type { IdentificationType } from '../entities/identification_type';
+import type { NewAccount } from '../entities/new_account';
 import type { ServiceReply, ServiceResult } from '../entities/service_result';
 import type { StatementGroup } from '../entities/statement_group';
 import type { AccountRepository } from '../repositories/account_repository';
@@ -26,26 +27,26 @@ export class IdentificationTypeUseCase extends UseCase<
 export class AddAccountParam {
   constructor(
     readonly token: string,
-    readonly form: FormData,
+    readonly account: NewAccount,
   ) {}
 }
 
 export class AddAccountUseCase extends UseCase<ServiceResult, AddAccountParam, AccountRepository> {
   override call(param: AddAccountParam): Promise<ServiceResult> {
-    return this.repository.addAccount(param.token, param.form);
+    return this.repository.addAccount(param.token, param.account);
   }
 }
 
 export class RemoveAccountParam {
   constructor(
     readonly token: string,
-    readonly form: FormData,
+    readonly accountNo: string,
   ) {}
 }
 
 export class RemoveAccountUseCase extends UseCase<ServiceResult, RemoveAccountParam, AccountRepository> {
   override call(param: RemoveAccountParam): Promise<ServiceResult> {
-    return this.repository.removeAccount(param.token, param.form);
+    return this.repository.removeAccount(param.token, param.accountNo);
   }
 }
 

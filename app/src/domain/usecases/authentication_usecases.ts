@@ -1,6 +1,14 @@
 import { UseCase } from '../../core/usecase/usecase';
 import type { ProfileInfo } from '../entities/profile_info';
-import type { ServiceResult } from '../entities/service_result';
+import type {
+  PasswordChangeForm,
+  ProfileUpdateForm,
+  PushTokenRegistration,
+  RegistrationForm,
+  SignInSession,
+  VersionAnswer,
+} from '../entities/customer_forms';
+import type { ServiceReply } from '../entities/service_result';
 import type { AuthenticationRepository } from '../repositories/authentication_repository';
 
 export class LoginParam {
@@ -10,8 +18,8 @@ export class LoginParam {
   ) {}
 }
 
-export class LoginUseCase extends UseCase<ServiceResult, LoginParam, AuthenticationRepository> {
-  override call(param: LoginParam): Promise<ServiceResult> {
+export class LoginUseCase extends UseCase<ServiceReply<SignInSession>, LoginParam, AuthenticationRepository> {
+  override call(param: LoginParam): Promise<ServiceReply<SignInSession>> {
     return this.repository.login(param.email, param.password);
   }
 }
@@ -20,8 +28,8 @@ export class VersionParam {
   constructor(readonly version: string) {}
 }
 
-export class VersionUseCase extends UseCase<ServiceResult, VersionParam, AuthenticationRepository> {
-  override call(param: VersionParam): Promise<ServiceResult> {
+export class VersionUseCase extends UseCase<ServiceReply<VersionAnswer>, VersionParam, AuthenticationRepository> {
+  override call(param: VersionParam): Promise<ServiceReply<VersionAnswer>> {
     return this.repository.checkVersion(param.version);
   }
 }
@@ -30,8 +38,8 @@ export class VerifyTokenParam {
   constructor(readonly token: string) {}
 }
 
-export class VerifyTokenUseCase extends UseCase<ServiceResult, VerifyTokenParam, AuthenticationRepository> {
-  override call(param: VerifyTokenParam): Promise<ServiceResult> {
+export class VerifyTokenUseCase extends UseCase<ServiceReply<null>, VerifyTokenParam, AuthenticationRepository> {
+  override call(param: VerifyTokenParam): Promise<ServiceReply<null>> {
     return this.repository.verifyLogin(param.token);
   }
 }
@@ -40,8 +48,8 @@ export class LogoutParam {
   constructor(readonly token: string) {}
 }
 
-export class LogoutUseCase extends UseCase<ServiceResult, LogoutParam, AuthenticationRepository> {
-  override call(param: LogoutParam): Promise<ServiceResult> {
+export class LogoutUseCase extends UseCase<ServiceReply<null>, LogoutParam, AuthenticationRepository> {
+  override call(param: LogoutParam): Promise<ServiceReply<null>> {
     return this.repository.logout(param.token);
   }
 }
@@ -49,12 +57,12 @@ export class LogoutUseCase extends UseCase<ServiceResult, LogoutParam, Authentic
 export class ChangePasswordParam {
   constructor(
     readonly token: string,
-    readonly form: FormData,
+    readonly form: PasswordChangeForm,
   ) {}
 }
 
-export class ChangePasswordUseCase extends UseCase<ServiceResult, ChangePasswordParam, AuthenticationRepository> {
-  override call(param: ChangePasswordParam): Promise<ServiceResult> {
+export class ChangePasswordUseCase extends UseCase<ServiceReply<null>, ChangePasswordParam, AuthenticationRepository> {
+  override call(param: ChangePasswordParam): Promise<ServiceReply<null>> {
     return this.repository.changePassword(param.token, param.form);
   }
 }
@@ -72,32 +80,32 @@ export class ProfileInfoUseCase extends UseCase<ProfileInfo, ProfileInfoParam, A
 export class ProfileUpdateParam {
   constructor(
     readonly token: string,
-    readonly form: FormData,
+    readonly form: ProfileUpdateForm,
   ) {}
 }
 
-export class ProfileUpdateUseCase extends UseCase<ServiceResult, ProfileUpdateParam, AuthenticationRepository> {
-  override call(param: ProfileUpdateParam): Promise<ServiceResult> {
+export class ProfileUpdateUseCase extends UseCase<ServiceReply<null>, ProfileUpdateParam, AuthenticationRepository> {
+  override call(param: ProfileUpdateParam): Promise<ServiceReply<null>> {
     return this.repository.profileUpdate(param.token, param.form);
   }
 }
 
 export class ForgotPasswordParam {
-  constructor(readonly form: FormData) {}
+  constructor(readonly email: string) {}
 }
 
-export class ForgotPasswordUseCase extends UseCase<ServiceResult, ForgotPasswordParam, AuthenticationRepository> {
-  override call(param: ForgotPasswordParam): Promise<ServiceResult> {
-    return this.repository.forgotPassword(param.form);
+export class ForgotPasswordUseCase extends UseCase<ServiceReply<null>, ForgotPasswordParam, AuthenticationRepository> {
+  override call(param: ForgotPasswordParam): Promise<ServiceReply<null>> {
+    return this.repository.forgotPassword(param.email);
   }
 }
 
 export class RegistrationParam {
-  constructor(readonly form: FormData) {}
+  constructor(readonly form: RegistrationForm) {}
 }
 
-export class RegistrationUseCase extends UseCase<ServiceResult, RegistrationParam, AuthenticationRepository> {
-  override call(param: RegistrationParam): Promise<ServiceResult> {
+export class RegistrationUseCase extends UseCase<ServiceReply<null>, RegistrationParam, AuthenticationRepository> {
+  override call(param: RegistrationParam): Promise<ServiceReply<null>> {
     return this.repository.registration(param.form);
   }
 }
@@ -105,12 +113,12 @@ export class RegistrationUseCase extends UseCase<ServiceResult, RegistrationPara
 export class UpdateFirebaseTokenParam {
   constructor(
     readonly token: string,
-    readonly form: FormData,
+    readonly registration: PushTokenRegistration,
   ) {}
 }
 
-export class UpdateFirebaseTokenUseCase extends UseCase<ServiceResult, UpdateFirebaseTokenParam, AuthenticationRepository> {
-  override call(param: UpdateFirebaseTokenParam): Promise<ServiceResult> {
-    return this.repository.updateFirebaseToken(param.token, param.form);
+export class UpdateFirebaseTokenUseCase extends UseCase<ServiceReply<null>, UpdateFirebaseTokenParam, AuthenticationRepository> {
+  override call(param: UpdateFirebaseTokenParam): Promise<ServiceReply<null>> {
+    return this.repository.updateFirebaseToken(param.token, param.registration);
   }
 }

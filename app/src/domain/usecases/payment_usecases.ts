@@ -1,5 +1,5 @@
 import { UseCase } from '../../core/usecase/usecase';
-import type { PaymentInfo, PaymentOrder, PaymentStatusReport } from '../entities/payment_info';
+import type { PaymentForm, PaymentInfo, PaymentOrder, PaymentStatusReport } from '../entities/payment_info';
 import type { ServiceReply, ServiceResult } from '../entities/service_result';
 import type { PaymentRepository } from '../repositories/payment_repository';
 
@@ -19,7 +19,7 @@ export class PaymentInfoUseCase extends UseCase<ServiceReply<PaymentInfo>, Payme
 export class GeneratePaymentParam {
   constructor(
     readonly token: string,
-    readonly form: FormData,
+    readonly form: PaymentForm,
   ) {}
 }
 
@@ -32,25 +32,25 @@ export class GeneratePaymentUseCase extends UseCase<ServiceReply<PaymentOrder>, 
 export class PaymentStatusParam {
   constructor(
     readonly token: string,
-    readonly form: FormData,
+    readonly refNo: string,
   ) {}
 }
 
 export class PaymentStatusUseCase extends UseCase<ServiceReply<PaymentStatusReport>, PaymentStatusParam, PaymentRepository> {
   override call(param: PaymentStatusParam): Promise<ServiceReply<PaymentStatusReport>> {
-    return this.repository.status(param.token, param.form);
+    return this.repository.status(param.token, param.refNo);
   }
 }
 
 export class CancelPaymentParam {
   constructor(
     readonly token: string,
-    readonly form: FormData,
+    readonly refNo: string,
   ) {}
 }
 
 export class CancelPaymentUseCase extends UseCase<ServiceResult, CancelPaymentParam, PaymentRepository> {
   override call(param: CancelPaymentParam): Promise<ServiceResult> {
-    return this.repository.cancel(param.token, param.form);
+    return this.repository.cancel(param.token, param.refNo);
   }
 }

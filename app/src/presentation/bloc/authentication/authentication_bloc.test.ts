@@ -1,10 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { blocTest } from '../../../testing/bloc_test';
 import { StoredSessionTokenProvider } from '../../../core/platform/session_token_provider';
 import { MemorySettingsStore, type SettingsValues } from '../../../core/platform/settings_store';
 import type { ServiceResult } from '../../../domain/entities/service_result';
-import type { LoginParam, LogoutParam, UpdateFirebaseTokenParam, VerifyTokenParam } from '../../../domain/usecases/authentication_usecases';
-import { fakeUseCase } from '../../../testing/fake_use_case';
+import { AuthenticationRepositoryImpl } from '../../../data/repositories/authentication_repository_impl';
+import type { AqoraAPI } from '../../../data/source/aqora_api';
+import {
+  LoginUseCase,
+  LogoutUseCase,
+  UpdateFirebaseTokenUseCase,
+  VerifyTokenUseCase,
+} from '../../../domain/usecases/authentication_usecases';
 import { AuthenticationBloc } from './authentication_bloc';
 import { AuthenticationEvent, UpdateFirebaseToken, UserLogin, UserLogout, VerifyToken } from './authentication_event';
 import { AuthenticationInitial, AuthenticationState, UserAuthenticated, UserUnauthenticated } from './authentication_state';
@@ -20,25 +26,32 @@ interface Replies {
   update?: ServiceResult | Error;
 }
 
-const given = <T>(reply: T | undefined): T[] => (reply === undefined ? [] : [reply]);
+/** A client method answering with the client's result, or failing as a transport failure does. */
+const answering = (reply: ServiceResult | Error | undefined) =>
+  vi.fn((..._args: unknown[]) => {
+    if (reply === undefined) return Promise.reject(new Error('the service was not expected to be called'));
+    return reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply);
+  });
 
+/** The bloc over the real repository, whose client answers with `replies`. */
 function setUp(stored: SettingsValues, replies: Replies) {
   const settings = new MemorySettingsStore(stored);
-  const useCases = {
-    login: fakeUseCase<LoginParam>(...given(replies.login)),
-    verify: fakeUseCase<VerifyTokenParam>(...given(replies.verify)),
-    logout: fakeUseCase<LogoutParam>(...given(replies.logout)),
-    update: fakeUseCase<UpdateFirebaseTokenParam>(...given(replies.update)),
+  const client = {
+    login: answering(replies.login),
+    verifyLogin: answering(replies.verify),
+    logout: answering(replies.logout),
+    updateFirebaseToken: answering(replies.update),
   };
+  const repository = new AuthenticationRepositoryImpl(client as unknown as AqoraAPI);
   const bloc = new AuthenticationBloc(
-    useCases.login,
-    useCases.verify,
-    useCases.logout,
-    useCases.update,
+    new LoginUseCase(repository),
+    new VerifyTokenUseCase(repository),
+    new LogoutUseCase(repository),
+    new UpdateFirebaseTokenUseCase(repository),
     settings,
     new StoredSessionTokenProvider(settings),
   );
-  return { bloc, settings, useCases };
+  return { bloc, settings, client };
 }
 
 const storedValues = (settings: MemorySettingsStore): SettingsValues =>
@@ -175,25 +188,25 @@ describe('AuthenticationBloc', () => {
     { name: 'the text "null" when none is stored', stored: {}, token: 'null' },
   ])('sends $name with verification, sign-out and the push registration', async ({ stored, token }) => {
     const reply: ServiceResult = { Status: false, Message: '' };
-    const { bloc, useCases } = setUp(stored, { verify: reply, logout: reply, update: reply });
+    const { bloc, client } = setUp(stored, { verify: reply, logout: reply, update: reply });
     await blocTest<AuthenticationBloc, AuthenticationState>({
       build: () => bloc,
       act: (b) => [new VerifyToken(), new UserLogout(), new UpdateFirebaseToken('push-1', 'GMS')].forEach((event) => b.add(event)),
       expect: [new UserUnauthenticated('')],
     });
-    expect([useCases.verify.params[0].token, useCases.logout.params[0].token, useCases.update.params[0].token]).toEqual([
+    expect([client.verifyLogin.mock.calls[0][0], client.logout.mock.calls[0][0], client.updateFirebaseToken.mock.calls[0][0]]).toEqual([
       token,
       token,
       token,
     ]);
-    const form = useCases.update.params[0].form;
+    const form = client.updateFirebaseToken.mock.calls[0][1] as FormData;
     expect([form.get('firebase_token'), form.get('platform')]).toEqual(['push-1', 'GMS']);
   });
 
   it('signs in with the e-mail address and password as typed', async () => {
-    const { bloc, useCases } = setUp({}, { login: granted });
+    const { bloc, client } = setUp({}, { login: granted });
     bloc.add(new UserLogin(' Ann@Example.com ', 'pa 55'));
     await blocTest({ build: () => bloc, expect: [new AuthenticationInitial(), new UserAuthenticated()] });
-    expect(useCases.login.params.map(({ email, password }) => [email, password])).toEqual([[' Ann@Example.com ', 'pa 55']]);
+    expect(client.login.mock.calls.map(([email, password]) => [email, password])).toEqual([[' Ann@Example.com ', 'pa 55']]);
   });
 });

@@ -1,9 +1,7 @@
 import { StateBloc } from '../../../core/bloc/state_bloc';
-import { formOf } from '../../../core/http/form_of';
 import type { SessionTokenProvider } from '../../../core/platform/session_token_provider';
 import type { SettingsStore } from '../../../core/platform/settings_store';
-import { isJsonObject } from '../../../domain/entities/json';
-import type { ServiceResult } from '../../../domain/entities/service_result';
+import type { SignInSession } from '../../../domain/entities/customer_forms';
 import {
   LoginParam,
   LogoutParam,
@@ -35,17 +33,17 @@ export class AuthenticationBloc extends StateBloc<AuthenticationEvent, Authentic
       const result = await this.login.call(new LoginParam(event.email, event.password));
       emit(new AuthenticationInitial());
       if (result.Status) {
-        this.storeSession(result);
+        this.storeSession(result.Data);
         emit(new UserAuthenticated());
       } else {
         this.settings.clear();
-        emit(new UserUnauthenticated(refusalText(result)));
+        emit(new UserUnauthenticated(result.Message));
       }
     });
 
     this.on(VerifyToken, async (_event, emit) => {
       const result = await this.verifyToken.call(new VerifyTokenParam(this.sessionToken.token()));
-      emit(result.Status ? new UserAuthenticated() : new UserUnauthenticated(result.Message ?? ''));
+      emit(result.Status ? new UserAuthenticated() : new UserUnauthenticated(result.Message));
     });
 
     this.on(UserLogout, async (_event, emit) => {
@@ -54,24 +52,17 @@ export class AuthenticationBloc extends StateBloc<AuthenticationEvent, Authentic
     });
 
     this.on(UpdateFirebaseToken, async (event) => {
-      const form = formOf({ firebase_token: event.token, platform: event.platform });
-      await this.updateFirebaseToken.call(new UpdateFirebaseTokenParam(this.sessionToken.token(), form));
+      const registration = { pushToken: event.token, platform: event.platform };
+      await this.updateFirebaseToken.call(new UpdateFirebaseTokenParam(this.sessionToken.token(), registration));
     });
   }
 
   /** Stores the three members in order; a missing one stops the sign-in with those before it kept. */
-  private storeSession(result: ServiceResult): void {
-    const data = isJsonObject(result.Data) ? result.Data : {};
+  private storeSession(session: SignInSession): void {
     for (const key of ['token', 'email', 'name'] as const) {
-      const value = data[key];
+      const value = session[key];
       if (typeof value !== 'string') throw new Error(`The sign-in reply has no text "${key}"`);
       this.settings.setString(key, value);
     }
   }
-}
-
-/** The refusal of a sign-in lies in "error" of "data"; "Message" serves when that is missing. */
-function refusalText(result: ServiceResult): string {
-  const error = isJsonObject(result.Data) ? result.Data.error : undefined;
-  return typeof error === 'string' ? error : (result.Message ?? '');
 }

@@ -1,8 +1,9 @@
 import { describe, it } from 'vitest';
 import { blocTest } from '../../../testing/bloc_test';
 import type { ServiceResult } from '../../../domain/entities/service_result';
-import type { VersionParam } from '../../../domain/usecases/authentication_usecases';
-import { fakeUseCase } from '../../../testing/fake_use_case';
+import { AuthenticationRepositoryImpl } from '../../../data/repositories/authentication_repository_impl';
+import type { AqoraAPI } from '../../../data/source/aqora_api';
+import { VersionUseCase } from '../../../domain/usecases/authentication_usecases';
 import { VersionBloc } from './version_bloc';
 import { CheckVersion } from './version_event';
 import { VersionInitial, VersionLatest, VersionOutdated, type VersionState } from './version_state';
@@ -28,10 +29,14 @@ const cases: { name: string; reply: ServiceResult | Error; expect: VersionState[
   { name: 'a check that does not reach the service', reply: new TypeError('fetch failed'), expect: [], errors: 1 },
 ];
 
+/** The client's version check, answering with the client's result or failing as a transport failure does. */
+const clientAnswering = (reply: ServiceResult | Error) =>
+  ({ version: () => (reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply)) }) as unknown as AqoraAPI;
+
 describe('VersionBloc', () => {
   it.each(cases)('$name', async ({ reply, expect, errors }) => {
     await blocTest({
-      build: () => new VersionBloc(fakeUseCase<VersionParam>(reply)),
+      build: () => new VersionBloc(new VersionUseCase(new AuthenticationRepositoryImpl(clientAnswering(reply)))),
       act: (bloc) => bloc.add(new CheckVersion('1.0.0')),
       expect,
       errors: errors ?? 0,

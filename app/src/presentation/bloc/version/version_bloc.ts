@@ -1,5 +1,4 @@
 import { StateBloc } from '../../../core/bloc/state_bloc';
-import { isJsonObject } from '../../../domain/entities/json';
 import { VersionParam, type VersionUseCase } from '../../../domain/usecases/authentication_usecases';
 import { CheckVersion, VersionEvent } from './version_event';
 import { VersionInitial, VersionLatest, VersionOutdated, VersionState } from './version_state';
@@ -12,10 +11,10 @@ export class VersionBloc extends StateBloc<VersionEvent, VersionState> {
     this.on(CheckVersion, async (event, emit) => {
       const result = await this.checkVersion.call(new VersionParam(event.version));
       emit(new VersionInitial());
-      if (!result.Status || !isJsonObject(result.Data)) return;
+      if (!result.Status) return;
       const { version, remark } = result.Data;
       if (version === 'Latest') emit(new VersionLatest());
-      else if (version === 'Outdated' && typeof remark === 'string') emit(new VersionOutdated(remark));
+      else if (version === 'Outdated' && remark !== undefined) emit(new VersionOutdated(remark));
     });
   }
 }

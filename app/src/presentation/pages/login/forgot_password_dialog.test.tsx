@@ -7,22 +7,21 @@ import { haptics } from '../../../core/platform/haptics';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { fakeUseCase } from '../../../testing/fake_use_case';
 import { HttpStatusError } from '../../../data/source/service_errors';
-import type { ServiceResult } from '../../../domain/entities/service_result';
+import type { ServiceReply } from '../../../domain/entities/service_result';
 import type { ForgotPasswordParam } from '../../../domain/usecases/authentication_usecases';
 import { ForgotPasswordBloc } from './bloc/forgot_password/forgot_password_bloc';
 import { ForgotPasswordDialog, forgotPasswordSuccessMessage } from './forgot_password_dialog';
 
-type Outcome = ServiceResult | Error;
+type Outcome = ServiceReply<null> | Error;
 
-const unknownEmail: ServiceResult = {
+const unknownEmail: ServiceReply<null> = {
   Status: false,
   Message: 'No Aqora account is registered with this email.',
-  Data: { error: 'No Aqora account is registered with this email.' },
 };
-const sent: ServiceResult = { Status: true, Message: 'Sent', Data: {} };
+const sent: ServiceReply<null> = { Status: true, Message: 'Sent', Data: null };
 
 function open(...outcomes: Outcome[]) {
-  const call = fakeUseCase<ForgotPasswordParam, ServiceResult>(...outcomes).call;
+  const call = fakeUseCase<ForgotPasswordParam, ServiceReply<null>>(...outcomes).call;
   const close = vi.fn();
   sl.registerFactory(ForgotPasswordBloc, () => new ForgotPasswordBloc({ call }));
   render(<ForgotPasswordDialog close={close} />);
@@ -76,7 +75,7 @@ describe('ForgotPasswordDialog', () => {
     const { call, close } = open(sent);
     typeEmail(' mei@aqora.test');
     await pressSubmit();
-    expect(Object.fromEntries(call.mock.calls[0][0].form.entries())).toEqual({ email: ' mei@aqora.test' });
+    expect(call.mock.calls[0][0].email).toBe(' mei@aqora.test');
     expect(snackBar.showSuccess).toHaveBeenCalledWith(forgotPasswordSuccessMessage);
     expect(close).toHaveBeenCalledTimes(1);
   });

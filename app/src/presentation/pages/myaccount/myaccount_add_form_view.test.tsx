@@ -58,7 +58,7 @@ async function submit() {
   });
 }
 
-const sent = (adds: { params: AddAccountParam[] }) => adds.params.map((param) => Object.fromEntries(param.form.entries()));
+const sent = (adds: { params: AddAccountParam[] }) => adds.params.map((param) => ({ ...param.account }));
 
 describe('MyAccountAddFormView', () => {
   beforeEach(() => {

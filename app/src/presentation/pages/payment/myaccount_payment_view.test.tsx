@@ -89,13 +89,8 @@ describe('MyAccountPaymentView', () => {
     await act(flushReplies);
     await press('Proceed Payment');
     await press('Proceed');
-    expect(useCases.generate.params.map((param) => [...param.form.entries()])).toEqual([
-      [
-        ['accountNo', '2001000011'],
-        ['premiseId', '100200311'],
-        ['amount', '48.20'],
-        ['type', '2'],
-      ],
+    expect(useCases.generate.params.map((param) => ({ ...param.form }))).toEqual([
+      { accountNo: '2001000011', premiseId: '100200311', amount: '48.20', type: 2 },
     ]);
     expect(window.open).toHaveBeenCalledWith('https://pay.example/gateway?refno=AQ%201%26x', '_blank', 'noopener,noreferrer');
     expect(appNavigator.stack.map((entry) => entry.kind)).toEqual(['page']);
@@ -108,7 +103,7 @@ describe('MyAccountPaymentView', () => {
     await press('Proceed');
     expect(window.open).not.toHaveBeenCalled();
     expect(screen.getByRole('dialog', { name: 'Unsuccessful Payment' })).toHaveTextContent(gatewayRefusedMessage);
-    expect(useCases.cancel.params.map((param) => [...param.form.entries()])).toEqual([[['refNo', 'AQ1']]]);
+    expect(useCases.cancel.params.map((param) => param.refNo)).toEqual(['AQ1']);
   });
 
   it('keeps the confirmation and says so when the opening never reaches the service', async () => {

@@ -10,13 +10,14 @@ import { haptics } from '../../../core/platform/haptics';
 import { lifecycle } from '../../../core/platform/lifecycle';
 import { snackBar } from '../../../core/ui/snack_bar';
 import type { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
+import type { PaymentForm } from '../../../domain/entities/payment_info';
 import { BackArrowButton } from '../../widgets/back_arrow_button';
 import { LoadFailedPanel } from '../../widgets/load_failed_panel';
 import { useOpeningRetry } from '../../widgets/use_opening_retry';
 import { ConfirmDialogBox } from '../../widgets/confirm_dialog_box';
 import { errorDialog } from '../../widgets/error_dialog_box';
 import { successDialog } from '../../widgets/success_dialog_box';
-import { CancelPayment, FetchPaymentInfo, GeneratePayment, PaymentStatus, type PaymentForm } from './bloc/payment/payment_event';
+import { CancelPayment, FetchPaymentInfo, GeneratePayment, PaymentStatus } from './bloc/payment/payment_event';
 import {
   PaymentError,
   PaymentInfoFailed,

@@ -7,23 +7,22 @@ import { haptics } from '../../../core/platform/haptics';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { fakeUseCase } from '../../../testing/fake_use_case';
 import { TransportError } from '../../../data/source/service_errors';
-import type { ServiceResult } from '../../../domain/entities/service_result';
+import type { ServiceReply } from '../../../domain/entities/service_result';
 import type { ChangePasswordParam } from '../../../domain/usecases/authentication_usecases';
 import { ChangePasswordBloc } from './bloc/change_password/change_password_bloc';
 import { ChangePasswordView, passwordChangedMessage } from './change_password_view';
 import { sessionToken } from '../../../testing/session_token';
 
-type Outcome = ServiceResult | Error;
+type Outcome = ServiceReply<null> | Error;
 
-const wrong: ServiceResult = {
+const wrong: ServiceReply<null> = {
   Status: false,
   Message: 'The current password is not correct.',
-  Data: { error: 'The current password is not correct.' },
 };
-const changed: ServiceResult = { Status: true, Message: 'Password changed', Data: {} };
+const changed: ServiceReply<null> = { Status: true, Message: 'Password changed', Data: null };
 
 function open(...outcomes: Outcome[]) {
-  const call = fakeUseCase<ChangePasswordParam, ServiceResult>(...outcomes).call;
+  const call = fakeUseCase<ChangePasswordParam, ServiceReply<null>>(...outcomes).call;
   sl.registerFactory(ChangePasswordBloc, () => new ChangePasswordBloc({ call }, sessionToken()));
   render(<ChangePasswordView />);
   return call;
@@ -76,9 +75,9 @@ describe('ChangePasswordView', () => {
     const call = open(changed);
     fillIn();
     await pressSubmit();
-    expect(Object.fromEntries(call.mock.calls[0][0].form.entries())).toEqual({
+    expect(call.mock.calls[0][0].form).toEqual({
       current: 'old-secret',
-      new: 'new-secret-1',
+      newPassword: 'new-secret-1',
       confirm: 'new-secret-2',
     });
     expect(snackBar.showSuccess).toHaveBeenCalledWith(passwordChangedMessage);

@@ -11,7 +11,7 @@ import { snackBar } from '../../../core/ui/snack_bar';
 import { fakeUseCase } from '../../../testing/fake_use_case';
 import { MalformedReplyError, TransportError } from '../../../data/source/service_errors';
 import { ProfileInfo } from '../../../domain/entities/profile_info';
-import type { ServiceResult } from '../../../domain/entities/service_result';
+import type { ServiceReply } from '../../../domain/entities/service_result';
 import type { ProfileInfoParam, ProfileUpdateParam } from '../../../domain/usecases/authentication_usecases';
 import { ProfileBloc } from './bloc/profile/profile_bloc';
 import { MyProfileView, profileUpdateSuccessMessage } from './my_profile_view';
@@ -27,14 +27,14 @@ const mei = new ProfileInfo({
   bankName: 'Kelvara Bank',
   bankAccountNo: '001-22-333',
 });
-const saved: ServiceResult = { Status: true, Message: 'Profile updated', Data: {} };
+const saved: ServiceReply<null> = { Status: true, Message: 'Profile updated', Data: null };
 const unreachable = new TransportError('/aqora/api/profile/info', new TypeError('Failed to fetch'));
 
 let nowMs = 50_000;
 
-function open(fetches: (ProfileInfo | Error)[], updates: (ServiceResult | Error)[] = [saved, saved]) {
+function open(fetches: (ProfileInfo | Error)[], updates: (ServiceReply<null> | Error)[] = [saved, saved]) {
   const info = fakeUseCase<ProfileInfoParam, ProfileInfo>(...fetches).call;
-  const update = fakeUseCase<ProfileUpdateParam, ServiceResult>(...updates).call;
+  const update = fakeUseCase<ProfileUpdateParam, ServiceReply<null>>(...updates).call;
   sl.registerFactory(ProfileBloc, () => new ProfileBloc({ call: info }, { call: update }, sessionToken(), new MemorySettingsStore()));
   render(<MyProfileView blocs={startMyProfile()} />);
   return { info, update };
@@ -53,8 +53,7 @@ async function pressSave(afterMs = 0) {
 }
 
 const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
-const sentForms = (update: { mock: { calls: [ProfileUpdateParam][] } }) =>
-  update.mock.calls.map(([param]) => Object.fromEntries(param.form.entries()));
+const sentForms = (update: { mock: { calls: [ProfileUpdateParam][] } }) => update.mock.calls.map(([param]) => ({ ...param.form }));
 
 describe('MyProfileView', () => {
   beforeEach(() => {
@@ -158,7 +157,7 @@ describe('MyProfileView', () => {
   it.each([
     {
       name: 'a refusal shows the service text',
-      outcome: { Status: false, Message: 'Please enter a valid mobile number.' } as ServiceResult | Error,
+      outcome: { Status: false, Message: 'Please enter a valid mobile number.' } as ServiceReply<null> | Error,
       shown: 'Please enter a valid mobile number.',
     },
     { name: 'a transport failure says the service was not reached', outcome: unreachable, shown: serviceUnreachableMessage },

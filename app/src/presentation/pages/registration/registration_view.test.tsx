@@ -8,12 +8,12 @@ import { haptics } from '../../../core/platform/haptics';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { fakeUseCase } from '../../../testing/fake_use_case';
 import { TransportError } from '../../../data/source/service_errors';
-import type { ServiceResult } from '../../../domain/entities/service_result';
+import type { ServiceReply } from '../../../domain/entities/service_result';
 import type { RegistrationParam } from '../../../domain/usecases/authentication_usecases';
 import { RegistrationBloc } from './bloc/registration/registration_bloc';
 import { registrationSuccessMessage, RegistrationView } from './registration_view';
 
-type Outcome = ServiceResult | Error;
+type Outcome = ServiceReply<null> | Error;
 
 const labels = ['Full name*', 'NRIC No.*', 'Mobile No.*', 'Email.*', 'Password*', 'Confirm Password*'];
 const messages = [
@@ -25,16 +25,15 @@ const messages = [
   'Please fill in the confirm password',
 ];
 const typed = ['Mei Tan', 'S8012345A', '91234567', ' mei@aqora.test ', 'secret-one', 'secret-two'];
-const taken: ServiceResult = {
+const taken: ServiceReply<null> = {
   Status: false,
   Message: 'This email is already registered.',
-  Data: { error: 'This email is already registered.' },
 };
 
 let nowMs = 10_000;
 
 function open(...outcomes: Outcome[]) {
-  const call = fakeUseCase<RegistrationParam, ServiceResult>(...outcomes).call;
+  const call = fakeUseCase<RegistrationParam, ServiceReply<null>>(...outcomes).call;
   sl.registerFactory(RegistrationBloc, () => new RegistrationBloc({ call }));
   render(<RegistrationView />);
   return call;
@@ -103,10 +102,10 @@ describe('RegistrationView', () => {
   });
 
   it('sends the six values as typed and lands on home with the green bar', async () => {
-    const call = open({ Status: true, Message: 'Registered', Data: {} });
+    const call = open({ Status: true, Message: 'Registered', Data: null });
     fillIn();
     await pressRegister();
-    expect(Object.fromEntries(call.mock.calls[0][0].form.entries())).toEqual({
+    expect(call.mock.calls[0][0].form).toEqual({
       name: 'Mei Tan',
       nric: 'S8012345A',
       phone: '91234567',

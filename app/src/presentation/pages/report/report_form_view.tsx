@@ -19,7 +19,6 @@ import { SubmitReport } from './bloc/report_form/report_form_event';
 import { ReportNotSent, ReportRefused, ReportSuccess } from './bloc/report_form/report_form_state';
 import { useGrowingHeight } from '../../widgets/use_growing_height';
 import { categoryTitle } from './category_title';
-import { reportFormBody } from './report_form_body';
 import { reportLocationAt } from './report_location';
 import { PhotoSheet } from './widgets/photo_sheet';
 import { ReportMapView } from './widgets/report_map_view';
@@ -159,7 +158,7 @@ export function ReportFormView({ argument: category }: { argument: string }) {
       // without a location rather than waiting for a position that may never come.
       const marker = mapShown ? position.marker.current : undefined;
       const location = marker ? await reportLocationAt(marker, addressLookup) : null;
-      bloc.add(new SubmitReport(reportFormBody({ category, description: typed, photo, location })));
+      bloc.add(new SubmitReport({ category, description: typed, photo, location }));
     } catch (error) {
       busyOverlay.hide();
       diagnosticLog.write(`The report could not be put together: ${error instanceof Error ? error.name : 'unknown'}`);

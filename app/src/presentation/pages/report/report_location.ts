@@ -1,7 +1,7 @@
 import type { AddressLookup } from '../../../core/platform/address_lookup';
 import { diagnosticLog } from '../../../core/platform/diagnostic_log';
 import type { MapPosition } from '../../../core/platform/map_position';
-import type { ReportLocation } from './report_form_body';
+import type { ReportLocation } from '../../../domain/entities/report_submission';
 
 /**
  * The location sent for the marker's position: the first address found for it, or, when the

@@ -51,9 +51,7 @@ describe('RemoveAccountButton', () => {
     const removes = open({ Status: true, Message: 'Removed' });
     await press('Remove Account');
     await press('Confirm');
-    expect(removes.params.map((param) => [param.token, [...param.form.entries()]])).toEqual([
-      ['session-token', [['accountNo', '3000123456']]],
-    ]);
+    expect(removes.params.map((param) => [param.token, param.accountNo])).toEqual([['session-token', '3000123456']]);
     expect(showSuccess).toHaveBeenCalledWith('Successfully remove water account');
     expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/myaccount']);
   });

@@ -2,24 +2,23 @@ import { describe, expect, it } from 'vitest';
 import { blocTest, flushReplies } from '../../../../../testing/bloc_test';
 import { fakeUseCase } from '../../../../../testing/fake_use_case';
 import { HttpStatusError } from '../../../../../data/source/service_errors';
-import type { ServiceResult } from '../../../../../domain/entities/service_result';
+import type { ServiceReply } from '../../../../../domain/entities/service_result';
 import type { ForgotPasswordParam } from '../../../../../domain/usecases/authentication_usecases';
 import { ForgotPasswordBloc } from './forgot_password_bloc';
 import { PerformForgotPassword } from './forgot_password_event';
 import { ForgotPasswordFailed, ForgotPasswordInitial, ForgotPasswordSuccess, type ForgotPasswordState } from './forgot_password_state';
 
-type Outcome = ServiceResult | Error;
+type Outcome = ServiceReply<null> | Error;
 
 function answeringUseCase(...outcomes: Outcome[]) {
-  return { call: fakeUseCase<ForgotPasswordParam, ServiceResult>(...outcomes).call };
+  return { call: fakeUseCase<ForgotPasswordParam, ServiceReply<null>>(...outcomes).call };
 }
 
-const unknown: ServiceResult = {
+const unknown: ServiceReply<null> = {
   Status: false,
   Message: 'We have no customer with this email.',
-  Data: { error: 'We have no customer with this email.' },
 };
-const sent: ServiceResult = { Status: true, Message: 'Reset link sent', Data: null };
+const sent: ServiceReply<null> = { Status: true, Message: 'Reset link sent', Data: null };
 
 describe('ForgotPasswordBloc', () => {
   it('starts in ForgotPasswordInitial', () => {
@@ -72,6 +71,6 @@ describe('ForgotPasswordBloc', () => {
       act: (bloc) => bloc.add(new PerformForgotPassword(' Mei@Aqora.test')),
       expect: [new ForgotPasswordInitial(), new ForgotPasswordSuccess()],
     });
-    expect([...useCase.call.mock.calls[0][0].form.entries()]).toEqual([['email', ' Mei@Aqora.test']]);
+    expect(useCase.call.mock.calls[0][0].email).toBe(' Mei@Aqora.test');
   });
 });

@@ -1,5 +1,4 @@
 import { StateBloc } from '../../../../../core/bloc/state_bloc';
-import { formOf } from '../../../../../core/http/form_of';
 import { ForgotPasswordParam, type ForgotPasswordUseCase } from '../../../../../domain/usecases/authentication_usecases';
 import { PerformForgotPassword, type ForgotPasswordEvent } from './forgot_password_event';
 import { ForgotPasswordFailed, ForgotPasswordInitial, ForgotPasswordSuccess, type ForgotPasswordState } from './forgot_password_state';
@@ -9,9 +8,8 @@ export class ForgotPasswordBloc extends StateBloc<ForgotPasswordEvent, ForgotPas
     super(new ForgotPasswordInitial());
     this.on(PerformForgotPassword, async (event, emit) => {
       emit(new ForgotPasswordInitial());
-      const form = formOf({ email: event.email });
-      const result = await this.forgotPasswordUseCase.call(new ForgotPasswordParam(form));
-      emit(result.Status ? new ForgotPasswordSuccess() : new ForgotPasswordFailed(result.Message ?? ''));
+      const result = await this.forgotPasswordUseCase.call(new ForgotPasswordParam(event.email));
+      emit(result.Status ? new ForgotPasswordSuccess() : new ForgotPasswordFailed(result.Message));
     });
   }
 }

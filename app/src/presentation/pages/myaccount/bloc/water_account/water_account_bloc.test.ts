@@ -126,12 +126,12 @@ describe('WaterAccountBloc', () => {
     await blocTest({ build: build(addReplies, removeReplies).bloc, act: (bloc) => sendInTurn(bloc, events), expect: states, errors });
   });
 
-  it('sends the seven add fields under their names', async () => {
+  it('sends the seven add fields', async () => {
     const fakes = build([ok], []);
     await blocTest({ build: fakes.bloc, act: (bloc) => bloc.add(add), expect: [initial, new WaterAccountAddSuccess()] });
     const [param] = fakes.adds.params;
     expect(param.token).toBe('session-token');
-    expect(Object.fromEntries(param.form.entries())).toEqual({
+    expect(param.account).toEqual({
       nickname: 'Home',
       accountNo: '3000123456',
       premiseId: 'P-77',
@@ -145,6 +145,6 @@ describe('WaterAccountBloc', () => {
   it('sends only the account number to remove', async () => {
     const fakes = build([], [{ Status: true, Message: 'Removed' }]);
     await blocTest({ build: fakes.bloc, act: (bloc) => bloc.add(remove), expect: [initial, new WaterAccountRemoveSuccess()] });
-    expect([...fakes.removes.params[0].form.entries()]).toEqual([['accountNo', '3000123456']]);
+    expect(fakes.removes.params[0].accountNo).toBe('3000123456');
   });
 });

@@ -1,5 +1,4 @@
 import { StateBloc } from '../../../../../core/bloc/state_bloc';
-import { formOf } from '../../../../../core/http/form_of';
 import type { SessionTokenProvider } from '../../../../../core/platform/session_token_provider';
 import {
   AddAccountParam,
@@ -30,7 +29,7 @@ export class WaterAccountBloc extends StateBloc<WaterAccountEvent, WaterAccountS
     super(new WaterAccountInitial());
     this.on(PerformAddAccount, async (event, emit) => {
       emit(new WaterAccountInitial());
-      const form = formOf({
+      const account = {
         nickname: event.nickname,
         accountNo: event.accountNo,
         premiseId: event.premiseId,
@@ -38,14 +37,13 @@ export class WaterAccountBloc extends StateBloc<WaterAccountEvent, WaterAccountS
         identificationType: event.identificationType,
         identificationNo: event.identificationNo,
         type: event.type,
-      });
-      const result = await this.addAccountUseCase.call(new AddAccountParam(this.sessionToken.token(), form));
+      };
+      const result = await this.addAccountUseCase.call(new AddAccountParam(this.sessionToken.token(), account));
       emit(result.Status ? new WaterAccountAddSuccess() : new WaterAccountAddFailed(result.Message ?? ''));
     });
     this.on(PerformRemoveAccount, async (event, emit) => {
       emit(new WaterAccountInitial());
-      const form = formOf({ accountNo: event.accountNo });
-      const result = await this.removeAccountUseCase.call(new RemoveAccountParam(this.sessionToken.token(), form));
+      const result = await this.removeAccountUseCase.call(new RemoveAccountParam(this.sessionToken.token(), event.accountNo));
       emit(result.Status ? new WaterAccountRemoveSuccess() : new WaterAccountRemoveFailed(result.Message ?? ''));
     });
   }

@@ -180,14 +180,9 @@ describe('PaymentBloc', () => {
     expect(useCases.info.params.map((param) => [param.token, param.accountNo])).toEqual([['session-token', '2001000011']]);
     const generated = useCases.generate.params[0];
     expect(generated.token).toBe('session-token');
-    expect([...generated.form.entries()]).toEqual([
-      ['accountNo', '2001000011'],
-      ['premiseId', '100200311'],
-      ['amount', '48.20'],
-      ['type', '2'],
-    ]);
-    expect([...useCases.status.params[0].form.entries()]).toEqual([['refNo', 'AQ 1/2']]);
-    expect([...useCases.cancel.params[0].form.entries()]).toEqual([['refNo', 'AQ 1/2']]);
+    expect(generated.form).toEqual({ accountNo: '2001000011', premiseId: '100200311', amount: '48.20', type: 2 });
+    expect(useCases.status.params[0].refNo).toBe('AQ 1/2');
+    expect(useCases.cancel.params[0].refNo).toBe('AQ 1/2');
   });
 
   it('sends "null" as the token when none is stored', async () => {

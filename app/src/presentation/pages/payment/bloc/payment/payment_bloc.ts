@@ -1,5 +1,4 @@
 import { StateBloc } from '../../../../../core/bloc/state_bloc';
-import { formOf } from '../../../../../core/http/form_of';
 import type { SessionTokenProvider } from '../../../../../core/platform/session_token_provider';
 import {
   CancelPaymentParam,
@@ -11,7 +10,7 @@ import {
   type PaymentInfoUseCase,
   type PaymentStatusUseCase,
 } from '../../../../../domain/usecases/payment_usecases';
-import { CancelPayment, FetchPaymentInfo, GeneratePayment, PaymentStatus, type PaymentEvent, type PaymentForm } from './payment_event';
+import { CancelPayment, FetchPaymentInfo, GeneratePayment, PaymentStatus, type PaymentEvent } from './payment_event';
 import {
   PaymentError,
   PaymentInfoFailed,
@@ -21,10 +20,6 @@ import {
   PaymentSuccess,
   type PaymentState,
 } from './payment_state';
-
-function generateFormOf(form: PaymentForm): FormData {
-  return formOf({ accountNo: form.accountNo, premiseId: form.premiseId, amount: form.amount, type: String(form.type) });
-}
 
 /** One payment screen's payment: its information, opening it, asking where it stands, giving it up. */
 export class PaymentBloc extends StateBloc<PaymentEvent, PaymentState> {
@@ -44,18 +39,14 @@ export class PaymentBloc extends StateBloc<PaymentEvent, PaymentState> {
     });
 
     this.on(GeneratePayment, async (event, emit) => {
-      const result = await this.generatePaymentUseCase.call(
-        new GeneratePaymentParam(this.sessionToken.token(), generateFormOf(event.form)),
-      );
+      const result = await this.generatePaymentUseCase.call(new GeneratePaymentParam(this.sessionToken.token(), event.form));
       emit(new PaymentInitial());
       emit(result.Status ? new PaymentProcess(result.Data.refNo, result.Data.link) : new PaymentError(result.Message));
     });
 
     // An open payment, or a refused check, emits nothing: the screen's timer asks again.
     this.on(PaymentStatus, async (event, emit) => {
-      const result = await this.paymentStatusUseCase.call(
-        new PaymentStatusParam(this.sessionToken.token(), formOf({ refNo: event.refNo })),
-      );
+      const result = await this.paymentStatusUseCase.call(new PaymentStatusParam(this.sessionToken.token(), event.refNo));
       if (!result.Status) return;
       const { paymentStatus, paymentResponse } = result.Data;
       if (paymentStatus === 'Success') emit(new PaymentSuccess(paymentResponse));
@@ -64,7 +55,7 @@ export class PaymentBloc extends StateBloc<PaymentEvent, PaymentState> {
 
     // The outcome of a cancelled payment arrives through the status checks.
     this.on(CancelPayment, async (event) => {
-      await this.cancelPaymentUseCase.call(new CancelPaymentParam(this.sessionToken.token(), formOf({ refNo: event.refNo })));
+      await this.cancelPaymentUseCase.call(new CancelPaymentParam(this.sessionToken.token(), event.refNo));
     });
   }
 }

@@ -1,12 +1,4 @@
-/** The payment form record: what a payment is opened with. */
-export interface PaymentForm {
-  accountNo: string;
-  premiseId: string;
-  /** Empty until the form is saved, then the amount text entered. */
-  amount: string;
-  /** Always 2: a bill payment. */
-  type: 2;
-}
+import type { PaymentForm } from '../../../../../domain/entities/payment_info';
 
 export class FetchPaymentInfo {
   constructor(readonly accountNo: string) {}

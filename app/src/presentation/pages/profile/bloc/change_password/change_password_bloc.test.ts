@@ -3,25 +3,24 @@ import { blocTest, flushReplies } from '../../../../../testing/bloc_test';
 import { diagnosticLog } from '../../../../../core/platform/diagnostic_log';
 import { fakeUseCase } from '../../../../../testing/fake_use_case';
 import { TransportError } from '../../../../../data/source/service_errors';
-import type { ServiceResult } from '../../../../../domain/entities/service_result';
+import type { ServiceReply } from '../../../../../domain/entities/service_result';
 import type { ChangePasswordParam } from '../../../../../domain/usecases/authentication_usecases';
 import { ChangePasswordBloc } from './change_password_bloc';
 import { PerformChangePassword } from './change_password_event';
 import { ChangePasswordFailed, ChangePasswordInitial, ChangePasswordSuccess, type ChangePasswordState } from './change_password_state';
 import { noSessionToken, sessionToken } from '../../../../../testing/session_token';
 
-type Outcome = ServiceResult | Error;
+type Outcome = ServiceReply<null> | Error;
 
 function answeringUseCase(...outcomes: Outcome[]) {
-  return { call: fakeUseCase<ChangePasswordParam, ServiceResult>(...outcomes).call };
+  return { call: fakeUseCase<ChangePasswordParam, ServiceReply<null>>(...outcomes).call };
 }
 
-const wrong: ServiceResult = {
+const wrong: ServiceReply<null> = {
   Status: false,
   Message: 'The current password is incorrect.',
-  Data: { error: 'The current password is incorrect.' },
 };
-const changed: ServiceResult = { Status: true, Message: 'Password changed', Data: null };
+const changed: ServiceReply<null> = { Status: true, Message: 'Password changed', Data: null };
 const unreachable = new TransportError('/aqora/api/password/change', new TypeError('Failed to fetch'));
 const change = new PerformChangePassword('old-secret', 'new-secret', 'new-secret');
 const signedIn = () => sessionToken();
@@ -84,9 +83,9 @@ describe('ChangePasswordBloc', () => {
     });
     const param = useCase.call.mock.calls[0][0];
     expect(param.token).toBe(token);
-    expect([...param.form.entries()]).toEqual([
+    expect(Object.entries(param.form)).toEqual([
       ['current', 'old secret '],
-      ['new', 'new-secret'],
+      ['newPassword', 'new-secret'],
       ['confirm', 'other-secret'],
     ]);
   });

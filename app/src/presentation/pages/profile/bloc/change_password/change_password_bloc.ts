@@ -1,5 +1,4 @@
 import { StateBloc } from '../../../../../core/bloc/state_bloc';
-import { formOf } from '../../../../../core/http/form_of';
 import type { SessionTokenProvider } from '../../../../../core/platform/session_token_provider';
 import { ChangePasswordParam, type ChangePasswordUseCase } from '../../../../../domain/usecases/authentication_usecases';
 import { PerformChangePassword, type ChangePasswordEvent } from './change_password_event';
@@ -15,10 +14,10 @@ export class ChangePasswordBloc extends StateBloc<ChangePasswordEvent, ChangePas
       // Like the other forms, the initial state comes first: a customer who sends the same wrong
       // password twice gets the same refusal twice, and must see it both times.
       emit(new ChangePasswordInitial());
-      const form = formOf({ current: event.current, new: event.newPassword, confirm: event.confirm });
+      const form = { current: event.current, newPassword: event.newPassword, confirm: event.confirm };
       const token = this.sessionToken.token();
       const result = await this.changePasswordUseCase.call(new ChangePasswordParam(token, form));
-      emit(result.Status ? new ChangePasswordSuccess() : new ChangePasswordFailed(result.Message ?? ''));
+      emit(result.Status ? new ChangePasswordSuccess() : new ChangePasswordFailed(result.Message));
     });
   }
 }

@@ -1,5 +1,4 @@
 import { StateBloc } from '../../../../../core/bloc/state_bloc';
-import { formOf } from '../../../../../core/http/form_of';
 import type { SessionTokenProvider } from '../../../../../core/platform/session_token_provider';
 import type { SettingsStore } from '../../../../../core/platform/settings_store';
 import {
@@ -25,17 +24,17 @@ export class ProfileBloc extends StateBloc<ProfileEvent, ProfileState> {
     });
     this.on(UpdateProfileInfo, async (event, emit) => {
       emit(new ProfileInitial());
-      const form = formOf({
+      const form = {
         name: event.name,
         nric: event.nric,
         phone: event.phone,
         address: event.address,
         bankName: event.bankName,
         bankAccountNo: event.bankAccountNo,
-      });
+      };
       const result = await this.profileUpdateUseCase.call(new ProfileUpdateParam(this.sessionToken.token(), form));
       if (!result.Status) {
-        emit(new ProfileUpdateFailed(result.Message ?? ''));
+        emit(new ProfileUpdateFailed(result.Message));
         return;
       }
       // The side menu shows the stored name; keep it the one the service now holds (trimmed, as it saves it).

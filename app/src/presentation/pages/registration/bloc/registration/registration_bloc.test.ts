@@ -2,24 +2,23 @@ import { describe, expect, it } from 'vitest';
 import { blocTest, flushReplies } from '../../../../../testing/bloc_test';
 import { fakeUseCase } from '../../../../../testing/fake_use_case';
 import { TransportError } from '../../../../../data/source/service_errors';
-import type { ServiceResult } from '../../../../../domain/entities/service_result';
+import type { ServiceReply } from '../../../../../domain/entities/service_result';
 import type { RegistrationParam } from '../../../../../domain/usecases/authentication_usecases';
 import { RegistrationBloc } from './registration_bloc';
 import { PerformRegistration } from './registration_event';
 import { RegistrationFailed, RegistrationInitial, RegistrationSuccess, type RegistrationState } from './registration_state';
 
-type Outcome = ServiceResult | Error;
+type Outcome = ServiceReply<null> | Error;
 
 function answeringUseCase(...outcomes: Outcome[]) {
-  return { call: fakeUseCase<RegistrationParam, ServiceResult>(...outcomes).call };
+  return { call: fakeUseCase<RegistrationParam, ServiceReply<null>>(...outcomes).call };
 }
 
-const taken: ServiceResult = {
+const taken: ServiceReply<null> = {
   Status: false,
   Message: 'The email has already been taken.',
-  Data: { error: 'The email has already been taken.' },
 };
-const accepted: ServiceResult = { Status: true, Message: 'Registered', Data: null };
+const accepted: ServiceReply<null> = { Status: true, Message: 'Registered', Data: null };
 const unreachable = new TransportError('/aqora/api/registration', new TypeError('Failed to fetch'));
 const form = new PerformRegistration('Mei Tan', 'S8012345A', '91234567', 'mei@aqora.test', 'secret-1', 'secret-2');
 
@@ -90,7 +89,7 @@ describe('RegistrationBloc', () => {
       act: (bloc) => bloc.add(new PerformRegistration(' Mei Tan ', 'S8012345A', '9123 4567', 'not-an-email', 'secret-1', 'secret-2')),
       expect: [new RegistrationInitial(), new RegistrationSuccess()],
     });
-    expect([...useCase.call.mock.calls[0][0].form.entries()]).toEqual([
+    expect(Object.entries(useCase.call.mock.calls[0][0].form)).toEqual([
       ['name', ' Mei Tan '],
       ['nric', 'S8012345A'],
       ['phone', '9123 4567'],

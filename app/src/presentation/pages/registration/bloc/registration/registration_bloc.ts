@@ -1,5 +1,4 @@
 import { StateBloc } from '../../../../../core/bloc/state_bloc';
-import { formOf } from '../../../../../core/http/form_of';
 import { RegistrationParam, type RegistrationUseCase } from '../../../../../domain/usecases/authentication_usecases';
 import { PerformRegistration, type RegistrationEvent } from './registration_event';
 import { RegistrationFailed, RegistrationInitial, RegistrationSuccess, type RegistrationState } from './registration_state';
@@ -10,16 +9,16 @@ export class RegistrationBloc extends StateBloc<RegistrationEvent, RegistrationS
     this.on(PerformRegistration, async (event, emit) => {
       // The initial state first, so that a second refusal with the same text is delivered again.
       emit(new RegistrationInitial());
-      const form = formOf({
+      const form = {
         name: event.name,
         nric: event.nric,
         phone: event.phone,
         email: event.email,
         password: event.password,
         confirm: event.confirm,
-      });
+      };
       const result = await this.registrationUseCase.call(new RegistrationParam(form));
-      emit(result.Status ? new RegistrationSuccess() : new RegistrationFailed(result.Message ?? ''));
+      emit(result.Status ? new RegistrationSuccess() : new RegistrationFailed(result.Message));
     });
   }
 }

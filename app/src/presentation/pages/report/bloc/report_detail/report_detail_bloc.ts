@@ -1,6 +1,6 @@
 import { StateBloc } from '../../../../../core/bloc/state_bloc';
-import { formOf } from '../../../../../core/http/form_of';
 import type { SessionTokenProvider } from '../../../../../core/platform/session_token_provider';
+import { ReportInfo } from '../../../../../domain/entities/report_info';
 import { ReportInfoParam, type ReportInfoUseCase } from '../../../../../domain/usecases/report_usecases';
 import { FetchReportDetail, type ReportDetailEvent } from './report_detail_event';
 import { ReportDetailInitial, ReportDetailLoaded, type ReportDetailState } from './report_detail_state';
@@ -12,11 +12,11 @@ export class ReportDetailBloc extends StateBloc<ReportDetailEvent, ReportDetailS
   ) {
     super(new ReportDetailInitial());
     this.on(FetchReportDetail, async (event, emit) => {
-      const form = formOf({ id: event.id });
-      const info = await this.reportInfoUseCase.call(new ReportInfoParam(this.sessionToken.token(), form));
+      const reply = await this.reportInfoUseCase.call(new ReportInfoParam(this.sessionToken.token(), event.id));
       // The initial state first, so that the report is delivered even when it equals the last one.
       emit(new ReportDetailInitial());
-      emit(new ReportDetailLoaded(info));
+      // A refused request reads as the empty report.
+      emit(new ReportDetailLoaded(reply.Status ? reply.Data : new ReportInfo()));
     });
   }
 }

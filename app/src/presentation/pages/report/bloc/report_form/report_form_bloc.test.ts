@@ -3,6 +3,7 @@ import { blocTest } from '../../../../../testing/bloc_test';
 import { sessionToken } from '../../../../../testing/session_token';
 import { ReportRepositoryImpl } from '../../../../../data/repositories/report_repository_impl';
 import { AqoraAPI } from '../../../../../data/source/aqora_api';
+import type { ReportSubmission } from '../../../../../domain/entities/report_submission';
 import { SubmitTicketUseCase } from '../../../../../domain/usecases/report_usecases';
 import { ReportFormBloc } from './report_form_bloc';
 import { SubmitReport } from './report_form_event';
@@ -28,6 +29,7 @@ const refused = {
   body: JSON.stringify({ status: false, message: '', data: { error: 'The photo must be a JPEG, PNG, WebP, GIF or HEIC picture.' } }),
 };
 const initial = new ReportFormInitial();
+const report: ReportSubmission = { category: 'water-bill', description: 'No bill this month', photo: null, location: null };
 
 describe('ReportFormBloc', () => {
   it.each<{ name: string; reply: Reply; expect: ReportFormState[] }>([
@@ -45,19 +47,17 @@ describe('ReportFormBloc', () => {
     { name: 'no network is a report not sent', reply: new TypeError('Failed to fetch'), expect: [initial, new ReportNotSent()] },
     { name: 'an unreadable reply is a report not sent', reply: { status: 200, body: '<html>' }, expect: [initial, new ReportNotSent()] },
   ])('$name', async ({ reply, expect: states }) => {
-    await blocTest({ build: () => formBloc(reply), act: (bloc) => bloc.add(new SubmitReport(new FormData())), expect: states, errors: 0 });
+    await blocTest({ build: () => formBloc(reply), act: (bloc) => bloc.add(new SubmitReport(report)), expect: states, errors: 0 });
   });
 
-  it('sends the body it was given with the stored token, and delivers a second identical outcome', async () => {
+  it('sends the report it was given with the stored token, and delivers a second identical outcome', async () => {
     const seen: { headers: Headers; body: FormData }[] = [];
-    const body = new FormData();
-    body.append('category', 'water-bill');
     await blocTest({
       build: () => formBloc(refused, seen),
       act: async (bloc) => {
-        bloc.add(new SubmitReport(body));
+        bloc.add(new SubmitReport(report));
         await new Promise((resolve) => setTimeout(resolve, 0));
-        bloc.add(new SubmitReport(body));
+        bloc.add(new SubmitReport(report));
       },
       expect: [
         initial,
@@ -66,9 +66,15 @@ describe('ReportFormBloc', () => {
         new ReportRefused(JSON.parse(refused.body).data.error),
       ],
     });
-    expect(seen.map((call) => [call.headers.get('Authorization'), call.body === body])).toEqual([
-      ['Bearer session', true],
-      ['Bearer session', true],
+    const sent = [
+      ['category', 'water-bill'],
+      ['description', 'No bill this month'],
+      ['photo', ''],
+      ['location', ''],
+    ];
+    expect(seen.map((call) => [call.headers.get('Authorization'), [...call.body.entries()]])).toEqual([
+      ['Bearer session', sent],
+      ['Bearer session', sent],
     ]);
   });
 });

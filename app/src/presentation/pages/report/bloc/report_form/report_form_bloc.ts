@@ -1,5 +1,6 @@
 import { StateBloc } from '../../../../../core/bloc/state_bloc';
 import type { SessionTokenProvider } from '../../../../../core/platform/session_token_provider';
+import type { ReportOutcome } from '../../../../../domain/entities/report_submission';
 import { SubmitTicketParam, type SubmitTicketUseCase } from '../../../../../domain/usecases/report_usecases';
 import { SubmitReport, type ReportFormEvent } from './report_form_event';
 import { ReportFormInitial, ReportNotSent, ReportRefused, ReportSuccess, type ReportFormState } from './report_form_state';
@@ -11,14 +12,23 @@ export class ReportFormBloc extends StateBloc<ReportFormEvent, ReportFormState> 
   ) {
     super(new ReportFormInitial());
     this.on(SubmitReport, async (event, emit) => {
-      const result = await this.submitTicketUseCase.call(new SubmitTicketParam(this.sessionToken.token(), event.body));
+      const outcome = await this.submitTicketUseCase.call(new SubmitTicketParam(this.sessionToken.token(), event.report));
       // The initial state first, so that every submission's outcome reaches the screen.
       emit(new ReportFormInitial());
       // Only a filed report counts as one: a refusal keeps the customer on the form with the
-      // service's reason, and a report that did not get through (no message at all) says so.
-      if (result.Status) emit(new ReportSuccess(result.Message ?? ''));
-      else if (typeof result.Message === 'string') emit(new ReportRefused(result.Message));
-      else emit(new ReportNotSent());
+      // service's reason, and a report that did not get through says so.
+      emit(stateOf(outcome));
     });
+  }
+}
+
+function stateOf(outcome: ReportOutcome): ReportFormState {
+  switch (outcome.kind) {
+    case 'filed':
+      return new ReportSuccess(outcome.message);
+    case 'refused':
+      return new ReportRefused(outcome.message);
+    case 'notSent':
+      return new ReportNotSent();
   }
 }

@@ -1,7 +1,9 @@
-export class SubmitReport {
-  constructor(readonly body: FormData) {}
+import type { ReportSubmission } from '../../../../../domain/entities/report_submission';
 
-  /** Every submission is news, even one whose body reads the same as the last. */
+export class SubmitReport {
+  constructor(readonly report: ReportSubmission) {}
+
+  /** Every submission is news, even one that reads the same as the last. */
   equals(other: unknown): boolean {
     return this === other;
   }

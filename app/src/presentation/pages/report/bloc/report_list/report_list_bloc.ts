@@ -1,5 +1,4 @@
 import { StateBloc } from '../../../../../core/bloc/state_bloc';
-import { formOf } from '../../../../../core/http/form_of';
 import { diagnosticLog } from '../../../../../core/platform/diagnostic_log';
 import type { SessionTokenProvider } from '../../../../../core/platform/session_token_provider';
 import type { ReportListRecord } from '../../../../../domain/entities/report_header_info';
@@ -64,7 +63,8 @@ export class ReportListBloc extends StateBloc<ReportListEvent, ReportListState> 
   private async fetchPage(offset: number): Promise<ReportListRecord | undefined> {
     if (this.requestedOffsets.has(offset)) return undefined;
     this.requestedOffsets.add(offset);
-    const form = formOf({ limit: String(reportPageSize), offset: String(offset) });
-    return this.reportListUseCase.call(new ReportListParam(this.sessionToken.token(), form));
+    const reply = await this.reportListUseCase.call(new ReportListParam(this.sessionToken.token(), reportPageSize, offset));
+    // A refused page reads as no reports at all.
+    return reply.Status ? reply.Data : { Total: 0, Data: [] };
   }
 }

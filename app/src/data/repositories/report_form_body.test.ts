@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { reportFormBody, type ReportFormInput } from './report_form_body';
+import type { ReportSubmission } from '../../domain/entities/report_submission';
+import { reportFormBody } from './report_form_body';
 
 const jpeg = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00])]);
 const place = {
@@ -16,7 +17,7 @@ function partsOf(form: FormData): string[][] {
 }
 
 describe('reportFormBody', () => {
-  it.each<{ name: string; input: ReportFormInput; parts: string[][] }>([
+  it.each<{ name: string; input: ReportSubmission; parts: string[][] }>([
     {
       name: 'nothing chosen: four text parts',
       input: { category: 'other-enquiries', description: '   ', photo: null, location: null },
