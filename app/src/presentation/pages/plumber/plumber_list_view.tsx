@@ -2,10 +2,8 @@ import { useState } from 'react';
 import headerPicture from '../../../assets/header_plumber.svg';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { UrlLauncher } from '../../../core/configs/function';
-import { appNavigator } from '../../../core/navigation/app_navigator';
 import type { RouteProps } from '../../../core/navigation/route_start';
-import { useBackHandler } from '../../../core/navigation/use_back_handler';
-import { AreaPage } from '../../widgets/area_page';
+import { PageFrame } from '../../widgets/page_frame';
 import { LoadFailedPanel } from '../../widgets/load_failed_panel';
 import { useOpeningFetch } from '../../widgets/use_opening_fetch';
 import { FetchPlumberList } from './bloc/plumber/plumber_event';
@@ -14,9 +12,6 @@ import { plumberListTitle } from './plumber_list_title';
 import type { PlumberBlocs } from './register_blocs';
 import { PlumberCard } from './widgets/plumber_card';
 import './plumber_view.css';
-
-// back lands on a freshly loaded area list, the whole stack replaced
-const backToAreas = () => appNavigator.openAlone('/plumber_area');
 
 /** The plumbers of one area, each with the numbers to call. */
 export function PlumberListView({ argument: area, blocs }: RouteProps<string, PlumberBlocs>) {
@@ -28,10 +23,8 @@ export function PlumberListView({ argument: area, blocs }: RouteProps<string, Pl
     isFailure: (next) => next instanceof RetrievePlumberListFailed,
     reopen: () => plumber.add(new FetchPlumberList(area)),
   });
-  useBackHandler(backToAreas);
-
   return (
-    <AreaPage picture={headerPicture} backLabel="Back to the areas" onBack={backToAreas} title={plumberListTitle(area)}>
+    <PageFrame look="inset" picture={headerPicture} backLabel="Back to the areas" backTo="/plumber_area" title={plumberListTitle(area)}>
       <div className="plumber_view-scroll">
         {state instanceof RetrievePlumberListSuccess &&
           (state.plumbers.length > 0 ? (
@@ -47,6 +40,6 @@ export function PlumberListView({ argument: area, blocs }: RouteProps<string, Pl
           ))}
         {opening.failed && <LoadFailedPanel message="The plumbers could not be loaded." onRetry={opening.retry} />}
       </div>
-    </AreaPage>
+    </PageFrame>
   );
 }
