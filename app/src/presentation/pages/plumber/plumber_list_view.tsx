@@ -23,6 +23,7 @@ export function PlumberListView({ argument: area, blocs }: RouteProps<string, Pl
     isFailure: (next) => next instanceof RetrievePlumberListFailed,
     reopen: () => plumber.add(new FetchPlumberList(area)),
   });
+  // back lands on a freshly loaded area list, the whole stack replaced
   return (
     <PageFrame look="inset" picture={headerPicture} backLabel="Back to the areas" backTo="/plumber_area" title={plumberListTitle(area)}>
       <div className="plumber_view-scroll">
