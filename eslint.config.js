@@ -1,10 +1,11 @@
 // The lint keeps the layers' arrows one way (presentation → domain ← data, all three → core),
-// keeps test libraries out of the product, and refuses import cycles.
+// keeps the areas' pages apart, keeps test libraries out of the product, and refuses import cycles.
 import js from '@eslint/js';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
 import tseslint from 'typescript-eslint';
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'app/src/testing/**', 'app/src/test_setup.ts'];
@@ -14,6 +15,17 @@ const screensAboveData = {
   from: './app/src/data',
   message: 'Screens reach the data layer only through injection_container.ts.',
 };
+
+// one zone per area folder, so that a new area is kept apart without a line here
+const pagesFolder = './app/src/presentation/pages';
+const areaZones = readdirSync(new URL(pagesFolder, import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map(({ name }) => ({
+    target: `${pagesFolder}/${name}`,
+    from: pagesFolder,
+    except: [`./${name}`],
+    message: 'An area imports no other area: what two areas share lives in presentation/widgets or presentation/bloc.',
+  }));
 
 const layerZones = [
   {
@@ -41,6 +53,7 @@ const layerZones = [
     ],
     message: 'core imports nothing above it.',
   },
+  ...areaZones,
 ];
 
 export default tseslint.config(

@@ -40,6 +40,18 @@ describe('the lint keeps the layers apart', () => {
       rule: 'import-x/no-restricted-paths',
     },
     {
+      name: "one area's page importing another area's widget",
+      file: 'app/src/presentation/pages/notice/fixture_view.ts',
+      code: "import { choiceDialog } from '../news/widgets/choice_dialog';\nexport const open = choiceDialog;\n",
+      rule: 'import-x/no-restricted-paths',
+    },
+    {
+      name: "one area's test importing another area's bloc",
+      file: 'app/src/presentation/pages/save_water/fixture_view.test.ts',
+      code: "import { VideosBloc } from '../news/bloc/news_list_blocs';\nexport const bloc = VideosBloc;\n",
+      rule: 'import-x/no-restricted-paths',
+    },
+    {
       name: 'Vitest in a production file',
       file: 'app/src/presentation/pages/home/fixture_helper.ts',
       code: "import { vi } from 'vitest';\nexport const spy = vi.fn();\n",
@@ -60,6 +72,11 @@ describe('the lint keeps the layers apart', () => {
       name: 'a screen importing a use case',
       file: 'app/src/presentation/pages/home/fixture_view.ts',
       code: "import { AccountListUseCase } from '../../../domain/usecases/account_usecases';\nexport const useCase = AccountListUseCase;\n",
+    },
+    {
+      name: "a page importing its own area's widget and the shared frame",
+      file: 'app/src/presentation/pages/news/fixture_view.ts',
+      code: "import { choiceDialog } from './widgets/choice_dialog';\nimport { PageFrame } from '../../widgets/page_frame';\nexport const parts = [choiceDialog, PageFrame];\n",
     },
     {
       name: "a screen's test wiring the real data layer",

@@ -4,10 +4,8 @@ import headerPicture from '../../../assets/header_customer_care.svg';
 import callCentrePicture from '../../../assets/tile_call_centre_wide.svg';
 import { callCentreNumber, customerCareCentres, type CustomerCareCentre } from '../../../core/configs/constants';
 import { UrlLauncher } from '../../../core/configs/function';
-import { appNavigator } from '../../../core/navigation/app_navigator';
-import { useBackHandler } from '../../../core/navigation/use_back_handler';
 import { diagnosticLog } from '../../../core/platform/diagnostic_log';
-import { AreaPage } from '../../widgets/area_page';
+import { PageFrame } from '../../widgets/page_frame';
 import './customer_care_centre_view.css';
 
 function showOnMap(centre: CustomerCareCentre): void {
@@ -50,14 +48,13 @@ function CentreEntry({ centre }: { centre: CustomerCareCentre }) {
 
 /** The utility's customer-care centres, each unfolding to its address, and the 24-hour call centre. */
 export function CustomerCareCentreView() {
-  const backHome = () => appNavigator.openAlone('/home');
-  useBackHandler(backHome);
   return (
-    <AreaPage
+    <PageFrame
+      look="inset"
       className="customer_care_centre_view"
       picture={headerPicture}
       backLabel="Back to home"
-      onBack={backHome}
+      backTo="/home"
       title="Customer Care Centres"
       footer={
         <button
@@ -82,6 +79,6 @@ export function CustomerCareCentreView() {
           <CentreEntry key={centre.title} centre={centre} />
         ))}
       </ul>
-    </AreaPage>
+    </PageFrame>
   );
 }

@@ -5,6 +5,7 @@ import { UrlLauncher } from '../../../core/configs/function';
 import { snackBar } from '../../../core/ui/snack_bar';
 import type { RouteProps } from '../../../core/navigation/route_start';
 import type { MediaReleasesBlocs } from './register_blocs';
+import { EntryPage } from '../../widgets/entry_page';
 import { useOpeningFetch } from '../../widgets/use_opening_fetch';
 import { FetchMediaReleases, FetchMediaReleaseYears } from './bloc/media_releases/media_releases_event';
 import {
@@ -16,7 +17,7 @@ import {
 } from './bloc/media_releases/media_releases_state';
 import { releaseLinks } from './release_links';
 import { choiceDialog } from './widgets/choice_dialog';
-import { NewsEntryFrame } from './widgets/news_entry_frame';
+import { newsEntry } from './widgets/news_entry';
 import './media_releases_view.css';
 
 const isYears = (_previous: MediaReleasesState, next: MediaReleasesState) => next instanceof RetrieveMediaReleaseYearsSuccess;
@@ -66,7 +67,7 @@ export function MediaReleasesView({ blocs }: RouteProps<null, MediaReleasesBlocs
     );
 
   return (
-    <NewsEntryFrame className="media_releases_view" title="Media Releases" failed={failed} onRetry={retry}>
+    <EntryPage className="media_releases_view" title="Media Releases" failed={failed} onRetry={retry} {...newsEntry}>
       {years && (
         <>
           <button
@@ -129,6 +130,6 @@ export function MediaReleasesView({ blocs }: RouteProps<null, MediaReleasesBlocs
           })}
         </ul>
       )}
-    </NewsEntryFrame>
+    </EntryPage>
   );
 }

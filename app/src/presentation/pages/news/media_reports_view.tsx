@@ -1,27 +1,17 @@
 import { ChevronRight } from 'lucide-react';
 import { useState } from 'react';
-import { useBlocState } from '../../../core/bloc/hooks';
 import { UrlLauncher } from '../../../core/configs/function';
 import type { MediaReportInfo } from '../../../domain/entities/media_report_info';
 import type { RouteProps } from '../../../core/navigation/route_start';
+import { ListPage } from '../../widgets/list_page';
 import type { MediaReportsBlocs } from './register_blocs';
-import { useOpeningFetch } from '../../widgets/use_opening_fetch';
-import { FetchMediaReports } from './bloc/media_reports/media_reports_event';
-import { RetrieveMediaReportsFailed, RetrieveMediaReportsSuccess } from './bloc/media_reports/media_reports_state';
 import { choiceDialog } from './widgets/choice_dialog';
-import { NewsEntryFrame } from './widgets/news_entry_frame';
+import { newsEntry } from './widgets/news_entry';
 import './media_reports_view.css';
 
 /** Media reports about the utility; each opens the agencies that published it. */
 export function MediaReportsView({ blocs }: RouteProps<null, MediaReportsBlocs>) {
-  const bloc = blocs.reports;
   const [urlLauncher] = useState(() => new UrlLauncher());
-  const state = useBlocState(bloc);
-  const { failed, retry } = useOpeningFetch(bloc, {
-    reopen: () => bloc.add(new FetchMediaReports()),
-    isResult: (next) => next instanceof RetrieveMediaReportsSuccess || next instanceof RetrieveMediaReportsFailed,
-    isFailure: (next) => next instanceof RetrieveMediaReportsFailed,
-  });
   // An agency's report opens in the browser and the dialog stays, so that another can be read next.
   const chooseAgency = (report: MediaReportInfo) =>
     void choiceDialog(
@@ -29,10 +19,10 @@ export function MediaReportsView({ blocs }: RouteProps<null, MediaReportsBlocs>)
       report.links.map((link) => ({ text: link.agency, onChoose: () => void urlLauncher.launchInBrowser(link.link) })),
     );
   return (
-    <NewsEntryFrame className="media_reports_view" title="Media Reports" failed={failed} onRetry={retry}>
-      {state instanceof RetrieveMediaReportsSuccess && (
+    <ListPage bloc={blocs.list} className="media_reports_view" title="Media Reports" {...newsEntry}>
+      {(reports) => (
         <ul className="media_reports_view-list">
-          {state.reports.map((report, index) => (
+          {reports.map((report, index) => (
             <li key={index}>
               <button type="button" className="media_reports_view-report" onClick={() => chooseAgency(report)}>
                 <span className="media_reports_view-title">{report.title}</span>
@@ -42,6 +32,6 @@ export function MediaReportsView({ blocs }: RouteProps<null, MediaReportsBlocs>)
           ))}
         </ul>
       )}
-    </NewsEntryFrame>
+    </ListPage>
   );
 }

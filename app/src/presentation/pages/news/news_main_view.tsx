@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { whenIdle } from '../../../core/platform/when_idle';
 import { NewsMenuTile } from '../../widgets/news_menu_tile';
-import { NewsMenuPage } from './widgets/news_menu_page';
+import newsHeaderPicture from '../../../assets/news_header.svg';
+import { PageFrame } from '../../widgets/page_frame';
 
 /** The menu entries, in order, and the route each pushes on top of the menu. */
 export const newsMenuEntries: readonly { label: string; route: string }[] = [
@@ -19,10 +20,12 @@ export function NewsMainView() {
   // The entries' code is fetched while the menu is idle, so that a tap goes straight to the request.
   useEffect(() => whenIdle(() => newsMenuEntries.forEach((entry) => void appNavigator.preload(entry.route))), []);
   return (
-    <NewsMenuPage title="News">
-      {newsMenuEntries.map((entry) => (
-        <NewsMenuTile key={entry.route} label={entry.label} onPress={() => void appNavigator.push(entry.route)} />
-      ))}
-    </NewsMenuPage>
+    <PageFrame look="menu" picture={newsHeaderPicture} backTo="/home" backLabel="Back to Home" title="News">
+      <nav aria-label="News">
+        {newsMenuEntries.map((entry) => (
+          <NewsMenuTile key={entry.route} label={entry.label} onPress={() => void appNavigator.push(entry.route)} />
+        ))}
+      </nav>
+    </PageFrame>
   );
 }

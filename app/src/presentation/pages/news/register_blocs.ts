@@ -8,18 +8,10 @@ import {
   MediaReportsUseCase,
   VideosUseCase,
 } from '../../../domain/usecases/news_usecases';
-import { BulletinBloc } from './bloc/bulletin/bulletin_bloc';
-import { FetchBulletins } from './bloc/bulletin/bulletin_event';
-import { DamCapacityBloc } from './bloc/dam_capacity/dam_capacity_bloc';
-import { FetchDamCapacity } from './bloc/dam_capacity/dam_capacity_event';
-import { FeaturedArticlesBloc } from './bloc/featured_articles/featured_articles_bloc';
-import { FetchFeaturedArticles } from './bloc/featured_articles/featured_articles_event';
+import { startList, type ListBlocs } from '../../bloc/list/list_bloc';
 import { MediaReleasesBloc } from './bloc/media_releases/media_releases_bloc';
 import { FetchMediaReleaseYears } from './bloc/media_releases/media_releases_event';
-import { MediaReportsBloc } from './bloc/media_reports/media_reports_bloc';
-import { FetchMediaReports } from './bloc/media_reports/media_reports_event';
-import { VideosBloc } from './bloc/videos/videos_bloc';
-import { FetchVideos } from './bloc/videos/videos_event';
+import { BulletinBloc, DamCapacityBloc, FeaturedArticlesBloc, MediaReportsBloc, VideosBloc } from './bloc/news_list_blocs';
 
 export function registerNewsBlocs(): void {
   sl.registerFactory(DamCapacityBloc, () => new DamCapacityBloc(sl.get(DamCapacityUseCase)));
@@ -30,35 +22,20 @@ export function registerNewsBlocs(): void {
   sl.registerFactory(VideosBloc, () => new VideosBloc(sl.get(VideosUseCase)));
 }
 
-export interface DamCapacityBlocs {
-  readonly dams: DamCapacityBloc;
-}
+export type DamCapacityBlocs = ListBlocs<DamCapacityBloc>;
+export const startDamCapacity = startList(DamCapacityBloc);
 
-export function startDamCapacity(): DamCapacityBlocs {
-  const dams = sl.get(DamCapacityBloc);
-  dams.add(new FetchDamCapacity());
-  return { dams };
-}
+export type BulletinBlocs = ListBlocs<BulletinBloc>;
+export const startBulletins = startList(BulletinBloc);
 
-export interface BulletinBlocs {
-  readonly bulletins: BulletinBloc;
-}
+export type FeaturedArticlesBlocs = ListBlocs<FeaturedArticlesBloc>;
+export const startFeaturedArticles = startList(FeaturedArticlesBloc);
 
-export function startBulletins(): BulletinBlocs {
-  const bulletins = sl.get(BulletinBloc);
-  bulletins.add(new FetchBulletins());
-  return { bulletins };
-}
+export type MediaReportsBlocs = ListBlocs<MediaReportsBloc>;
+export const startMediaReports = startList(MediaReportsBloc);
 
-export interface FeaturedArticlesBlocs {
-  readonly articles: FeaturedArticlesBloc;
-}
-
-export function startFeaturedArticles(): FeaturedArticlesBlocs {
-  const articles = sl.get(FeaturedArticlesBloc);
-  articles.add(new FetchFeaturedArticles());
-  return { articles };
-}
+export type VideosBlocs = ListBlocs<VideosBloc>;
+export const startVideos = startList(VideosBloc);
 
 export interface MediaReleasesBlocs {
   readonly releases: MediaReleasesBloc;
@@ -69,24 +46,4 @@ export function startMediaReleases(): MediaReleasesBlocs {
   const releases = sl.get(MediaReleasesBloc);
   releases.add(new FetchMediaReleaseYears());
   return { releases };
-}
-
-export interface MediaReportsBlocs {
-  readonly reports: MediaReportsBloc;
-}
-
-export function startMediaReports(): MediaReportsBlocs {
-  const reports = sl.get(MediaReportsBloc);
-  reports.add(new FetchMediaReports());
-  return { reports };
-}
-
-export interface VideosBlocs {
-  readonly videos: VideosBloc;
-}
-
-export function startVideos(): VideosBlocs {
-  const videos = sl.get(VideosBloc);
-  videos.add(new FetchVideos());
-  return { videos };
 }

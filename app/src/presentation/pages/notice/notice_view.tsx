@@ -1,14 +1,13 @@
 import noticeBanner from '../../../assets/notice_banner.svg';
 import { useBlocBuilder, useBlocListener } from '../../../core/bloc/hooks';
 import { appNavigator } from '../../../core/navigation/app_navigator';
-import { useBackHandler } from '../../../core/navigation/use_back_handler';
 import { snackBar } from '../../../core/ui/snack_bar';
 import type { NoticeSummary, ZoneSummary } from '../../../domain/entities/notice_summary';
 import { LoadFailedPanel } from '../../widgets/load_failed_panel';
 import type { RouteProps } from '../../../core/navigation/route_start';
 import type { NoticeBlocs } from './register_blocs';
 import { useOpeningFetch } from '../../widgets/use_opening_fetch';
-import { NewsHeader } from '../news/widgets/news_header';
+import { PageFrame } from '../../widgets/page_frame';
 import { FetchNoticeDetail, FetchNoticeSummary } from './bloc/notice/notice_event';
 import {
   RetrieveNoticeDetailFailed,
@@ -23,7 +22,6 @@ import { NoticeSection } from './widgets/notice_section';
 import './notice_view.css';
 
 const isSummary = (_previous: NoticeState, next: NoticeState) => next instanceof RetrieveNoticeSummarySuccess;
-const backToHome = () => appNavigator.openAlone('/home');
 
 /** Supply notices of today, the last 7 and the last 30 days, by region and zone. */
 export function NoticeView({ blocs }: RouteProps<null, NoticeBlocs>) {
@@ -46,28 +44,31 @@ export function NoticeView({ blocs }: RouteProps<null, NoticeBlocs>) {
       dismissible: true,
     });
   });
-  useBackHandler(backToHome);
 
   return (
-    <div className="notice_view">
-      <NewsHeader picture={noticeBanner} onBack={backToHome} backLabel="Back to Home" />
-      <main className="notice_view-panel" aria-label="Supply notices" tabIndex={0}>
-        <h1 className="notice_view-title">Supply Notices</h1>
-        {failed ? (
-          <LoadFailedPanel message="Supply notices could not be loaded." onRetry={retry} />
-        ) : (
-          summary &&
-          noticeSections.map((section) => (
-            <NoticeSection
-              key={section.key}
-              title={section.title}
-              period={summary[section.key]}
-              onZone={(zone) => bloc.add(new FetchNoticeDetail(zone.code, section.key))}
-            />
-          ))
-        )}
-      </main>
-    </div>
+    <PageFrame
+      look="sheet"
+      scrolls
+      className="notice_view"
+      picture={noticeBanner}
+      backTo="/home"
+      backLabel="Back to Home"
+      title="Supply Notices"
+    >
+      {failed ? (
+        <LoadFailedPanel message="Supply notices could not be loaded." onRetry={retry} />
+      ) : (
+        summary &&
+        noticeSections.map((section) => (
+          <NoticeSection
+            key={section.key}
+            title={section.title}
+            period={summary[section.key]}
+            onZone={(zone) => bloc.add(new FetchNoticeDetail(zone.code, section.key))}
+          />
+        ))
+      )}
+    </PageFrame>
   );
 }
 

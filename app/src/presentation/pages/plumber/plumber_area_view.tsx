@@ -3,16 +3,13 @@ import headerPicture from '../../../assets/header_plumber.svg';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import type { RouteProps } from '../../../core/navigation/route_start';
-import { useBackHandler } from '../../../core/navigation/use_back_handler';
-import { AreaPage } from '../../widgets/area_page';
+import { PageFrame } from '../../widgets/page_frame';
 import { LoadFailedPanel } from '../../widgets/load_failed_panel';
 import { useOpeningFetch } from '../../widgets/use_opening_fetch';
 import { FetchPlumberArea } from './bloc/plumber/plumber_event';
 import { RetrievePlumberAreaFailed, RetrievePlumberAreaSuccess } from './bloc/plumber/plumber_state';
 import type { PlumberBlocs } from './register_blocs';
 import './plumber_view.css';
-
-const backHome = () => appNavigator.openAlone('/home');
 
 /** The areas of the plumber directory with the number of plumbers in each. */
 export function PlumberAreaView({ blocs }: RouteProps<null, PlumberBlocs>) {
@@ -23,10 +20,8 @@ export function PlumberAreaView({ blocs }: RouteProps<null, PlumberBlocs>) {
     isFailure: (next) => next instanceof RetrievePlumberAreaFailed,
     reopen: () => plumber.add(new FetchPlumberArea()),
   });
-  useBackHandler(backHome);
-
   return (
-    <AreaPage picture={headerPicture} backLabel="Back to home" onBack={backHome} title="REZI Plumber List (Area / State)">
+    <PageFrame look="inset" picture={headerPicture} backLabel="Back to home" backTo="/home" title="REZI Plumber List (Area / State)">
       <div className="plumber_view-scroll">
         {state instanceof RetrievePlumberAreaSuccess && (
           <ul className="plumber_view-list" aria-label="Areas">
@@ -46,6 +41,6 @@ export function PlumberAreaView({ blocs }: RouteProps<null, PlumberBlocs>) {
         )}
         {opening.failed && <LoadFailedPanel message="The plumber areas could not be loaded." onRetry={opening.retry} />}
       </div>
-    </AreaPage>
+    </PageFrame>
   );
 }

@@ -2,10 +2,8 @@ import { useState } from 'react';
 import headerPicture from '../../../assets/header_plumber.svg';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { UrlLauncher } from '../../../core/configs/function';
-import { appNavigator } from '../../../core/navigation/app_navigator';
 import type { RouteProps } from '../../../core/navigation/route_start';
-import { useBackHandler } from '../../../core/navigation/use_back_handler';
-import { AreaPage } from '../../widgets/area_page';
+import { PageFrame } from '../../widgets/page_frame';
 import { LoadFailedPanel } from '../../widgets/load_failed_panel';
 import { useOpeningFetch } from '../../widgets/use_opening_fetch';
 import { FetchPlumberList } from './bloc/plumber/plumber_event';
@@ -13,9 +11,6 @@ import { RetrievePlumberListFailed, RetrievePlumberListSuccess } from './bloc/pl
 import type { PlumberBlocs } from './register_blocs';
 import { PlumberCard } from './widgets/plumber_card';
 import './plumber_view.css';
-
-// back lands on a freshly loaded area list, the whole stack replaced
-const backToAreas = () => appNavigator.openAlone('/plumber_area');
 
 /** The plumbers of one area, each with the numbers to call. */
 export function PlumberListView({ argument: area, blocs }: RouteProps<string, PlumberBlocs>) {
@@ -27,11 +22,10 @@ export function PlumberListView({ argument: area, blocs }: RouteProps<string, Pl
     isFailure: (next) => next instanceof RetrievePlumberListFailed,
     reopen: () => plumber.add(new FetchPlumberList(area)),
   });
-  useBackHandler(backToAreas);
-
-  // the area's name exactly as the area list gave it, nothing added
+  // back lands on a freshly loaded area list, the whole stack replaced; the title carries the
+  // area's name exactly as the area list gave it, nothing added
   return (
-    <AreaPage picture={headerPicture} backLabel="Back to the areas" onBack={backToAreas} title={`Plumber List (${area})`}>
+    <PageFrame look="inset" picture={headerPicture} backLabel="Back to the areas" backTo="/plumber_area" title={`Plumber List (${area})`}>
       <div className="plumber_view-scroll">
         {state instanceof RetrievePlumberListSuccess &&
           (state.plumbers.length > 0 ? (
@@ -47,6 +41,6 @@ export function PlumberListView({ argument: area, blocs }: RouteProps<string, Pl
           ))}
         {opening.failed && <LoadFailedPanel message="The plumbers could not be loaded." onRetry={opening.retry} />}
       </div>
-    </AreaPage>
+    </PageFrame>
   );
 }

@@ -1,8 +1,9 @@
 import { useState } from 'react';
+import newsHeaderPicture from '../../../assets/news_header.svg';
 import { UrlLauncher } from '../../../core/configs/function';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { NewsMenuTile } from '../../widgets/news_menu_tile';
-import { NewsMenuPage } from '../news/widgets/news_menu_page';
+import { PageFrame } from '../../widgets/page_frame';
 import { saveWaterMenu, type SaveWaterMenuAction } from './save_water_menu';
 
 /** The water-saving menu, in the news area's look: the videos, and the utility's tips, devices and tariff pages. */
@@ -13,10 +14,12 @@ export function SaveWaterMainView() {
     else void urls.launchInBrowser(action.url);
   };
   return (
-    <NewsMenuPage title="Save Water">
-      {saveWaterMenu.map((entry) => (
-        <NewsMenuTile key={entry.label} label={entry.label} onPress={() => run(entry.action)} />
-      ))}
-    </NewsMenuPage>
+    <PageFrame look="menu" picture={newsHeaderPicture} backTo="/home" backLabel="Back to Home" title="Save Water">
+      <nav aria-label="Save Water">
+        {saveWaterMenu.map((entry) => (
+          <NewsMenuTile key={entry.label} label={entry.label} onPress={() => run(entry.action)} />
+        ))}
+      </nav>
+    </PageFrame>
   );
 }

@@ -1,35 +1,23 @@
 import { useState } from 'react';
-import { useBlocState } from '../../../../core/bloc/hooks';
-import type { StateHolder } from '../../../../core/bloc/state_holder';
 import { UrlLauncher } from '../../../../core/configs/function';
 import type { PublicationInfo } from '../../../../domain/entities/publication_info';
-import { useOpeningFetch } from '../../../widgets/use_opening_fetch';
-import { NewsEntryFrame } from './news_entry_frame';
+import type { ListBloc } from '../../../bloc/list/list_bloc';
+import { ListPage } from '../../../widgets/list_page';
+import { newsEntry } from './news_entry';
 import { PublicationCovers } from './publication_covers';
 
-interface PublicationsPageProps<S> {
+interface PublicationsPageProps {
   className: string;
   title: string;
-  bloc: StateHolder<S>;
-  /** Sends the fetch again, for "Try Again". */
-  reopen: () => void;
-  /** The list a success state carries; undefined for every other state. */
-  publicationsOf: (state: S) => readonly PublicationInfo[] | undefined;
-  isFailure: (state: S) => boolean;
+  bloc: ListBloc<PublicationInfo>;
 }
 
 /** An entry screen of covers (bulletins, featured articles): each opens its publication in the browser. */
-export function PublicationsPage<S>({ className, title, bloc, reopen, publicationsOf, isFailure }: PublicationsPageProps<S>) {
+export function PublicationsPage({ className, title, bloc }: PublicationsPageProps) {
   const [urlLauncher] = useState(() => new UrlLauncher());
-  const publications = publicationsOf(useBlocState(bloc));
-  const { failed, retry } = useOpeningFetch(bloc, {
-    reopen,
-    isResult: (next) => publicationsOf(next) !== undefined || isFailure(next),
-    isFailure,
-  });
   return (
-    <NewsEntryFrame className={className} title={title} failed={failed} onRetry={retry}>
-      {publications && <PublicationCovers publications={publications} onOpen={(link) => void urlLauncher.launchInBrowser(link)} />}
-    </NewsEntryFrame>
+    <ListPage bloc={bloc} className={className} title={title} {...newsEntry}>
+      {(publications) => <PublicationCovers publications={publications} onOpen={(link) => void urlLauncher.launchInBrowser(link)} />}
+    </ListPage>
   );
 }

@@ -1,6 +1,6 @@
 import { StateBloc } from '../../../../../core/bloc/state_bloc';
 import { MediaReleasesParam, type MediaReleasesUseCase, type MediaReleaseYearsUseCase } from '../../../../../domain/usecases/news_usecases';
-import { fetchList } from '../fetch_list';
+import { fetchAndEmit } from '../../../../bloc/fetch_and_emit';
 import { FetchMediaReleases, FetchMediaReleaseYears, type MediaReleasesEvent } from './media_releases_event';
 import {
   MediaReleasesInitial,
@@ -18,7 +18,7 @@ export class MediaReleasesBloc extends StateBloc<MediaReleasesEvent, MediaReleas
   constructor(yearsUseCase: Pick<MediaReleaseYearsUseCase, 'call'>, releasesUseCase: Pick<MediaReleasesUseCase, 'call'>) {
     super(new MediaReleasesInitial());
     this.on(FetchMediaReleaseYears, (_event, emit) =>
-      fetchList(
+      fetchAndEmit(
         emit,
         new MediaReleasesInitial(),
         () => yearsUseCase.call(),

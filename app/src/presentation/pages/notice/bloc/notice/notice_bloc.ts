@@ -1,5 +1,6 @@
 import { StateBloc } from '../../../../../core/bloc/state_bloc';
 import { NoticeDetailParam, type NoticeDetailUseCase, type NoticeSummaryUseCase } from '../../../../../domain/usecases/notice_usecases';
+import { fetchAndEmit } from '../../../../bloc/fetch_and_emit';
 import { FetchNoticeDetail, FetchNoticeSummary, type NoticeEvent } from './notice_event';
 import {
   NoticeInitial,
@@ -20,16 +21,24 @@ export class NoticeBloc extends StateBloc<NoticeEvent, NoticeState> {
 
   constructor(detailUseCase: Pick<NoticeDetailUseCase, 'call'>, summaryUseCase: Pick<NoticeSummaryUseCase, 'call'>) {
     super(new NoticeInitial());
-    this.on(FetchNoticeSummary, async (_event, emit) => {
-      emit(new NoticeInitial());
-      const result = await summaryUseCase.call();
-      emit(result.Status ? new RetrieveNoticeSummarySuccess(result.Data) : new RetrieveNoticeSummaryFailed());
-    });
-    this.on(FetchNoticeDetail, async ({ zone, period }, emit) => {
+    this.on(FetchNoticeSummary, (_event, emit) =>
+      fetchAndEmit(
+        emit,
+        new NoticeInitial(),
+        () => summaryUseCase.call(),
+        (summary) => new RetrieveNoticeSummarySuccess(summary),
+        () => new RetrieveNoticeSummaryFailed(),
+      ),
+    );
+    this.on(FetchNoticeDetail, ({ zone, period }, emit) => {
       const request = ++this.detailRequests;
-      emit(new NoticeInitial());
-      const result = await detailUseCase.call(new NoticeDetailParam(zone, period));
-      emit(result.Status ? new RetrieveNoticeDetailSuccess(zone, period, result.Data, request) : new RetrieveNoticeDetailFailed());
+      return fetchAndEmit(
+        emit,
+        new NoticeInitial(),
+        () => detailUseCase.call(new NoticeDetailParam(zone, period)),
+        (notices) => new RetrieveNoticeDetailSuccess(zone, period, notices, request),
+        () => new RetrieveNoticeDetailFailed(),
+      );
     });
   }
 }

@@ -1,5 +1,6 @@
 import { StateBloc } from '../../../../../core/bloc/state_bloc';
 import { PlumberListParam, type PlumberAreaUseCase, type PlumberListUseCase } from '../../../../../domain/usecases/plumber_usecases';
+import { fetchAndEmit } from '../../../../bloc/fetch_and_emit';
 import { FetchPlumberArea, FetchPlumberList, type PlumberEvent } from './plumber_event';
 import {
   PlumberInitial,
@@ -16,16 +17,23 @@ export class PlumberBloc extends StateBloc<PlumberEvent, PlumberState> {
     private readonly plumberListUseCase: Pick<PlumberListUseCase, 'call'>,
   ) {
     super(new PlumberInitial());
-    // The initial state first, so that a result equal to the one before still reaches the screen.
-    this.on(FetchPlumberArea, async (_event, emit) => {
-      emit(new PlumberInitial());
-      const result = await this.plumberAreaUseCase.call();
-      emit(result.Status ? new RetrievePlumberAreaSuccess(result.Data) : new RetrievePlumberAreaFailed());
-    });
-    this.on(FetchPlumberList, async (event, emit) => {
-      emit(new PlumberInitial());
-      const result = await this.plumberListUseCase.call(new PlumberListParam(event.area));
-      emit(result.Status ? new RetrievePlumberListSuccess(result.Data) : new RetrievePlumberListFailed());
-    });
+    this.on(FetchPlumberArea, (_event, emit) =>
+      fetchAndEmit(
+        emit,
+        new PlumberInitial(),
+        () => this.plumberAreaUseCase.call(),
+        (areas) => new RetrievePlumberAreaSuccess(areas),
+        () => new RetrievePlumberAreaFailed(),
+      ),
+    );
+    this.on(FetchPlumberList, ({ area }, emit) =>
+      fetchAndEmit(
+        emit,
+        new PlumberInitial(),
+        () => this.plumberListUseCase.call(new PlumberListParam(area)),
+        (plumbers) => new RetrievePlumberListSuccess(plumbers),
+        () => new RetrievePlumberListFailed(),
+      ),
+    );
   }
 }

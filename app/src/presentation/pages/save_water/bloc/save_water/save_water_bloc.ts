@@ -1,15 +1,17 @@
-import { StateBloc } from '../../../../../core/bloc/state_bloc';
-import type { SaveWaterVideoUseCase } from '../../../../../domain/usecases/save_water_usecases';
-import { FetchSaveWaterVideos, type SaveWaterEvent } from './save_water_event';
-import { RetrieveSaveWaterVideoFailed, RetrieveSaveWaterVideoSuccess, SaveWaterInitial, type SaveWaterState } from './save_water_state';
+import type { VideoInfo } from '../../../../../domain/entities/video_info';
+import { FetchList, ListFailed, ListInitial, ListLoaded, ListBloc, type ListSource } from '../../../../bloc/list/list_bloc';
 
-export class SaveWaterBloc extends StateBloc<SaveWaterEvent, SaveWaterState> {
-  constructor(private readonly saveWaterVideoUseCase: Pick<SaveWaterVideoUseCase, 'call'>) {
-    super(new SaveWaterInitial());
-    this.on(FetchSaveWaterVideos, async (_event, emit) => {
-      emit(new SaveWaterInitial());
-      const result = await this.saveWaterVideoUseCase.call();
-      emit(result.Status ? new RetrieveSaveWaterVideoSuccess(result.Data) : new RetrieveSaveWaterVideoFailed());
+export class FetchSaveWaterVideos extends FetchList {}
+export class SaveWaterInitial extends ListInitial {}
+export class RetrieveSaveWaterVideoSuccess extends ListLoaded<VideoInfo> {}
+export class RetrieveSaveWaterVideoFailed extends ListFailed {}
+export class SaveWaterBloc extends ListBloc<VideoInfo> {
+  constructor(source: ListSource<VideoInfo>) {
+    super(source, {
+      fetch: FetchSaveWaterVideos,
+      initial: SaveWaterInitial,
+      loaded: RetrieveSaveWaterVideoSuccess,
+      failed: RetrieveSaveWaterVideoFailed,
     });
   }
 }

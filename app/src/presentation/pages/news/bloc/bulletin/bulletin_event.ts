@@ -1,3 +1,0 @@
-export class FetchBulletins {}
-
-export type BulletinEvent = FetchBulletins;

@@ -1,3 +1,0 @@
-export class FetchDamCapacity {}
-
-export type DamCapacityEvent = FetchDamCapacity;

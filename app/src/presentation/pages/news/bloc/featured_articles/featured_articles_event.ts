@@ -1,3 +1,0 @@
-export class FetchFeaturedArticles {}
-
-export type FeaturedArticlesEvent = FetchFeaturedArticles;

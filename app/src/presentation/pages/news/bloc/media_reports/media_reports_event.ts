@@ -1,3 +1,0 @@
-export class FetchMediaReports {}
-
-export type MediaReportsEvent = FetchMediaReports;

@@ -1,3 +1,0 @@
-export class FetchVideos {}
-
-export type VideosEvent = FetchVideos;

@@ -1,3 +1,0 @@
-export class FetchSaveWaterVideos {}
-
-export type SaveWaterEvent = FetchSaveWaterVideos;
