@@ -2,10 +2,9 @@ import { regionNames } from './core/configs/constants';
 import { sl, type Token } from './core/di/service_locator';
 import { browserPlatformServices } from './core/platform/browser_platform_services';
 import { capacitorPlatformServices } from './core/platform/capacitor_platform_services';
-import { LocalNotifications } from './core/platform/local_notifications';
 import { isNativePlatform } from './core/platform/platform';
-import type { PlatformServices } from './core/platform/platform_services';
-import { TextZoom } from './core/platform/text_zoom';
+import { registerPlatformServices, type PlatformServices } from './core/platform/platform_services';
+import { LocalNotifications } from './core/platform/local_notifications';
 import { PushMessaging } from './core/platform/push_messaging';
 import { ReachabilityChecker } from './core/platform/reachability_checker';
 import { SessionTokenProvider, StoredSessionTokenProvider } from './core/platform/session_token_provider';
@@ -163,15 +162,9 @@ export function platformServices(): PlatformServices {
 export async function init(platform: PlatformServices = platformServices()): Promise<void> {
   registerStateMachines();
   registerDomainAndData();
+  registerPlatformServices(platform);
 
   const settings = await PersistedSettingsStore.open(platform.settingsPersistence);
   sl.registerLazySingleton(SettingsStore, () => settings);
   sl.registerLazySingleton(SessionTokenProvider, () => new StoredSessionTokenProvider(settings));
-
-  const { pushMessaging, localNotifications, textZoom } = platform;
-  sl.registerLazySingleton(PushMessaging, () => pushMessaging);
-  sl.registerLazySingleton(LocalNotifications, () => localNotifications);
-  sl.registerLazySingleton(TextZoom, () => textZoom);
-
-  sl.registerLazySingleton(ReachabilityChecker, platform.createReachabilityChecker);
 }

@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import bannerPicture from '../../../assets/banner.svg';
 import { useBlocError, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { callCentreNumber, serviceUnreachableMessage, termsOfUseUrl, utilityName } from '../../../core/configs/constants';
-import { UrlLauncher } from '../../../core/configs/function';
+import { UrlLauncher } from '../../../core/platform/url_launcher';
 import { sl } from '../../../core/di/service_locator';
 import { appNavigator } from '../../../core/navigation/app_navigator';
-import { appInfo } from '../../../core/platform/app_info';
+import { AppInfo } from '../../../core/platform/app_info';
 import { whenIdle } from '../../../core/platform/when_idle';
 import { SettingsStore } from '../../../core/platform/settings_store';
 import { snackBar } from '../../../core/ui/snack_bar';
@@ -31,7 +31,6 @@ export function HomeView() {
   const session = useBlocState(authentication);
   const signedIn = session instanceof UserAuthenticated;
   const [settings] = useState(() => sl.get(SettingsStore));
-  const [urls] = useState(() => new UrlLauncher());
   const [version, setVersion] = useState('');
   const [menuOpen, setMenuOpen] = useState(false);
   const signingOut = useRef(false);
@@ -39,9 +38,12 @@ export function HomeView() {
 
   useEffect(() => {
     let current = true;
-    void appInfo.version().then((text) => {
-      if (current) setVersion(text);
-    });
+    void sl
+      .get(AppInfo)
+      .version()
+      .then((text) => {
+        if (current) setVersion(text);
+      });
     return () => {
       current = false;
     };
@@ -96,10 +98,10 @@ export function HomeView() {
         }
         return;
       case 'terms':
-        void urls.launchInBrowser(termsOfUseUrl);
+        void sl.get(UrlLauncher).launchInBrowser(termsOfUseUrl);
         return;
       case 'call':
-        void urls.makePhoneCall(callCentreNumber);
+        void sl.get(UrlLauncher).makePhoneCall(callCentreNumber);
         return;
     }
   };

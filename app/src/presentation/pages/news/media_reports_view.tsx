@@ -1,7 +1,7 @@
 import { ChevronRight } from 'lucide-react';
-import { useState } from 'react';
+import { sl } from '../../../core/di/service_locator';
 import { useBlocState } from '../../../core/bloc/hooks';
-import { UrlLauncher } from '../../../core/configs/function';
+import { UrlLauncher } from '../../../core/platform/url_launcher';
 import type { MediaReportInfo } from '../../../domain/entities/media_report_info';
 import type { RouteProps } from '../../../core/navigation/route_start';
 import type { MediaReportsBlocs } from './register_blocs';
@@ -15,7 +15,6 @@ import './media_reports_view.css';
 /** Media reports about the utility; each opens the agencies that published it. */
 export function MediaReportsView({ blocs }: RouteProps<null, MediaReportsBlocs>) {
   const bloc = blocs.reports;
-  const [urlLauncher] = useState(() => new UrlLauncher());
   const state = useBlocState(bloc);
   const { failed, retry } = useOpeningFetch(bloc, {
     reopen: () => bloc.add(new FetchMediaReports()),
@@ -26,7 +25,7 @@ export function MediaReportsView({ blocs }: RouteProps<null, MediaReportsBlocs>)
   const chooseAgency = (report: MediaReportInfo) =>
     void choiceDialog(
       `Agencies that published ${report.title}`,
-      report.links.map((link) => ({ text: link.agency, onChoose: () => void urlLauncher.launchInBrowser(link.link) })),
+      report.links.map((link) => ({ text: link.agency, onChoose: () => void sl.get(UrlLauncher).launchInBrowser(link.link) })),
     );
   return (
     <NewsEntryFrame className="media_reports_view" title="Media Reports" failed={failed} onRetry={retry}>

@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { sl } from '../../../core/di/service_locator';
 import headerPicture from '../../../assets/header_plumber.svg';
 import { useBlocState } from '../../../core/bloc/hooks';
-import { UrlLauncher } from '../../../core/configs/function';
+import { UrlLauncher } from '../../../core/platform/url_launcher';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import type { RouteProps } from '../../../core/navigation/route_start';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
@@ -21,7 +21,6 @@ const backToAreas = () => appNavigator.openAlone('/plumber_area');
 /** The plumbers of one area, each with the numbers to call. */
 export function PlumberListView({ argument: area, blocs }: RouteProps<string, PlumberBlocs>) {
   const { plumber } = blocs;
-  const [urls] = useState(() => new UrlLauncher());
   const state = useBlocState(plumber);
   const opening = useOpeningFetch(plumber, {
     isResult: (next) => next instanceof RetrievePlumberListSuccess || next instanceof RetrievePlumberListFailed,
@@ -38,7 +37,7 @@ export function PlumberListView({ argument: area, blocs }: RouteProps<string, Pl
             <ul className="plumber_view-list" aria-label="Plumbers">
               {state.plumbers.map((item, index) => (
                 <li key={index} className="plumber_view-row">
-                  <PlumberCard plumber={item} onCall={(number) => void urls.makePhoneCall(number)} />
+                  <PlumberCard plumber={item} onCall={(number) => void sl.get(UrlLauncher).makePhoneCall(number)} />
                 </li>
               ))}
             </ul>

@@ -1,5 +1,5 @@
 import { formOf, type FormValue } from '../../../core/http/form_of';
-import { coordinateText } from '../../../core/platform/coordinate_text';
+import { coordinateText } from '../../../core/text/coordinate_text';
 
 /** A position marked on the map with the address found for it (empty texts where none was found). */
 export interface ReportLocation {

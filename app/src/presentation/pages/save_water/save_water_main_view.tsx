@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { UrlLauncher } from '../../../core/configs/function';
+import { sl } from '../../../core/di/service_locator';
+import { UrlLauncher } from '../../../core/platform/url_launcher';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { NewsMenuTile } from '../../widgets/news_menu_tile';
 import { NewsMenuPage } from '../news/widgets/news_menu_page';
@@ -7,10 +7,9 @@ import { saveWaterMenu, type SaveWaterMenuAction } from './save_water_menu';
 
 /** The water-saving menu, in the news area's look: the videos, and the utility's tips, devices and tariff pages. */
 export function SaveWaterMainView() {
-  const [urls] = useState(() => new UrlLauncher());
   const run = (action: SaveWaterMenuAction) => {
     if (action.kind === 'push') void appNavigator.push(action.route);
-    else void urls.launchInBrowser(action.url);
+    else void sl.get(UrlLauncher).launchInBrowser(action.url);
   };
   return (
     <NewsMenuPage title="Save Water">

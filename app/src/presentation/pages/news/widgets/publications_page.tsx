@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { sl } from '../../../../core/di/service_locator';
 import { useBlocState } from '../../../../core/bloc/hooks';
 import type { StateHolder } from '../../../../core/bloc/state_holder';
-import { UrlLauncher } from '../../../../core/configs/function';
+import { UrlLauncher } from '../../../../core/platform/url_launcher';
 import type { PublicationInfo } from '../../../../domain/entities/publication_info';
 import { useOpeningFetch } from '../../../widgets/use_opening_fetch';
 import { NewsEntryFrame } from './news_entry_frame';
@@ -20,7 +20,6 @@ interface PublicationsPageProps<S> {
 
 /** An entry screen of covers (bulletins, featured articles): each opens its publication in the browser. */
 export function PublicationsPage<S>({ className, title, bloc, reopen, publicationsOf, isFailure }: PublicationsPageProps<S>) {
-  const [urlLauncher] = useState(() => new UrlLauncher());
   const publications = publicationsOf(useBlocState(bloc));
   const { failed, retry } = useOpeningFetch(bloc, {
     reopen,
@@ -29,7 +28,7 @@ export function PublicationsPage<S>({ className, title, bloc, reopen, publicatio
   });
   return (
     <NewsEntryFrame className={className} title={title} failed={failed} onRetry={retry}>
-      {publications && <PublicationCovers publications={publications} onOpen={(link) => void urlLauncher.launchInBrowser(link)} />}
+      {publications && <PublicationCovers publications={publications} onOpen={(link) => void sl.get(UrlLauncher).launchInBrowser(link)} />}
     </NewsEntryFrame>
   );
 }
