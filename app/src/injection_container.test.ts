@@ -17,7 +17,7 @@ import { ReportMapFactory } from './core/platform/report_map';
 import { SystemBack } from './core/platform/system_back';
 import { SystemUi } from './core/platform/system_ui';
 import { TextZoom } from './core/platform/text_zoom';
-import { UrlLauncher } from './core/platform/url_launcher';
+import { urlLauncher } from './core/platform/url_launcher';
 import { SettingsStore, type SettingsValues } from './core/platform/settings_store';
 import { AqoraAPI } from './data/source/aqora_api';
 import { ReportRepository } from './domain/repositories/report_repository';
@@ -109,7 +109,7 @@ describe('init', () => {
   it("opens addresses through the platform's launcher", async () => {
     const { platform } = fakePlatform();
     await init(platform);
-    await sl.get(UrlLauncher).makePhoneCall('1800887788');
+    await urlLauncher().makePhoneCall('1800887788');
     expect(platform.launcher.openExternal).toHaveBeenCalledWith('tel:1800887788');
   });
 

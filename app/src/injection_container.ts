@@ -1,7 +1,6 @@
 import { regionNames } from './core/configs/constants';
 import { sl, type Token } from './core/di/service_locator';
 import { browserPlatformServices } from './core/platform/browser_platform_services';
-import { capacitorPlatformServices } from './core/platform/capacitor_platform_services';
 import { isNativePlatform } from './core/platform/platform';
 import { registerPlatformServices, type PlatformServices } from './core/platform/platform_services';
 import { LocalNotifications } from './core/platform/local_notifications';
@@ -154,12 +153,16 @@ function registerDomainAndData(): void {
   sl.registerLazySingleton(AqoraAPI, () => new AqoraAPI());
 }
 
-export function platformServices(): PlatformServices {
-  return isNativePlatform() ? capacitorPlatformServices() : browserPlatformServices();
+/** The phone's half is read from the app's own files, and only on a phone: a browser never loads it. */
+async function platformServices(): Promise<PlatformServices> {
+  if (!isNativePlatform()) return browserPlatformServices();
+  const { capacitorPlatformServices } = await import('./core/platform/capacitor_platform_services');
+  return capacitorPlatformServices();
 }
 
 /** Fills the registry; resolves once the settings store is open. */
-export async function init(platform: PlatformServices = platformServices()): Promise<void> {
+export async function init(given?: PlatformServices): Promise<void> {
+  const platform = given ?? (await platformServices());
   registerStateMachines();
   registerDomainAndData();
   registerPlatformServices(platform);

@@ -15,7 +15,6 @@ import type { SettingsPersistence } from './settings_store';
 import { SystemBack } from './system_back';
 import { SystemUi } from './system_ui';
 import { TextZoom } from './text_zoom';
-import { UrlLauncher } from './url_launcher';
 
 /**
  * The platform's halves of the services the registry holds, for the browser or the phone. Every
@@ -59,5 +58,4 @@ export function registerPlatformServices(platform: PlatformServices, registry: S
   registry.registerLazySingleton(ReportMapFactory, () => platform.reportMaps);
   registry.registerLazySingleton(PdfSaver, () => platform.pdfSaver);
   registry.registerLazySingleton(ReachabilityChecker, platform.createReachabilityChecker);
-  registry.registerLazySingleton(UrlLauncher, () => new UrlLauncher(registry.get(Launcher)));
 }

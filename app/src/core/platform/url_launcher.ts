@@ -1,8 +1,9 @@
 import { customerMailAddress, mapsHost } from '../configs/constants';
+import { sl } from '../di/service_locator';
 import { telAddress, webAddress } from '../text/address_text';
 import { decimalText } from '../text/decimal_text';
 import { diagnosticLog } from './diagnostic_log';
-import type { Launcher } from './launcher';
+import { Launcher } from './launcher';
 
 /** Keeps a number or an address inside the path of the address it is put in. */
 function pathText(text: string): string {
@@ -37,4 +38,9 @@ export class UrlLauncher {
     if (!(await this.device.canOpen(address))) throw new Error(`Could not launch ${address}`);
     await this.device.openExternal(address);
   }
+}
+
+/** Over the registry's launcher, so that a test's fake launcher serves every screen. */
+export function urlLauncher(): UrlLauncher {
+  return new UrlLauncher(sl.get(Launcher));
 }

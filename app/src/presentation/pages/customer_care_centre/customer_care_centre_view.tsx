@@ -1,10 +1,9 @@
 import { ChevronDown, MapPin, Phone } from 'lucide-react';
-import { sl } from '../../../core/di/service_locator';
 import { useId, useState } from 'react';
 import headerPicture from '../../../assets/header_customer_care.svg';
 import callCentrePicture from '../../../assets/tile_call_centre_wide.svg';
 import { callCentreNumber, customerCareCentres, type CustomerCareCentre } from '../../../core/configs/constants';
-import { UrlLauncher } from '../../../core/platform/url_launcher';
+import { urlLauncher } from '../../../core/platform/url_launcher';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
 import { diagnosticLog } from '../../../core/platform/diagnostic_log';
@@ -12,7 +11,7 @@ import { AreaPage } from '../../widgets/area_page';
 import './customer_care_centre_view.css';
 
 function showOnMap(centre: CustomerCareCentre): void {
-  sl.get(UrlLauncher)
+  urlLauncher()
     .launchCoordinates(centre.latitude, centre.longitude)
     .catch((error: unknown) => {
       diagnosticLog.write(error instanceof Error ? error.message : 'Could not launch the map');
@@ -67,7 +66,7 @@ export function CustomerCareCentreView() {
           type="button"
           className="customer_care_centre_view-call"
           aria-label={`Call the 24-hour call centre, ${callCentreNumber}`}
-          onClick={() => void sl.get(UrlLauncher).makePhoneCall(callCentreNumber)}
+          onClick={() => void urlLauncher().makePhoneCall(callCentreNumber)}
         >
           <img className="customer_care_centre_view-call-picture" src={callCentrePicture} alt="" draggable={false} />
           <span className="customer_care_centre_view-call-text">

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import bannerPicture from '../../../assets/banner.svg';
 import { useBlocError, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { callCentreNumber, serviceUnreachableMessage, termsOfUseUrl, utilityName } from '../../../core/configs/constants';
-import { UrlLauncher } from '../../../core/platform/url_launcher';
+import { urlLauncher } from '../../../core/platform/url_launcher';
 import { sl } from '../../../core/di/service_locator';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { AppInfo } from '../../../core/platform/app_info';
@@ -98,10 +98,10 @@ export function HomeView() {
         }
         return;
       case 'terms':
-        void sl.get(UrlLauncher).launchInBrowser(termsOfUseUrl);
+        void urlLauncher().launchInBrowser(termsOfUseUrl);
         return;
       case 'call':
-        void sl.get(UrlLauncher).makePhoneCall(callCentreNumber);
+        void urlLauncher().makePhoneCall(callCentreNumber);
         return;
     }
   };

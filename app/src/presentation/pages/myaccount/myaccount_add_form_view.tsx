@@ -2,7 +2,7 @@ import { useId, useRef, useState } from 'react';
 import { sl } from '../../../core/di/service_locator';
 import { useBlocError, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { dataProtectionPolicyUrl, serviceUnreachableMessage } from '../../../core/configs/constants';
-import { UrlLauncher } from '../../../core/platform/url_launcher';
+import { urlLauncher } from '../../../core/platform/url_launcher';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import type { RouteProps } from '../../../core/navigation/route_start';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
@@ -188,7 +188,7 @@ export function MyAccountAddFormView({ argument, blocs }: RouteProps<string, Add
             <button
               type="button"
               className="myaccount_add_form_view-link"
-              onClick={() => void sl.get(UrlLauncher).launchInBrowser(dataProtectionPolicyUrl)}
+              onClick={() => void urlLauncher().launchInBrowser(dataProtectionPolicyUrl)}
             >
               CUSTOMER DATA PROTECTION POLICY
             </button>

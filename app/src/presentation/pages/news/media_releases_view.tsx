@@ -1,8 +1,7 @@
 import { ChevronDown, Video } from 'lucide-react';
-import { sl } from '../../../core/di/service_locator';
 import { useState } from 'react';
 import { useBlocBuilder, useBlocError, useBlocListener } from '../../../core/bloc/hooks';
-import { UrlLauncher } from '../../../core/platform/url_launcher';
+import { urlLauncher } from '../../../core/platform/url_launcher';
 import { snackBar } from '../../../core/ui/snack_bar';
 import type { RouteProps } from '../../../core/navigation/route_start';
 import type { MediaReleasesBlocs } from './register_blocs';
@@ -50,7 +49,7 @@ export function MediaReleasesView({ blocs }: RouteProps<null, MediaReleasesBlocs
   });
 
   const years = yearsState instanceof RetrieveMediaReleaseYearsSuccess ? yearsState.years : undefined;
-  const open = (link: string) => void sl.get(UrlLauncher).launchInBrowser(link);
+  const open = (link: string) => void urlLauncher().launchInBrowser(link);
   const chooseYear = () =>
     void choiceDialog(
       'Choose a year',

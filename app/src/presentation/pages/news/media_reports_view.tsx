@@ -1,7 +1,6 @@
 import { ChevronRight } from 'lucide-react';
-import { sl } from '../../../core/di/service_locator';
 import { useBlocState } from '../../../core/bloc/hooks';
-import { UrlLauncher } from '../../../core/platform/url_launcher';
+import { urlLauncher } from '../../../core/platform/url_launcher';
 import type { MediaReportInfo } from '../../../domain/entities/media_report_info';
 import type { RouteProps } from '../../../core/navigation/route_start';
 import type { MediaReportsBlocs } from './register_blocs';
@@ -25,7 +24,7 @@ export function MediaReportsView({ blocs }: RouteProps<null, MediaReportsBlocs>)
   const chooseAgency = (report: MediaReportInfo) =>
     void choiceDialog(
       `Agencies that published ${report.title}`,
-      report.links.map((link) => ({ text: link.agency, onChoose: () => void sl.get(UrlLauncher).launchInBrowser(link.link) })),
+      report.links.map((link) => ({ text: link.agency, onChoose: () => void urlLauncher().launchInBrowser(link.link) })),
     );
   return (
     <NewsEntryFrame className="media_reports_view" title="Media Reports" failed={failed} onRetry={retry}>

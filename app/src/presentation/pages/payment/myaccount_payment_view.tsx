@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { sl } from '../../../core/di/service_locator';
 import { useBlocBuilder, useBlocError, useBlocListener } from '../../../core/bloc/hooks';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
-import { UrlLauncher } from '../../../core/platform/url_launcher';
+import { urlLauncher } from '../../../core/platform/url_launcher';
 import { appNavigator, type RouteHandle } from '../../../core/navigation/app_navigator';
 import { useRouteScope } from '../../../core/navigation/route_context';
 import type { RouteProps } from '../../../core/navigation/route_start';
@@ -105,7 +105,7 @@ export function MyAccountPaymentView({ argument, blocs }: RouteProps<MyAccountAr
       return;
     }
     tracker.start(state.refNo);
-    void sl.get(UrlLauncher).launchInBrowser(address);
+    void urlLauncher().launchInBrowser(address);
   };
 
   const showOutcome = (state: PaymentSuccess | PaymentError) => {

@@ -1,7 +1,6 @@
-import { sl } from '../../../core/di/service_locator';
 import headerPicture from '../../../assets/header_plumber.svg';
 import { useBlocState } from '../../../core/bloc/hooks';
-import { UrlLauncher } from '../../../core/platform/url_launcher';
+import { urlLauncher } from '../../../core/platform/url_launcher';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import type { RouteProps } from '../../../core/navigation/route_start';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
@@ -37,7 +36,7 @@ export function PlumberListView({ argument: area, blocs }: RouteProps<string, Pl
             <ul className="plumber_view-list" aria-label="Plumbers">
               {state.plumbers.map((item, index) => (
                 <li key={index} className="plumber_view-row">
-                  <PlumberCard plumber={item} onCall={(number) => void sl.get(UrlLauncher).makePhoneCall(number)} />
+                  <PlumberCard plumber={item} onCall={(number) => void urlLauncher().makePhoneCall(number)} />
                 </li>
               ))}
             </ul>

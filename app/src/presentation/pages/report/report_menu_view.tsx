@@ -1,8 +1,7 @@
 import type { LucideIcon } from 'lucide-react';
-import { sl } from '../../../core/di/service_locator';
 import { Droplets, FlaskConical, Gauge, Headset, Mail, MessageCircleQuestion, Receipt, ShowerHead } from 'lucide-react';
 import { callCentreNumber } from '../../../core/configs/constants';
-import { UrlLauncher } from '../../../core/platform/url_launcher';
+import { urlLauncher } from '../../../core/platform/url_launcher';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
 import { categoryTitle, reportCategories } from './category_title';
@@ -51,7 +50,7 @@ export function ReportMenuView() {
           <button
             type="button"
             className="report_menu_view-tile report_menu_view-tile--mail"
-            onClick={() => void sl.get(UrlLauncher).sendEmail()}
+            onClick={() => void urlLauncher().sendEmail()}
           >
             <Mail className="report_menu_view-icon" size={30} strokeWidth={1.8} aria-hidden="true" />
             <span className="report_menu_view-caption">E-mail</span>
@@ -61,7 +60,7 @@ export function ReportMenuView() {
           <button
             type="button"
             className="report_menu_view-tile report_menu_view-tile--call"
-            onClick={() => void sl.get(UrlLauncher).makePhoneCall(callCentreNumber)}
+            onClick={() => void urlLauncher().makePhoneCall(callCentreNumber)}
           >
             <Headset className="report_menu_view-icon" size={30} strokeWidth={1.8} aria-hidden="true" />
             <span className="report_menu_view-caption">

@@ -1,5 +1,4 @@
-import { sl } from '../../../core/di/service_locator';
-import { UrlLauncher } from '../../../core/platform/url_launcher';
+import { urlLauncher } from '../../../core/platform/url_launcher';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { NewsMenuTile } from '../../widgets/news_menu_tile';
 import { NewsMenuPage } from '../news/widgets/news_menu_page';
@@ -9,7 +8,7 @@ import { saveWaterMenu, type SaveWaterMenuAction } from './save_water_menu';
 export function SaveWaterMainView() {
   const run = (action: SaveWaterMenuAction) => {
     if (action.kind === 'push') void appNavigator.push(action.route);
-    else void sl.get(UrlLauncher).launchInBrowser(action.url);
+    else void urlLauncher().launchInBrowser(action.url);
   };
   return (
     <NewsMenuPage title="Save Water">

@@ -1,7 +1,6 @@
-import { sl } from '../../../../core/di/service_locator';
 import { useBlocState } from '../../../../core/bloc/hooks';
 import type { StateHolder } from '../../../../core/bloc/state_holder';
-import { UrlLauncher } from '../../../../core/platform/url_launcher';
+import { urlLauncher } from '../../../../core/platform/url_launcher';
 import type { PublicationInfo } from '../../../../domain/entities/publication_info';
 import { useOpeningFetch } from '../../../widgets/use_opening_fetch';
 import { NewsEntryFrame } from './news_entry_frame';
@@ -28,7 +27,7 @@ export function PublicationsPage<S>({ className, title, bloc, reopen, publicatio
   });
   return (
     <NewsEntryFrame className={className} title={title} failed={failed} onRetry={retry}>
-      {publications && <PublicationCovers publications={publications} onOpen={(link) => void sl.get(UrlLauncher).launchInBrowser(link)} />}
+      {publications && <PublicationCovers publications={publications} onOpen={(link) => void urlLauncher().launchInBrowser(link)} />}
     </NewsEntryFrame>
   );
 }
