@@ -3,12 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import bannerPicture from '../../../assets/banner.svg';
 import { useBlocError, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { callCentreNumber, serviceUnreachableMessage, termsOfUseUrl, utilityName } from '../../../core/configs/constants';
-import { urlLauncher } from '../../../core/platform/url_launcher';
 import { sl } from '../../../core/di/service_locator';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { AppInfo } from '../../../core/platform/app_info';
 import { whenIdle } from '../../../core/platform/when_idle';
 import { SettingsStore } from '../../../core/platform/settings_store';
+import { urlLauncher } from '../../../core/platform/url_launcher';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { UserLogout } from '../../bloc/authentication/authentication_event';
 import { UserAuthenticated } from '../../bloc/authentication/authentication_state';
@@ -38,12 +38,10 @@ export function HomeView() {
 
   useEffect(() => {
     let current = true;
-    void sl
-      .get(AppInfo)
-      .version()
-      .then((text) => {
-        if (current) setVersion(text);
-      });
+    const installed = sl.get(AppInfo).version();
+    void installed.then((text) => {
+      if (current) setVersion(text);
+    });
     return () => {
       current = false;
     };

@@ -1,18 +1,18 @@
 import { CirclePlus, CircleMinus } from 'lucide-react';
-import { sl } from '../../../core/di/service_locator';
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { useBlocListener, useOwnBloc } from '../../../core/bloc/hooks';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
+import { sl } from '../../../core/di/service_locator';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
 import { AddressLookup } from '../../../core/platform/address_lookup';
-import { coordinateText } from '../../../core/text/coordinate_text';
 import { DevicePosition } from '../../../core/platform/device_position';
 import { diagnosticLog } from '../../../core/platform/diagnostic_log';
 import type { MapPosition } from '../../../core/platform/map_position';
 import { Haptics } from '../../../core/platform/haptics';
 import { NotAPictureError, PhotoPicker, type PhotoSource, type PickedPhoto } from '../../../core/platform/photo_picker';
 import { busyOverlay } from '../../../core/ui/busy_overlay';
+import { coordinateText } from '../../../core/text/coordinate_text';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { ReportFormBloc } from './bloc/report_form/report_form_bloc';
 import { SubmitReport } from './bloc/report_form/report_form_event';
@@ -81,15 +81,13 @@ function useReportPosition() {
 
   useEffect(() => {
     let open = true;
-    void sl
-      .get(DevicePosition)
-      .current()
-      .then((position) => {
-        if (!open || !position) return;
-        setDevice(position);
-        marker.current = position;
-        setMarkerShown(position);
-      });
+    const asked = sl.get(DevicePosition).current();
+    void asked.then((position) => {
+      if (!open || !position) return;
+      setDevice(position);
+      marker.current = position;
+      setMarkerShown(position);
+    });
     return () => {
       open = false;
     };
