@@ -1,5 +1,5 @@
 // The lint keeps the layers' arrows one way (presentation → domain ← data, all three → core),
-// keeps the areas' pages apart, keeps test libraries out of the product, and refuses import cycles.
+// keeps the areas' pages apart and core's folders on their floors, keeps test libraries out of the product, and refuses import cycles.
 import js from '@eslint/js';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import importX from 'eslint-plugin-import-x';
@@ -26,6 +26,23 @@ const areaZones = readdirSync(new URL(pagesFolder, import.meta.url), { withFileT
     except: [`./${name}`],
     message: 'An area imports no other area: what two areas share lives in presentation/widgets or presentation/bloc.',
   }));
+
+/**
+ * Inside core, a folder imports only its own floor and the floors below it: plain values and text
+ * at the bottom, then the registry and the small contracts, the platform, state machines and
+ * widgets, and the navigator on top.
+ */
+const coreFloors = [['json', 'text', 'configs'], ['di', 'usecase', 'http'], ['platform'], ['bloc', 'ui'], ['navigation']];
+
+const coreFolders = (floors) => floors.flat().map((folder) => `./app/src/core/${folder}`);
+
+const coreFloorZones = coreFloors.slice(0, -1).map((floor, level) => ({
+  target: coreFolders([floor]),
+  from: coreFolders(coreFloors.slice(level + 1)),
+  message: `Inside core, ${floor.join(', ')} import only core folders of their floor or below (${coreFloors
+    .map((folders) => folders.join('/'))
+    .join(' < ')}).`,
+}));
 
 const layerZones = [
   {
@@ -54,6 +71,7 @@ const layerZones = [
     message: 'core imports nothing above it.',
   },
   ...areaZones,
+  ...coreFloorZones,
 ];
 
 export default tseslint.config(

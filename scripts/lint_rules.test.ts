@@ -1,5 +1,5 @@
 import { ESLint } from 'eslint';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
@@ -52,6 +52,24 @@ describe('the lint keeps the layers apart', () => {
       rule: 'import-x/no-restricted-paths',
     },
     {
+      name: 'core/configs importing the platform',
+      file: 'app/src/core/configs/fixture_setting.ts',
+      code: "import { Launcher } from '../platform/launcher';\nexport const key = Launcher;\n",
+      rule: 'import-x/no-restricted-paths',
+    },
+    {
+      name: 'core/platform importing the navigator',
+      file: 'app/src/core/platform/fixture_facility.ts',
+      code: "import { appNavigator } from '../navigation/app_navigator';\nexport const navigator = appNavigator;\n",
+      rule: 'import-x/no-restricted-paths',
+    },
+    {
+      name: 'core/text importing the registry',
+      file: 'app/src/core/text/fixture_text.ts',
+      code: "import { sl } from '../di/service_locator';\nexport const registry = sl;\n",
+      rule: 'import-x/no-restricted-paths',
+    },
+    {
       name: 'Vitest in a production file',
       file: 'app/src/presentation/pages/home/fixture_helper.ts',
       code: "import { vi } from 'vitest';\nexport const spy = vi.fn();\n",
@@ -79,6 +97,16 @@ describe('the lint keeps the layers apart', () => {
       code: "import { choiceDialog } from './widgets/choice_dialog';\nimport { PageFrame } from '../../widgets/page_frame';\nexport const parts = [choiceDialog, PageFrame];\n",
     },
     {
+      name: 'core/platform importing configs, text and the registry below it',
+      file: 'app/src/core/platform/fixture_facility.ts',
+      code: "import { mapsHost } from '../configs/constants';\nimport { sl } from '../di/service_locator';\nimport { decimalText } from '../text/decimal_text';\nexport const parts = [mapsHost, sl, decimalText];\n",
+    },
+    {
+      name: 'the navigator importing the platform and the widgets',
+      file: 'app/src/core/navigation/fixture_route.ts',
+      code: "import { diagnosticLog } from '../platform/diagnostic_log';\nimport { busyOverlay } from '../ui/busy_overlay';\nexport const parts = [diagnosticLog, busyOverlay];\n",
+    },
+    {
       name: "a screen's test wiring the real data layer",
       file: 'app/src/presentation/pages/home/fixture_view.test.ts',
       code: "import { AqoraAPI } from '../../../data/source/aqora_api';\nexport const api = AqoraAPI;\n",
@@ -90,6 +118,17 @@ describe('the lint keeps the layers apart', () => {
     },
   ])('allows $name', async ({ file, code }) => {
     expect(await rulesFiredOn(file, code)).toEqual([]);
+  });
+});
+
+describe('the floors inside core', () => {
+  it('give every folder of core a place', async () => {
+    const config = await eslint.calculateConfigForFile(join(root, 'app/src/core/di/service_locator.ts'));
+    const [, options] = config?.rules?.['import-x/no-restricted-paths'] ?? [];
+    const { zones } = options as { zones: { target: string | string[]; from: string | string[] }[] };
+    const placed = new Set(zones.flatMap((zone) => [zone.target, zone.from].flat()));
+    const folders = readdirSync(join(root, 'app/src/core'), { withFileTypes: true }).filter((entry) => entry.isDirectory());
+    expect(folders.map((folder) => folder.name).filter((name) => !placed.has(`./app/src/core/${name}`))).toEqual([]);
   });
 });
 

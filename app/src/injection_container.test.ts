@@ -1,11 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushReplies } from './testing/bloc_test';
+import { fakePlatformServices } from './testing/fake_platform';
 import { sl } from './core/di/service_locator';
-import { browserTextZoom } from './core/platform/browser_text_zoom';
-import type { LocalNotifications } from './core/platform/local_notifications';
-import type { PlatformServices } from './core/platform/platform_services';
-import type { PushMessaging } from './core/platform/push_messaging';
+import { AddressLookup } from './core/platform/address_lookup';
+import { AppInfo } from './core/platform/app_info';
+import { DevicePosition } from './core/platform/device_position';
+import { Haptics } from './core/platform/haptics';
+import { Launcher } from './core/platform/launcher';
+import { Lifecycle } from './core/platform/lifecycle';
+import { LocalNotifications } from './core/platform/local_notifications';
+import { PdfSaver } from './core/platform/pdf_saver';
+import { PhotoPicker } from './core/platform/photo_picker';
+import { PushMessaging } from './core/platform/push_messaging';
 import { ReachabilityChecker } from './core/platform/reachability_checker';
+import { ReportMapFactory } from './core/platform/report_map';
+import { SystemBack } from './core/platform/system_back';
+import { SystemUi } from './core/platform/system_ui';
+import { TextZoom } from './core/platform/text_zoom';
+import { urlLauncher } from './core/platform/url_launcher';
 import { SettingsStore, type SettingsValues } from './core/platform/settings_store';
 import { AqoraAPI } from './data/source/aqora_api';
 import { ReportRepository } from './domain/repositories/report_repository';
@@ -26,30 +38,13 @@ import { ConnectivityCubit } from './presentation/bloc/connectivity/connectivity
 import { NotificationBloc } from './presentation/bloc/notification/notification_bloc';
 import { VersionBloc } from './presentation/bloc/version/version_bloc';
 
-const ignore = () => () => undefined;
-const pushMessaging: PushMessaging = {
-  getToken: async () => 'push-1',
-  onTokenRefresh: ignore,
-  subscribeToTopic: async () => undefined,
-  onForegroundMessage: ignore,
-  onMessageOpened: ignore,
-};
-const localNotifications: LocalNotifications = {
-  initialize: async () => undefined,
-  requestPermission: async () => false,
-  createChannel: async () => undefined,
-  show: async () => undefined,
-};
-
 function fakePlatform(stored: SettingsValues = {}) {
-  const createReachabilityChecker = vi.fn(() => ({ hasConnection: async () => true, onStatusChange: ignore }));
-  const platform: PlatformServices = {
+  const createReachabilityChecker = vi.fn(() => ({ hasConnection: async () => true, onStatusChange: () => () => undefined }));
+  const platform = fakePlatformServices({
     settingsPersistence: { load: async () => stored, save: async () => undefined },
-    pushMessaging,
-    localNotifications,
-    textZoom: browserTextZoom,
+    pushMessaging: { ...fakePlatformServices().pushMessaging, getToken: async () => 'push-1' },
     createReachabilityChecker,
-  };
+  });
   return { platform, createReachabilityChecker };
 }
 
@@ -88,6 +83,34 @@ describe('init', () => {
     expect(createReachabilityChecker).not.toHaveBeenCalled();
     expect(sl.get(ReachabilityChecker)).toBe(sl.get(ReachabilityChecker));
     expect(createReachabilityChecker).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { field: 'pushMessaging', key: PushMessaging },
+    { field: 'localNotifications', key: LocalNotifications },
+    { field: 'textZoom', key: TextZoom },
+    { field: 'haptics', key: Haptics },
+    { field: 'launcher', key: Launcher },
+    { field: 'lifecycle', key: Lifecycle },
+    { field: 'systemUi', key: SystemUi },
+    { field: 'systemBack', key: SystemBack },
+    { field: 'appInfo', key: AppInfo },
+    { field: 'devicePosition', key: DevicePosition },
+    { field: 'addressLookup', key: AddressLookup },
+    { field: 'photoPicker', key: PhotoPicker },
+    { field: 'reportMaps', key: ReportMapFactory },
+    { field: 'pdfSaver', key: PdfSaver },
+  ] as const)("hands out the platform's $field", async ({ field, key }) => {
+    const { platform } = fakePlatform();
+    await init(platform);
+    expect(sl.get<unknown>(key)).toBe(platform[field]);
+  });
+
+  it("opens addresses through the platform's launcher", async () => {
+    const { platform } = fakePlatform();
+    await init(platform);
+    await urlLauncher().makePhoneCall('1800887788');
+    expect(platform.launcher.openExternal).toHaveBeenCalledWith('tel:1800887788');
   });
 
   it.each([

@@ -1,11 +1,9 @@
 import { regionNames } from './core/configs/constants';
 import { sl, type Token } from './core/di/service_locator';
 import { browserPlatformServices } from './core/platform/browser_platform_services';
-import { capacitorPlatformServices } from './core/platform/capacitor_platform_services';
-import { LocalNotifications } from './core/platform/local_notifications';
 import { isNativePlatform } from './core/platform/platform';
-import type { PlatformServices } from './core/platform/platform_services';
-import { TextZoom } from './core/platform/text_zoom';
+import { registerPlatformServices, type PlatformServices } from './core/platform/platform_services';
+import { LocalNotifications } from './core/platform/local_notifications';
 import { PushMessaging } from './core/platform/push_messaging';
 import { ReachabilityChecker } from './core/platform/reachability_checker';
 import { SessionTokenProvider, StoredSessionTokenProvider } from './core/platform/session_token_provider';
@@ -155,23 +153,21 @@ function registerDomainAndData(): void {
   sl.registerLazySingleton(AqoraAPI, () => new AqoraAPI());
 }
 
-export function platformServices(): PlatformServices {
-  return isNativePlatform() ? capacitorPlatformServices() : browserPlatformServices();
+/** The phone's half is read from the app's own files, and only on a phone: a browser never loads it. */
+async function platformServices(): Promise<PlatformServices> {
+  if (!isNativePlatform()) return browserPlatformServices();
+  const { capacitorPlatformServices } = await import('./core/platform/capacitor_platform_services');
+  return capacitorPlatformServices();
 }
 
 /** Fills the registry; resolves once the settings store is open. */
-export async function init(platform: PlatformServices = platformServices()): Promise<void> {
+export async function init(given?: PlatformServices): Promise<void> {
+  const platform = given ?? (await platformServices());
   registerStateMachines();
   registerDomainAndData();
+  registerPlatformServices(platform);
 
   const settings = await PersistedSettingsStore.open(platform.settingsPersistence);
   sl.registerLazySingleton(SettingsStore, () => settings);
   sl.registerLazySingleton(SessionTokenProvider, () => new StoredSessionTokenProvider(settings));
-
-  const { pushMessaging, localNotifications, textZoom } = platform;
-  sl.registerLazySingleton(PushMessaging, () => pushMessaging);
-  sl.registerLazySingleton(LocalNotifications, () => localNotifications);
-  sl.registerLazySingleton(TextZoom, () => textZoom);
-
-  sl.registerLazySingleton(ReachabilityChecker, platform.createReachabilityChecker);
 }

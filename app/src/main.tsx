@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { sl } from './core/di/service_locator';
 import { diagnosticLog } from './core/platform/diagnostic_log';
-import { lifecycle } from './core/platform/lifecycle';
+import { Lifecycle } from './core/platform/lifecycle';
 import { describeFailure, preparePlatform } from './core/platform/platform';
 import { followSystemTextSize, TextZoom } from './core/platform/text_zoom';
 import { init } from './injection_container';
@@ -22,7 +22,7 @@ async function main(): Promise<void> {
     showStartFailure();
     return;
   }
-  followSystemTextSize(sl.get(TextZoom), lifecycle);
+  followSystemTextSize(sl.get(TextZoom), sl.get(Lifecycle));
   createRoot(container).render(
     <GlobalBlocsProvider>
       <Aqora />

@@ -2,13 +2,13 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../core/di/service_locator';
 import { appNavigator, routeFadeMs } from '../core/navigation/app_navigator';
-import type { ReachabilityStatus } from '../core/platform/reachability_checker';
-import { ReachabilityChecker } from '../core/platform/reachability_checker';
+import type { ReachabilityChecker, ReachabilityStatus } from '../core/platform/reachability_checker';
 import type { SettingsKey, SettingsValues } from '../core/platform/settings_store';
 import { StoredSessionTokenProvider } from '../core/platform/session_token_provider';
 import { SettingsStore } from '../core/platform/settings_store';
 import { MyAccountArguments } from '../domain/entities/myaccount_arguments';
 import type { ServiceReply } from '../domain/entities/service_result';
+import { registerFakePlatform } from '../testing/fake_platform';
 import { Aqora } from './aqora';
 import { AuthenticationBloc } from './bloc/authentication/authentication_bloc';
 import { UserLogout } from './bloc/authentication/authentication_event';
@@ -70,7 +70,7 @@ function buildWorld({
     },
   });
   sl.registerLazySingleton(SettingsStore, () => settings);
-  sl.registerLazySingleton(ReachabilityChecker, () => checker);
+  registerFakePlatform({ createReachabilityChecker: () => checker });
   sl.registerFactory(
     AuthenticationBloc,
     () =>

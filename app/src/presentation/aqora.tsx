@@ -5,13 +5,13 @@ import { AppRouter } from './app_router';
 import type { RouteHandle } from '../core/navigation/app_navigator';
 import { appNavigator } from '../core/navigation/app_navigator';
 import { AppNavigatorHost } from '../core/navigation/app_navigator_host';
-import { installSystemBack } from '../core/navigation/system_back';
 import { installTestHooks } from '../core/navigation/test_hooks';
-import { appInfo } from '../core/platform/app_info';
+import { AppInfo } from '../core/platform/app_info';
 import { diagnosticLog } from '../core/platform/diagnostic_log';
 import { ReachabilityChecker } from '../core/platform/reachability_checker';
 import { SettingsStore } from '../core/platform/settings_store';
-import { systemUi } from '../core/platform/system_ui';
+import { SystemBack } from '../core/platform/system_back';
+import { SystemUi } from '../core/platform/system_ui';
 import { BusyOverlayHost, useBusyOverlayShown } from '../core/ui/busy_overlay_host';
 import { SnackBarHost } from '../core/ui/snack_bar_host';
 import { MyAccountArguments } from '../domain/entities/myaccount_arguments';
@@ -52,9 +52,9 @@ export function Aqora() {
   });
 
   useEffect(() => {
-    void systemUi.hideSystemBars();
-    void systemUi.lockPortrait();
-    const removeBack = installSystemBack(appNavigator);
+    void sl.get(SystemUi).hideSystemBars();
+    void sl.get(SystemUi).lockPortrait();
+    const removeBack = sl.get(SystemBack).install(appNavigator);
     const removeHooks = installTestHooks(appNavigator);
     return () => {
       removeBack();
@@ -104,7 +104,7 @@ export function Aqora() {
     state.started = true;
     setTimeout(() => {
       void (async () => {
-        const installedVersion = await appInfo.version();
+        const installedVersion = await sl.get(AppInfo).version();
         const reachable = await sl.get(ReachabilityChecker).hasConnection();
         version.add(new CheckVersion(installedVersion));
         if (state.settings.getString('token') !== undefined && reachable) authentication.add(new VerifyToken());

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appVersion } from '../configs/constants';
-import { browserAppInfo, capacitorAppInfo } from './app_info';
+import { browserAppInfo } from './browser_app_info';
+import { capacitorAppInfo } from './capacitor_app_info';
 
 describe('appInfo', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { browserLauncher, launchableUrl } from './launcher';
+import { browserLauncher } from './browser_launcher';
+import { launchableUrl } from './launcher';
 
 afterEach(() => vi.restoreAllMocks());
 

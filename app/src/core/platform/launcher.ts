@@ -1,7 +1,5 @@
-import { AppLauncher } from '@capacitor/app-launcher';
-import { Browser } from '@capacitor/browser';
+import { token } from '../di/service_locator';
 import { diagnosticLog } from './diagnostic_log';
-import { describeFailure, isNativePlatform } from './platform';
 
 /**
  * Hands addresses to the device: web pages to the browser, the rest (telephone, mail, map and
@@ -12,6 +10,8 @@ export interface Launcher {
   openExternal(url: string): Promise<boolean>;
   canOpen(url: string): Promise<boolean>;
 }
+
+export const Launcher = token<Launcher>('Launcher');
 
 /**
  * Addresses come partly from the service (bulletins, releases, the payment page), so only these
@@ -31,7 +31,19 @@ export function launchableUrl(text: string): URL | undefined {
   return launchableSchemes.has(url.protocol) ? url : undefined;
 }
 
-function refused(text: string): false {
+/** The address when it is a web page that may be launched, else undefined. */
+export function launchableWebUrl(text: string): URL | undefined {
+  const url = launchableUrl(text);
+  return url && webSchemes.has(url.protocol) ? url : undefined;
+}
+
+/** Whether a launchable address is a web page, which goes to the browser. */
+export function isWebUrl(url: URL): boolean {
+  return webSchemes.has(url.protocol);
+}
+
+/** Logs a refused address by its scheme only, and answers that it did not go out. */
+export function refused(text: string): false {
   diagnosticLog.write(`Refused to launch an address with scheme ${schemeOf(text)}`);
   return false;
 }
@@ -40,58 +52,3 @@ function schemeOf(text: string): string {
   const match = /^([a-z][a-z0-9+.-]*):/i.exec(text);
   return match ? match[1].toLowerCase() : 'none';
 }
-
-export const browserLauncher: Launcher = {
-  async openInBrowser(text) {
-    const url = launchableUrl(text);
-    if (!url || !webSchemes.has(url.protocol)) return refused(text);
-    window.open(url.href, '_blank', 'noopener,noreferrer');
-    return true;
-  },
-  async openExternal(text) {
-    const url = launchableUrl(text);
-    if (!url) return refused(text);
-    if (webSchemes.has(url.protocol)) return browserLauncher.openInBrowser(url.href);
-    // The browser hands telephone and mail addresses to the system without leaving the page.
-    window.location.assign(url.href);
-    return true;
-  },
-  async canOpen(text) {
-    return launchableUrl(text) !== undefined;
-  },
-};
-
-export const capacitorLauncher: Launcher = {
-  async openInBrowser(text) {
-    const url = launchableUrl(text);
-    if (!url || !webSchemes.has(url.protocol)) return refused(text);
-    try {
-      await Browser.open({ url: url.href });
-      return true;
-    } catch (error) {
-      diagnosticLog.write(`Opening the browser failed: ${describeFailure(error)}`);
-      return false;
-    }
-  },
-  async openExternal(text) {
-    const url = launchableUrl(text);
-    if (!url) return refused(text);
-    try {
-      return (await AppLauncher.openUrl({ url: url.href })).completed;
-    } catch (error) {
-      diagnosticLog.write(`Opening an address failed: ${describeFailure(error)}`);
-      return false;
-    }
-  },
-  async canOpen(text) {
-    const url = launchableUrl(text);
-    if (!url) return false;
-    try {
-      return (await AppLauncher.canOpenUrl({ url: url.href })).value;
-    } catch {
-      return false;
-    }
-  },
-};
-
-export const launcher: Launcher = isNativePlatform() ? capacitorLauncher : browserLauncher;

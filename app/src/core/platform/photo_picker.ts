@@ -1,3 +1,5 @@
+import { token } from '../di/service_locator';
+
 /** Where a photo comes from: a new picture from the camera, or one from the gallery. */
 export type PhotoSource = 'camera' | 'gallery';
 
@@ -11,6 +13,8 @@ export interface PickedPhoto {
 export interface PhotoPicker {
   pick(source: PhotoSource): Promise<PickedPhoto | undefined>;
 }
+
+export const PhotoPicker = token<PhotoPicker>('PhotoPicker');
 
 /** The chosen file is not a picture this app can read; nothing of it is kept. */
 export class NotAPictureError extends Error {

@@ -1,5 +1,5 @@
 import { formOf, type FormValue } from '../../core/http/form_of';
-import { coordinateText } from '../../core/platform/coordinate_text';
+import { coordinateText } from '../../core/text/coordinate_text';
 import type { ReportSubmission } from '../../domain/entities/report_submission';
 
 /**

@@ -1,11 +1,12 @@
 import { BadgeCheck, Wifi } from 'lucide-react';
+import { sl } from '../../core/di/service_locator';
 import { useEffect } from 'react';
 import { appStoreUrl } from '../../core/configs/constants';
 import type { RouteHandle } from '../../core/navigation/app_navigator';
 import { appNavigator } from '../../core/navigation/app_navigator';
 import { useBackHandler } from '../../core/navigation/use_back_handler';
-import { haptics } from '../../core/platform/haptics';
-import { launcher } from '../../core/platform/launcher';
+import { Haptics } from '../../core/platform/haptics';
+import { Launcher } from '../../core/platform/launcher';
 import { BadgeDialogCard } from './badge_dialog_card';
 import './default_notification_dialog.css';
 
@@ -28,7 +29,7 @@ interface DefaultNotificationDialogProps {
 /** The app-wide notices: a lost connection, and a newer version in the store. */
 export function DefaultNotificationDialog({ kind, notificationMessage = '', notificationButton = false }: DefaultNotificationDialogProps) {
   useEffect(() => {
-    haptics.heavy();
+    sl.get(Haptics).heavy();
   }, []);
   // Only the returning connection closes the connection notice: the back gesture does nothing.
   useBackHandler(() => undefined, kind === 'internet');
@@ -38,7 +39,7 @@ export function DefaultNotificationDialog({ kind, notificationMessage = '', noti
 
   const updateNow = () => {
     setTimeout(() => {
-      void launcher.openExternal(appStoreUrl);
+      void sl.get(Launcher).openExternal(appStoreUrl);
     }, storeOpenDelayMs);
   };
 

@@ -2,11 +2,13 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, routeFadeMs } from '../../core/navigation/app_navigator';
 import { AppNavigatorHost } from '../../core/navigation/app_navigator_host';
-import { launcher } from '../../core/platform/launcher';
+import { sl } from '../../core/di/service_locator';
+import { Launcher } from '../../core/platform/launcher';
 import { confirmationBox } from './confirm_dialog_box';
 import { defaultNotificationDialog, storeOpenDelayMs } from './default_notification_dialog';
 import { errorDialog } from './error_dialog_box';
 import { successDialog } from './success_dialog_box';
+import { registerFakePlatform } from '../../testing/fake_platform';
 
 function showHost() {
   render(<AppNavigatorHost navigator={appNavigator} onGenerateRoute={(name) => <p>page {name}</p>} />);
@@ -19,6 +21,8 @@ function tapBeside(name: string) {
 
 describe('shared dialogs', () => {
   beforeEach(() => {
+    sl.reset();
+    registerFakePlatform();
     vi.useFakeTimers();
     appNavigator.start('/home');
     showHost();
@@ -103,7 +107,7 @@ describe('shared dialogs', () => {
     });
 
     it('"UPDATE NOW" opens the store page after a second and the notice stays', async () => {
-      const open = vi.spyOn(launcher, 'openExternal').mockResolvedValue(true);
+      const open = sl.get(Launcher).openExternal;
       act(() => void defaultNotificationDialog('version', 'Aqora 2.0 is here.', true));
       expect(screen.getByRole('dialog', { name: 'New Version Available' })).toHaveTextContent('Aqora 2.0 is here.');
       fireEvent.click(screen.getByRole('button', { name: 'UPDATE NOW' }));

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { webAddress } from '../../core/configs/function';
+import { webAddress } from '../../core/text/address_text';
 import './network_picture.css';
 
 interface NetworkPictureProps {

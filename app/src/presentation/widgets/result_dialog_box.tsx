@@ -1,6 +1,7 @@
 import { CircleAlert, CircleCheck } from 'lucide-react';
+import { sl } from '../../core/di/service_locator';
 import { useEffect } from 'react';
-import { haptics } from '../../core/platform/haptics';
+import { Haptics } from '../../core/platform/haptics';
 import { BadgeDialogCard } from './badge_dialog_card';
 import './result_dialog_box.css';
 
@@ -13,7 +14,7 @@ interface ResultDialogBoxProps {
 /** The shared look of the payment outcome boxes: a green sign over a white card, no buttons. */
 export function ResultDialogBox({ kind, title, message }: ResultDialogBoxProps) {
   useEffect(() => {
-    haptics.heavy();
+    sl.get(Haptics).heavy();
   }, []);
   return (
     <BadgeDialogCard icon={kind === 'error' ? CircleAlert : CircleCheck} className={`result_dialog_box result_dialog_box--${kind}`}>

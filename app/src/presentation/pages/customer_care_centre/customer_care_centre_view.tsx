@@ -3,15 +3,17 @@ import { useId, useState } from 'react';
 import headerPicture from '../../../assets/header_customer_care.svg';
 import callCentrePicture from '../../../assets/tile_call_centre_wide.svg';
 import { callCentreNumber, customerCareCentres, type CustomerCareCentre } from '../../../core/configs/constants';
-import { UrlLauncher } from '../../../core/configs/function';
+import { urlLauncher } from '../../../core/platform/url_launcher';
 import { diagnosticLog } from '../../../core/platform/diagnostic_log';
 import { PageFrame } from '../../widgets/page_frame';
 import './customer_care_centre_view.css';
 
 function showOnMap(centre: CustomerCareCentre): void {
-  new UrlLauncher().launchCoordinates(centre.latitude, centre.longitude).catch((error: unknown) => {
-    diagnosticLog.write(error instanceof Error ? error.message : 'Could not launch the map');
-  });
+  urlLauncher()
+    .launchCoordinates(centre.latitude, centre.longitude)
+    .catch((error: unknown) => {
+      diagnosticLog.write(error instanceof Error ? error.message : 'Could not launch the map');
+    });
 }
 
 /** One centre: its title folds its address and map button in and out. */
@@ -61,7 +63,7 @@ export function CustomerCareCentreView() {
           type="button"
           className="customer_care_centre_view-call"
           aria-label={`Call the 24-hour call centre, ${callCentreNumber}`}
-          onClick={() => void new UrlLauncher().makePhoneCall(callCentreNumber)}
+          onClick={() => void urlLauncher().makePhoneCall(callCentreNumber)}
         >
           <img className="customer_care_centre_view-call-picture" src={callCentrePicture} alt="" draggable={false} />
           <span className="customer_care_centre_view-call-text">

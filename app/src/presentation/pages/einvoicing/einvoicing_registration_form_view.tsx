@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import einvoicingBackdrop from '../../../assets/einvoicing_backdrop.svg';
 import { useBlocBuilder, useBlocError, useBlocListener } from '../../../core/bloc/hooks';
 import { customerCareCentresUrl, serviceUnreachableMessage } from '../../../core/configs/constants';
-import { UrlLauncher } from '../../../core/configs/function';
+import { urlLauncher } from '../../../core/platform/url_launcher';
 import { appNavigator, type RouteHandle } from '../../../core/navigation/app_navigator';
 import type { RouteProps } from '../../../core/navigation/route_start';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
@@ -221,7 +221,7 @@ export function EInvoicingRegistrationFormView({ argument, blocs }: RouteProps<s
             <button
               type="button"
               className="einvoicing_registration_form_view-link"
-              onClick={() => void new UrlLauncher().launchInBrowser(customerCareCentresUrl)}
+              onClick={() => void urlLauncher().launchInBrowser(customerCareCentresUrl)}
             >
               {customerCareCentresUrl}
             </button>

@@ -3,12 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import bannerPicture from '../../../assets/banner.svg';
 import { useBlocError, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { callCentreNumber, serviceUnreachableMessage, termsOfUseUrl, utilityName } from '../../../core/configs/constants';
-import { UrlLauncher } from '../../../core/configs/function';
 import { sl } from '../../../core/di/service_locator';
 import { appNavigator } from '../../../core/navigation/app_navigator';
-import { appInfo } from '../../../core/platform/app_info';
+import { AppInfo } from '../../../core/platform/app_info';
 import { whenIdle } from '../../../core/platform/when_idle';
 import { SettingsStore } from '../../../core/platform/settings_store';
+import { urlLauncher } from '../../../core/platform/url_launcher';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { UserLogout } from '../../bloc/authentication/authentication_event';
 import { UserAuthenticated } from '../../bloc/authentication/authentication_state';
@@ -31,7 +31,6 @@ export function HomeView() {
   const session = useBlocState(authentication);
   const signedIn = session instanceof UserAuthenticated;
   const [settings] = useState(() => sl.get(SettingsStore));
-  const [urls] = useState(() => new UrlLauncher());
   const [version, setVersion] = useState('');
   const [menuOpen, setMenuOpen] = useState(false);
   const signingOut = useRef(false);
@@ -39,7 +38,8 @@ export function HomeView() {
 
   useEffect(() => {
     let current = true;
-    void appInfo.version().then((text) => {
+    const installed = sl.get(AppInfo).version();
+    void installed.then((text) => {
       if (current) setVersion(text);
     });
     return () => {
@@ -96,10 +96,10 @@ export function HomeView() {
         }
         return;
       case 'terms':
-        void urls.launchInBrowser(termsOfUseUrl);
+        void urlLauncher().launchInBrowser(termsOfUseUrl);
         return;
       case 'call':
-        void urls.makePhoneCall(callCentreNumber);
+        void urlLauncher().makePhoneCall(callCentreNumber);
         return;
     }
   };

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushReplies } from '../../../testing/bloc_test';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { sl } from '../../../core/di/service_locator';
-import { haptics } from '../../../core/platform/haptics';
+import { Haptics } from '../../../core/platform/haptics';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { fakeUseCase } from '../../../testing/fake_use_case';
 import { HttpStatusError } from '../../../data/source/service_errors';
@@ -11,6 +11,7 @@ import type { ServiceReply } from '../../../domain/entities/service_result';
 import type { ForgotPasswordParam } from '../../../domain/usecases/authentication_usecases';
 import { ForgotPasswordBloc } from './bloc/forgot_password/forgot_password_bloc';
 import { ForgotPasswordDialog, forgotPasswordSuccessMessage } from './forgot_password_dialog';
+import { registerFakePlatform } from '../../../testing/fake_platform';
 
 type Outcome = ServiceReply<null> | Error;
 
@@ -40,7 +41,7 @@ const typeEmail = (value: string) => fireEvent.change(screen.getByLabelText('Ema
 describe('ForgotPasswordDialog', () => {
   beforeEach(() => {
     sl.reset();
-    vi.spyOn(haptics, 'light').mockImplementation(() => undefined);
+    registerFakePlatform();
     vi.spyOn(snackBar, 'showError').mockImplementation(() => undefined);
     vi.spyOn(snackBar, 'showSuccess').mockImplementation(() => undefined);
   });
@@ -67,7 +68,7 @@ describe('ForgotPasswordDialog', () => {
     await pressSubmit();
     await pressSubmit();
     expect(call).toHaveBeenCalledTimes(2);
-    expect(haptics.light).toHaveBeenCalledTimes(2);
+    expect(sl.get(Haptics).light).toHaveBeenCalledTimes(2);
     expect(vi.mocked(snackBar.showError).mock.calls).toEqual([[unknownEmail.Message], [unknownEmail.Message]]);
   });
 

@@ -1,7 +1,8 @@
 import type { FormEvent } from 'react';
+import { sl } from '../../../core/di/service_locator';
 import { useBlocError, useBlocListener, useOwnBloc } from '../../../core/bloc/hooks';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
-import { haptics } from '../../../core/platform/haptics';
+import { Haptics } from '../../../core/platform/haptics';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { FormButton } from '../../widgets/form_button';
 import { SignInTextField } from '../../widgets/sign_in_text_field';
@@ -40,7 +41,7 @@ export function ForgotPasswordDialog({ close }: ForgotPasswordDialogProps) {
   // No press guard here: a customer who asks twice simply gets two e-mails.
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    haptics.light();
+    sl.get(Haptics).light();
     if (!form.validate()) return;
     bloc.add(new PerformForgotPassword(form.values.email));
   };

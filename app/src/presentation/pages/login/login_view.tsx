@@ -1,10 +1,11 @@
 import { useRef, type FormEvent } from 'react';
+import { sl } from '../../../core/di/service_locator';
 import registrationButtonPicture from '../../../assets/registration_button.svg';
 import { useBlocError, useBlocListener } from '../../../core/bloc/hooks';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
-import { haptics } from '../../../core/platform/haptics';
+import { Haptics } from '../../../core/platform/haptics';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { usePressGuard } from '../../../core/ui/use_press_guard';
 import { UserLogin } from '../../bloc/authentication/authentication_event';
@@ -53,7 +54,7 @@ export function LoginView({ argument }: LoginViewProps) {
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    haptics.light();
+    sl.get(Haptics).light();
     if (!guard.accept() || !form.validate()) return;
     signingIn.current = true;
     authentication.add(new UserLogin(values.email, values.password));

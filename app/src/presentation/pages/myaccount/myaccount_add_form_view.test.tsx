@@ -2,10 +2,10 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushReplies } from '../../../testing/bloc_test';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
-import { UrlLauncher } from '../../../core/configs/function';
+import { UrlLauncher } from '../../../core/platform/url_launcher';
 import { sl } from '../../../core/di/service_locator';
 import { appNavigator } from '../../../core/navigation/app_navigator';
-import { haptics } from '../../../core/platform/haptics';
+import { Haptics } from '../../../core/platform/haptics';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
 import type { AddAccountParam, IdentificationTypeParam } from '../../../domain/usecases/account_usecases';
@@ -16,6 +16,7 @@ import { fakeUseCase, type FakeOutcome } from '../../../testing/fake_use_case';
 import { identificationTypesMissingMessage, MyAccountAddFormView } from './myaccount_add_form_view';
 import { sessionToken } from '../../../testing/session_token';
 import { startAddAccount } from './register_blocs';
+import { registerFakePlatform } from '../../../testing/fake_platform';
 
 const types = [
   { id: 1, description: 'New IC' },
@@ -63,8 +64,8 @@ const sent = (adds: { params: AddAccountParam[] }) => adds.params.map((param) =>
 describe('MyAccountAddFormView', () => {
   beforeEach(() => {
     sl.reset();
+    registerFakePlatform();
     vi.spyOn(appNavigator, 'openAlone').mockImplementation(() => undefined);
-    vi.spyOn(haptics, 'selection').mockImplementation(() => undefined);
   });
   afterEach(() => {
     cleanup();
@@ -84,7 +85,7 @@ describe('MyAccountAddFormView', () => {
       expect(screen.getByText(message)).toBeInTheDocument();
     }
     expect(adds.params).toEqual([]);
-    expect(haptics.selection).toHaveBeenCalledTimes(1);
+    expect(sl.get(Haptics).selection).toHaveBeenCalledTimes(1);
     type('Nickname *', 'H');
     expect(screen.queryByText('Please fill in the nickname')).toBeNull();
     type('Nickname *', '');

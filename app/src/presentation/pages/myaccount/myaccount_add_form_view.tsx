@@ -1,11 +1,12 @@
 import { useId, useRef, useState } from 'react';
+import { sl } from '../../../core/di/service_locator';
 import { useBlocError, useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { dataProtectionPolicyUrl, serviceUnreachableMessage } from '../../../core/configs/constants';
-import { UrlLauncher } from '../../../core/configs/function';
+import { urlLauncher } from '../../../core/platform/url_launcher';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import type { RouteProps } from '../../../core/navigation/route_start';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
-import { haptics } from '../../../core/platform/haptics';
+import { Haptics } from '../../../core/platform/haptics';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
 import { BackArrowButton } from '../../widgets/back_arrow_button';
@@ -84,7 +85,7 @@ export function MyAccountAddFormView({ argument, blocs }: RouteProps<string, Add
   };
 
   const submit = () => {
-    haptics.selection();
+    sl.get(Haptics).selection();
     if (Object.keys(addAccountErrors(texts, withIdentification)).length > 0) {
       setRevalidate(true);
       return;
@@ -187,7 +188,7 @@ export function MyAccountAddFormView({ argument, blocs }: RouteProps<string, Add
             <button
               type="button"
               className="myaccount_add_form_view-link"
-              onClick={() => void new UrlLauncher().launchInBrowser(dataProtectionPolicyUrl)}
+              onClick={() => void urlLauncher().launchInBrowser(dataProtectionPolicyUrl)}
             >
               CUSTOMER DATA PROTECTION POLICY
             </button>

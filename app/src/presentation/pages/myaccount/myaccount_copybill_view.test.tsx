@@ -17,6 +17,8 @@ import { sessionToken } from '../../../testing/session_token';
 import { startCopybill } from './register_blocs';
 import { GlobalBlocsProvider } from '../../bloc/global_blocs';
 import { fakeGlobalBlocs } from '../../../testing/global_blocs';
+import { browserPdfSaver } from '../../../core/platform/browser_pdf_saver';
+import { registerFakePlatform } from '../../../testing/fake_platform';
 
 // pdf.js cannot load in a DOM emulation; the browser journeys render real bills with it.
 const pdfjs = vi.hoisted(() => ({
@@ -52,6 +54,7 @@ function open(reply: FakeOutcome<AccountReply<'copybill'>>) {
 describe('MyAccountCopybillView', () => {
   beforeEach(() => {
     sl.reset();
+    registerFakePlatform({ pdfSaver: browserPdfSaver });
     vi.spyOn(appNavigator, 'openAlone').mockImplementation(() => undefined);
   });
   afterEach(() => {

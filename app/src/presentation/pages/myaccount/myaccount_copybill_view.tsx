@@ -4,7 +4,9 @@ import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import type { RouteProps } from '../../../core/navigation/route_start';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
+import { sl } from '../../../core/di/service_locator';
 import { diagnosticLog } from '../../../core/platform/diagnostic_log';
+import { PdfSaver } from '../../../core/platform/pdf_saver';
 import { busyOverlay } from '../../../core/ui/busy_overlay';
 import { snackBar } from '../../../core/ui/snack_bar';
 import type { Copybill } from '../../../domain/entities/copybill';
@@ -17,7 +19,6 @@ import { Shimmer } from '../../widgets/shimmer';
 import { CopybillFailedRetrieval, CopybillInitial, CopybillSuccessRetrieval } from './bloc/copybill/copybill_state';
 import type { CopybillBlocs } from './register_blocs';
 import { copybillFileName } from './copybill_file_name';
-import { copybillFileSaver } from './copybill_file_saver';
 import { CopybillDocumentView, unreadableBillText } from './widgets/copybill_document_view';
 import './myaccount_copybill_view.css';
 
@@ -60,7 +61,7 @@ export function MyAccountCopybillView({ argument, blocs }: RouteProps<MyAccountA
 
   const download = async (copybill: Copybill) => {
     try {
-      await copybillFileSaver().save(copybillFileName(argument.accountNo, argument.billDate), copybill);
+      await sl.get(PdfSaver).save(copybillFileName(argument.accountNo, argument.billDate), copybill);
     } catch (error) {
       diagnosticLog.write(`Error downloading PDF: ${error instanceof Error ? error.message : String(error)}`);
     }

@@ -4,7 +4,7 @@ import { flushReplies } from '../../../testing/bloc_test';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { sl } from '../../../core/di/service_locator';
 import { appNavigator } from '../../../core/navigation/app_navigator';
-import { haptics } from '../../../core/platform/haptics';
+import { Haptics } from '../../../core/platform/haptics';
 import { snackBar } from '../../../core/ui/snack_bar';
 import type { JsonObject } from '../../../domain/entities/json';
 import { acceptedAccountReply as accepted, type AccountReply as Reply } from '../../../testing/account_reply';
@@ -21,6 +21,7 @@ import { sessionToken } from '../../../testing/session_token';
 import { startAccountDetail } from './register_blocs';
 import { GlobalBlocsProvider } from '../../bloc/global_blocs';
 import { fakeGlobalBlocs } from '../../../testing/global_blocs';
+import { registerFakePlatform } from '../../../testing/fake_platform';
 
 const info = (amount: string): JsonObject => ({
   premise_info: {
@@ -110,6 +111,7 @@ const chartFrame = async () => (await screen.findByTitle(/Water consumption/)) a
 describe('MyAccountDetailView', () => {
   beforeEach(() => {
     sl.reset();
+    registerFakePlatform();
     vi.spyOn(appNavigator, 'openAlone').mockImplementation(() => undefined);
   });
   afterEach(() => {
@@ -204,7 +206,7 @@ describe('MyAccountDetailView', () => {
   });
 
   it('fetches the tapped month with a selection click, and ignores messages from any other window', async () => {
-    const selection = vi.spyOn(haptics, 'selection').mockImplementation(() => undefined);
+    const { selection } = sl.get(Haptics);
     const { billingUseCase } = open(latest);
     await act(flushReplies);
     await chartFrame();

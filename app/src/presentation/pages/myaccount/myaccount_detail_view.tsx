@@ -1,9 +1,10 @@
 import { useBlocError } from '../../../core/bloc/hooks';
+import { sl } from '../../../core/di/service_locator';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import type { RouteProps } from '../../../core/navigation/route_start';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
-import { haptics } from '../../../core/platform/haptics';
+import { Haptics } from '../../../core/platform/haptics';
 import { snackBar } from '../../../core/ui/snack_bar';
 import type { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
 import { LoadFailedPanel } from '../../widgets/load_failed_panel';
@@ -59,7 +60,7 @@ export function MyAccountDetailView({ argument, blocs }: RouteProps<MyAccountArg
   );
 
   const selectMonth = (billDate: string) => {
-    haptics.selection();
+    sl.get(Haptics).selection();
     billingInfoBloc.add(new FetchBillingInfo(argument.accountNo, billDate));
   };
 

@@ -1,7 +1,7 @@
 import { ChevronDown, Video } from 'lucide-react';
 import { useState } from 'react';
 import { useBlocBuilder, useBlocError, useBlocListener } from '../../../core/bloc/hooks';
-import { UrlLauncher } from '../../../core/configs/function';
+import { urlLauncher } from '../../../core/platform/url_launcher';
 import { snackBar } from '../../../core/ui/snack_bar';
 import type { RouteProps } from '../../../core/navigation/route_start';
 import type { MediaReleasesBlocs } from './register_blocs';
@@ -26,7 +26,6 @@ const isReleases = (_previous: MediaReleasesState, next: MediaReleasesState) => 
 /** The utility's media releases of one year at a time, the year chosen in a box above them. */
 export function MediaReleasesView({ blocs }: RouteProps<null, MediaReleasesBlocs>) {
   const bloc = blocs.releases;
-  const [urlLauncher] = useState(() => new UrlLauncher());
   const [selectedYear, setSelectedYear] = useState('');
   const yearsState = useBlocBuilder(bloc, isYears);
   const releasesState = useBlocBuilder(bloc, isReleases);
@@ -51,7 +50,7 @@ export function MediaReleasesView({ blocs }: RouteProps<null, MediaReleasesBlocs
   });
 
   const years = yearsState instanceof RetrieveMediaReleaseYearsSuccess ? yearsState.years : undefined;
-  const open = (link: string) => void urlLauncher.launchInBrowser(link);
+  const open = (link: string) => void urlLauncher().launchInBrowser(link);
   const chooseYear = () =>
     void choiceDialog(
       'Choose a year',

@@ -1,6 +1,5 @@
 import { ChevronRight } from 'lucide-react';
-import { useState } from 'react';
-import { UrlLauncher } from '../../../core/configs/function';
+import { urlLauncher } from '../../../core/platform/url_launcher';
 import type { MediaReportInfo } from '../../../domain/entities/media_report_info';
 import type { RouteProps } from '../../../core/navigation/route_start';
 import { ListPage } from '../../widgets/list_page';
@@ -11,12 +10,11 @@ import './media_reports_view.css';
 
 /** Media reports about the utility; each opens the agencies that published it. */
 export function MediaReportsView({ blocs }: RouteProps<null, MediaReportsBlocs>) {
-  const [urlLauncher] = useState(() => new UrlLauncher());
   // An agency's report opens in the browser and the dialog stays, so that another can be read next.
   const chooseAgency = (report: MediaReportInfo) =>
     void choiceDialog(
       `Agencies that published ${report.title}`,
-      report.links.map((link) => ({ text: link.agency, onChoose: () => void urlLauncher.launchInBrowser(link.link) })),
+      report.links.map((link) => ({ text: link.agency, onChoose: () => void urlLauncher().launchInBrowser(link.link) })),
     );
   return (
     <ListPage bloc={blocs.list} className="media_reports_view" title="Media Reports" {...newsEntry}>

@@ -22,6 +22,9 @@ import { PaymentBloc } from './bloc/payment/payment_bloc';
 import { gatewayRefusedMessage, MyAccountPaymentView } from './myaccount_payment_view';
 import { statusIntervalMs } from './payment_tracker';
 import { startPayment } from './register_blocs';
+import { browserLauncher } from '../../../core/platform/browser_launcher';
+import { browserLifecycle } from '../../../core/platform/browser_lifecycle';
+import { registerFakePlatform } from '../../../testing/fake_platform';
 
 const argument = new MyAccountArguments('Home', '2001000011', '');
 const ok = <T,>(Data: T): ServiceReply<T> => ({ Status: true, Message: 'OK', Data });
@@ -64,6 +67,8 @@ async function press(name: string) {
 describe('MyAccountPaymentView', () => {
   beforeEach(() => {
     sl.reset();
+    // the gateway opens in a window of the browser, and the screen hears the app come back
+    registerFakePlatform({ launcher: browserLauncher, lifecycle: browserLifecycle });
     vi.spyOn(window, 'open').mockReturnValue(null);
   });
   afterEach(() => {

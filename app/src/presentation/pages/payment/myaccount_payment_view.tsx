@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
+import { sl } from '../../../core/di/service_locator';
 import { useBlocBuilder, useBlocError, useBlocListener } from '../../../core/bloc/hooks';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
-import { UrlLauncher } from '../../../core/configs/function';
+import { urlLauncher } from '../../../core/platform/url_launcher';
 import { appNavigator, type RouteHandle } from '../../../core/navigation/app_navigator';
 import { useRouteScope } from '../../../core/navigation/route_context';
 import type { RouteProps } from '../../../core/navigation/route_start';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
-import { haptics } from '../../../core/platform/haptics';
-import { lifecycle } from '../../../core/platform/lifecycle';
+import { Haptics } from '../../../core/platform/haptics';
+import { Lifecycle } from '../../../core/platform/lifecycle';
 import { snackBar } from '../../../core/ui/snack_bar';
 import type { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
 import type { PaymentForm } from '../../../domain/entities/payment_info';
@@ -71,7 +72,7 @@ export function MyAccountPaymentView({ argument, blocs }: RouteProps<MyAccountAr
               () => (
                 <WaitingPaymentDialog
                   onCancel={() => {
-                    haptics.selection();
+                    sl.get(Haptics).selection();
                     bloc.add(new CancelPayment(refNo));
                   }}
                 />
@@ -82,7 +83,7 @@ export function MyAccountPaymentView({ argument, blocs }: RouteProps<MyAccountAr
           },
           isOnScreen: () => !scope || scope.navigator.isOpen(scope.routeId),
         },
-        lifecycle,
+        sl.get(Lifecycle),
       ),
   );
 
@@ -105,7 +106,7 @@ export function MyAccountPaymentView({ argument, blocs }: RouteProps<MyAccountAr
       return;
     }
     tracker.start(state.refNo);
-    void new UrlLauncher().launchInBrowser(address);
+    void urlLauncher().launchInBrowser(address);
   };
 
   const showOutcome = (state: PaymentSuccess | PaymentError) => {
@@ -167,7 +168,7 @@ export function MyAccountPaymentView({ argument, blocs }: RouteProps<MyAccountAr
         positiveLabel="Proceed"
         onNegative={() => close()}
         onPositive={() => {
-          haptics.selection();
+          sl.get(Haptics).selection();
           if (generating.current) return;
           if (!validate()) {
             setRevalidate(true);

@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import headerPicture from '../../../assets/header_plumber.svg';
 import { useBlocState } from '../../../core/bloc/hooks';
-import { UrlLauncher } from '../../../core/configs/function';
+import { urlLauncher } from '../../../core/platform/url_launcher';
 import type { RouteProps } from '../../../core/navigation/route_start';
 import { PageFrame } from '../../widgets/page_frame';
 import { LoadFailedPanel } from '../../widgets/load_failed_panel';
@@ -15,7 +14,6 @@ import './plumber_view.css';
 /** The plumbers of one area, each with the numbers to call. */
 export function PlumberListView({ argument: area, blocs }: RouteProps<string, PlumberBlocs>) {
   const { plumber } = blocs;
-  const [urls] = useState(() => new UrlLauncher());
   const state = useBlocState(plumber);
   const opening = useOpeningFetch(plumber, {
     isResult: (next) => next instanceof RetrievePlumberListSuccess || next instanceof RetrievePlumberListFailed,
@@ -32,7 +30,7 @@ export function PlumberListView({ argument: area, blocs }: RouteProps<string, Pl
             <ul className="plumber_view-list" aria-label="Plumbers">
               {state.plumbers.map((item, index) => (
                 <li key={index} className="plumber_view-row">
-                  <PlumberCard plumber={item} onCall={(number) => void urls.makePhoneCall(number)} />
+                  <PlumberCard plumber={item} onCall={(number) => void urlLauncher().makePhoneCall(number)} />
                 </li>
               ))}
             </ul>

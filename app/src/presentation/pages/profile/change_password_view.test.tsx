@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { sl } from '../../../core/di/service_locator';
 import { appNavigator } from '../../../core/navigation/app_navigator';
-import { haptics } from '../../../core/platform/haptics';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { fakeUseCase } from '../../../testing/fake_use_case';
 import { TransportError } from '../../../data/source/service_errors';
@@ -12,6 +11,7 @@ import type { ChangePasswordParam } from '../../../domain/usecases/authenticatio
 import { ChangePasswordBloc } from './bloc/change_password/change_password_bloc';
 import { ChangePasswordView, passwordChangedMessage } from './change_password_view';
 import { sessionToken } from '../../../testing/session_token';
+import { registerFakePlatform } from '../../../testing/fake_platform';
 
 type Outcome = ServiceReply<null> | Error;
 
@@ -48,9 +48,9 @@ async function pressSubmit(afterMs = 0) {
 describe('ChangePasswordView', () => {
   beforeEach(() => {
     sl.reset();
+    registerFakePlatform();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     vi.spyOn(appNavigator, 'openAlone').mockImplementation(() => undefined);
-    vi.spyOn(haptics, 'light').mockImplementation(() => undefined);
     vi.spyOn(snackBar, 'showError').mockImplementation(() => undefined);
     vi.spyOn(snackBar, 'showSuccess').mockImplementation(() => undefined);
   });

@@ -1,10 +1,11 @@
 import type { FormEvent } from 'react';
+import { sl } from '../../../core/di/service_locator';
 import { useEffect, useRef } from 'react';
 import { useBlocError, useBlocListener, useOwnBloc } from '../../../core/bloc/hooks';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
-import { haptics } from '../../../core/platform/haptics';
+import { Haptics } from '../../../core/platform/haptics';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { usePressGuard } from '../../../core/ui/use_press_guard';
 import signInBackdrop from '../../../assets/sign_in_backdrop.svg';
@@ -60,7 +61,7 @@ export function ChangePasswordView() {
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    haptics.light();
+    sl.get(Haptics).light();
     if (!guard.accept() || !form.validate()) return;
     bloc.add(new PerformChangePassword(values.current, values.newPassword, values.confirm));
   };

@@ -5,7 +5,6 @@ import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { MemorySettingsStore } from '../../../core/platform/settings_store';
 import { sl } from '../../../core/di/service_locator';
 import { appNavigator } from '../../../core/navigation/app_navigator';
-import { haptics } from '../../../core/platform/haptics';
 import { busyOverlay } from '../../../core/ui/busy_overlay';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { fakeUseCase } from '../../../testing/fake_use_case';
@@ -17,6 +16,7 @@ import { ProfileBloc } from './bloc/profile/profile_bloc';
 import { MyProfileView, profileUpdateSuccessMessage } from './my_profile_view';
 import { sessionToken } from '../../../testing/session_token';
 import { startMyProfile } from './register_blocs';
+import { registerFakePlatform } from '../../../testing/fake_platform';
 
 const mei = new ProfileInfo({
   email: 'mei@aqora.test',
@@ -58,10 +58,10 @@ const sentForms = (update: { mock: { calls: [ProfileUpdateParam][] } }) => updat
 describe('MyProfileView', () => {
   beforeEach(() => {
     sl.reset();
+    registerFakePlatform();
     busyOverlay.hide();
     vi.spyOn(performance, 'now').mockImplementation(() => nowMs);
     vi.spyOn(appNavigator, 'openAlone').mockImplementation(() => undefined);
-    vi.spyOn(haptics, 'light').mockImplementation(() => undefined);
     vi.spyOn(snackBar, 'showError').mockImplementation(() => undefined);
     vi.spyOn(snackBar, 'showSuccess').mockImplementation(() => undefined);
   });

@@ -1,10 +1,11 @@
 import type { FormEvent } from 'react';
+import { sl } from '../../../core/di/service_locator';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocBuilder, useBlocError, useBlocListener } from '../../../core/bloc/hooks';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
-import { haptics } from '../../../core/platform/haptics';
+import { Haptics } from '../../../core/platform/haptics';
 import { busyOverlay } from '../../../core/ui/busy_overlay';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { usePressGuard } from '../../../core/ui/use_press_guard';
@@ -95,7 +96,7 @@ export function MyProfileView({ blocs }: { blocs: MyProfileBlocs }) {
 
   const save = (event: FormEvent) => {
     event.preventDefault();
-    haptics.light();
+    sl.get(Haptics).light();
     if (!guard.accept() || !form.validate()) return;
     bloc.add(new UpdateProfileInfo(values.name, values.nric, values.phone, values.address, values.bankName, values.bankAccountNo));
   };

@@ -4,7 +4,7 @@ import { flushReplies } from '../../../testing/bloc_test';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { sl } from '../../../core/di/service_locator';
 import { appNavigator } from '../../../core/navigation/app_navigator';
-import { haptics } from '../../../core/platform/haptics';
+import { Haptics } from '../../../core/platform/haptics';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { fakeUseCase } from '../../../testing/fake_use_case';
 import { TransportError } from '../../../data/source/service_errors';
@@ -12,6 +12,7 @@ import type { ServiceReply } from '../../../domain/entities/service_result';
 import type { RegistrationParam } from '../../../domain/usecases/authentication_usecases';
 import { RegistrationBloc } from './bloc/registration/registration_bloc';
 import { registrationSuccessMessage, RegistrationView } from './registration_view';
+import { registerFakePlatform } from '../../../testing/fake_platform';
 
 type Outcome = ServiceReply<null> | Error;
 
@@ -56,9 +57,9 @@ async function pressRegister(afterMs = 0) {
 describe('RegistrationView', () => {
   beforeEach(() => {
     sl.reset();
+    registerFakePlatform();
     vi.spyOn(performance, 'now').mockImplementation(() => nowMs);
     vi.spyOn(appNavigator, 'openAlone').mockImplementation(() => undefined);
-    vi.spyOn(haptics, 'light').mockImplementation(() => undefined);
     vi.spyOn(snackBar, 'showError').mockImplementation(() => undefined);
     vi.spyOn(snackBar, 'showSuccess').mockImplementation(() => undefined);
   });
@@ -78,7 +79,7 @@ describe('RegistrationView', () => {
     await pressRegister();
     for (const message of messages) expect(screen.getByText(message)).toBeInTheDocument();
     expect(call).not.toHaveBeenCalled();
-    expect(haptics.light).toHaveBeenCalledTimes(1);
+    expect(sl.get(Haptics).light).toHaveBeenCalledTimes(1);
     type('Full name*', 'M');
     expect(screen.queryByText('Please fill in the full name')).toBeNull();
     expect(screen.getByText('Please fill in the NRIC No.')).toBeInTheDocument();
@@ -98,7 +99,7 @@ describe('RegistrationView', () => {
     if (!firstFilled) fillIn();
     await pressRegister(gapMs);
     expect(call).toHaveBeenCalledTimes(sends);
-    expect(haptics.light).toHaveBeenCalledTimes(2);
+    expect(sl.get(Haptics).light).toHaveBeenCalledTimes(2);
   });
 
   it('sends the six values as typed and lands on home with the green bar', async () => {

@@ -1,9 +1,10 @@
 import type { FormEvent } from 'react';
+import { sl } from '../../../core/di/service_locator';
 import { useBlocError, useBlocListener, useOwnBloc } from '../../../core/bloc/hooks';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
-import { haptics } from '../../../core/platform/haptics';
+import { Haptics } from '../../../core/platform/haptics';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { usePressGuard } from '../../../core/ui/use_press_guard';
 import signInBackdrop from '../../../assets/sign_in_backdrop.svg';
@@ -56,7 +57,7 @@ export function RegistrationView() {
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    haptics.light();
+    sl.get(Haptics).light();
     if (!guard.accept() || !form.validate()) return;
     bloc.add(new PerformRegistration(values.name, values.nric, values.phone, values.email, values.password, values.confirm));
   };

@@ -2,17 +2,17 @@ import { CirclePlus, CircleMinus } from 'lucide-react';
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { useBlocListener, useOwnBloc } from '../../../core/bloc/hooks';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
+import { sl } from '../../../core/di/service_locator';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
-import { addressLookup } from '../../../core/platform/address_lookup';
-import { coordinateText } from '../../../core/platform/coordinate_text';
-import { devicePosition } from '../../../core/platform/device_position';
+import { AddressLookup } from '../../../core/platform/address_lookup';
+import { DevicePosition } from '../../../core/platform/device_position';
 import { diagnosticLog } from '../../../core/platform/diagnostic_log';
 import type { MapPosition } from '../../../core/platform/map_position';
-import { haptics } from '../../../core/platform/haptics';
-import { NotAPictureError, type PhotoSource, type PickedPhoto } from '../../../core/platform/photo_picker';
-import { reportPhotoPicker } from '../../../core/platform/report_photo_picker';
+import { Haptics } from '../../../core/platform/haptics';
+import { NotAPictureError, PhotoPicker, type PhotoSource, type PickedPhoto } from '../../../core/platform/photo_picker';
 import { busyOverlay } from '../../../core/ui/busy_overlay';
+import { coordinateText } from '../../../core/text/coordinate_text';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { ReportFormBloc } from './bloc/report_form/report_form_bloc';
 import { SubmitReport } from './bloc/report_form/report_form_event';
@@ -51,7 +51,7 @@ function usePhoto(): [PickedPhoto | null, string | undefined, (photo: PickedPhot
 
 async function pickPhoto(source: PhotoSource): Promise<PickedPhoto | undefined> {
   try {
-    return await reportPhotoPicker.pick(source);
+    return await sl.get(PhotoPicker).pick(source);
   } catch (error) {
     if (error instanceof NotAPictureError) {
       snackBar.showError('That file is not a picture. Please choose a photo.');
@@ -80,7 +80,8 @@ function useReportPosition() {
 
   useEffect(() => {
     let open = true;
-    void devicePosition.current().then((position) => {
+    const asked = sl.get(DevicePosition).current();
+    void asked.then((position) => {
       if (!open || !position) return;
       setDevice(position);
       marker.current = position;
@@ -95,7 +96,7 @@ function useReportPosition() {
     if (!markerShown) return undefined;
     let current = true;
     const timer = setTimeout(() => {
-      void reportLocationAt(markerShown, addressLookup).then((location) => {
+      void reportLocationAt(markerShown, sl.get(AddressLookup)).then((location) => {
         if (current && location.address !== '') setAddress({ at: markerShown, text: location.address });
       });
     }, captionLookupDelayMs);
@@ -146,7 +147,7 @@ export function ReportFormView({ argument: category }: { argument: string }) {
   };
 
   const submit = async () => {
-    haptics.light();
+    sl.get(Haptics).light();
     const typed = record.current.description;
     if (typed === null || typed === '') {
       snackBar.showError('Please fill in the report description');
@@ -157,7 +158,7 @@ export function ReportFormView({ argument: category }: { argument: string }) {
       // With the map shown but no position known yet, there is no marker: the report goes
       // without a location rather than waiting for a position that may never come.
       const marker = mapShown ? position.marker.current : undefined;
-      const location = marker ? await reportLocationAt(marker, addressLookup) : null;
+      const location = marker ? await reportLocationAt(marker, sl.get(AddressLookup)) : null;
       bloc.add(new SubmitReport({ category, description: typed, photo, location }));
     } catch (error) {
       busyOverlay.hide();

@@ -1,8 +1,7 @@
 import type { LucideIcon } from 'lucide-react';
 import { Droplets, FlaskConical, Gauge, Headset, Mail, MessageCircleQuestion, Receipt, ShowerHead } from 'lucide-react';
-import { useState } from 'react';
 import { callCentreNumber } from '../../../core/configs/constants';
-import { UrlLauncher } from '../../../core/configs/function';
+import { urlLauncher } from '../../../core/platform/url_launcher';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
 import { categoryTitle, reportCategories } from './category_title';
@@ -23,7 +22,6 @@ const categoryIcons: Readonly<Record<Category, LucideIcon>> = {
 
 /** The entry to service reports: a tile per category, and the utility's mail and call centre. */
 export function ReportMenuView() {
-  const [urls] = useState(() => new UrlLauncher());
   useWarmRoutes('/myreport');
   const goHome = () => appNavigator.openAlone('/home');
   useBackHandler(goHome);
@@ -49,7 +47,11 @@ export function ReportMenuView() {
           );
         })}
         <li className="report_menu_view-cell report_menu_view-cell--mail">
-          <button type="button" className="report_menu_view-tile report_menu_view-tile--mail" onClick={() => void urls.sendEmail()}>
+          <button
+            type="button"
+            className="report_menu_view-tile report_menu_view-tile--mail"
+            onClick={() => void urlLauncher().sendEmail()}
+          >
             <Mail className="report_menu_view-icon" size={30} strokeWidth={1.8} aria-hidden="true" />
             <span className="report_menu_view-caption">E-mail</span>
           </button>
@@ -58,7 +60,7 @@ export function ReportMenuView() {
           <button
             type="button"
             className="report_menu_view-tile report_menu_view-tile--call"
-            onClick={() => void urls.makePhoneCall(callCentreNumber)}
+            onClick={() => void urlLauncher().makePhoneCall(callCentreNumber)}
           >
             <Headset className="report_menu_view-icon" size={30} strokeWidth={1.8} aria-hidden="true" />
             <span className="report_menu_view-caption">

@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import newsHeaderPicture from '../../../assets/news_header.svg';
-import { UrlLauncher } from '../../../core/configs/function';
+import { urlLauncher } from '../../../core/platform/url_launcher';
 import { appNavigator } from '../../../core/navigation/app_navigator';
 import { NewsMenuTile } from '../../widgets/news_menu_tile';
 import { PageFrame } from '../../widgets/page_frame';
@@ -8,10 +7,9 @@ import { saveWaterMenu, type SaveWaterMenuAction } from './save_water_menu';
 
 /** The water-saving menu, in the news area's look: the videos, and the utility's tips, devices and tariff pages. */
 export function SaveWaterMainView() {
-  const [urls] = useState(() => new UrlLauncher());
   const run = (action: SaveWaterMenuAction) => {
     if (action.kind === 'push') void appNavigator.push(action.route);
-    else void urls.launchInBrowser(action.url);
+    else void urlLauncher().launchInBrowser(action.url);
   };
   return (
     <PageFrame look="menu" picture={newsHeaderPicture} backTo="/home" backLabel="Back to Home" title="Save Water">

@@ -1,4 +1,4 @@
-import { webAddress } from '../../../core/configs/function';
+import { webAddress } from '../../../core/text/address_text';
 
 /**
  * The address as a page the player may frame, else undefined: an http(s) page of one of the

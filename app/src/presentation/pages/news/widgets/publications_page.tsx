@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { UrlLauncher } from '../../../../core/configs/function';
+import { urlLauncher } from '../../../../core/platform/url_launcher';
 import type { PublicationInfo } from '../../../../domain/entities/publication_info';
 import type { ListBloc } from '../../../bloc/list/list_bloc';
 import { ListPage } from '../../../widgets/list_page';
@@ -14,10 +13,9 @@ interface PublicationsPageProps {
 
 /** An entry screen of covers (bulletins, featured articles): each opens its publication in the browser. */
 export function PublicationsPage({ className, title, bloc }: PublicationsPageProps) {
-  const [urlLauncher] = useState(() => new UrlLauncher());
   return (
     <ListPage bloc={bloc} className={className} title={title} {...newsEntry}>
-      {(publications) => <PublicationCovers publications={publications} onOpen={(link) => void urlLauncher.launchInBrowser(link)} />}
+      {(publications) => <PublicationCovers publications={publications} onOpen={(link) => void urlLauncher().launchInBrowser(link)} />}
     </ListPage>
   );
 }

@@ -1,5 +1,5 @@
 import { Phone } from 'lucide-react';
-import { dialableNumber, telAddress } from '../../../../core/configs/function';
+import { dialableNumber, telAddress } from '../../../../core/text/address_text';
 import type { PlumberInfo } from '../../../../domain/entities/plumber_info';
 import './plumber_card.css';
 

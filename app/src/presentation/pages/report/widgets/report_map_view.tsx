@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { sl } from '../../../../core/di/service_locator';
 import type { MapPosition } from '../../../../core/platform/map_position';
-import { createReportMap, type ReportMap, type ReportMapEvents } from '../../../../core/platform/report_map';
+import { ReportMapFactory, type ReportMap, type ReportMapEvents } from '../../../../core/platform/report_map';
 import './report_map_view.css';
 
 interface ReportMapViewProps {
@@ -35,14 +36,17 @@ export function ReportMapView({ centre, initialMarker, onMarkerMoved, onMarkerDr
       onMarkerDragEnd: (position) => latest.current.onMarkerDragEnd(position),
       onTilesDrawn: () => setTilesDrawn(true),
     };
-    void createReportMap(element, centre, events).then((created) => {
-      if (closed) {
-        created.destroy();
-        return;
-      }
-      map = created;
-      map.setMarker(latest.current.initialMarker);
-    });
+    void sl
+      .get(ReportMapFactory)
+      .create(element, centre, events)
+      .then((created) => {
+        if (closed) {
+          created.destroy();
+          return;
+        }
+        map = created;
+        map.setMarker(latest.current.initialMarker);
+      });
     return () => {
       closed = true;
       map?.destroy();

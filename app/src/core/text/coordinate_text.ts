@@ -1,4 +1,4 @@
-import { decimalText } from '../configs/function';
+import { decimalText } from './decimal_text';
 
 /**
  * A coordinate as the shortest decimal text that reads back as the same number, always with a

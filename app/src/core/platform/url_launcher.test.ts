@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Launcher } from '../platform/launcher';
-import { mapsHost } from './constants';
-import { decimalText, dialableNumber, UrlLauncher, webAddress } from './function';
+import { mapsHost } from '../configs/constants';
+import { webAddress } from '../text/address_text';
+import type { Launcher } from './launcher';
+import { UrlLauncher } from './url_launcher';
 
 function fakeLauncher(canOpen = true) {
   const device = {
@@ -58,21 +59,6 @@ describe('UrlLauncher telephone and mail', () => {
     expect(device.openExternal).toHaveBeenCalledWith(address);
   });
 
-  it.each([
-    { number: '03-5512 3344', dialable: true },
-    { number: '+60 (3) 5512-3344', dialable: true },
-    { number: '1800887788', dialable: true },
-    { number: '12;ext=javascript:', dialable: false },
-    { number: '03-5512 3344 ext 12', dialable: false },
-    { number: 'tel:0355123344', dialable: false },
-    { number: '03.5512.3344', dialable: false },
-    { number: '0355\n123344', dialable: false },
-    { number: ' - ', dialable: false },
-    { number: '', dialable: false },
-  ])('a number from the service $number is dialable: $dialable', ({ number, dialable }) => {
-    expect(dialableNumber(number)).toBe(dialable ? number : undefined);
-  });
-
   it('writes to the customer mail address with no subject and no body', async () => {
     const { device, urls } = fakeLauncher();
     await urls.sendEmail();
@@ -96,13 +82,5 @@ describe('UrlLauncher.launchCoordinates', () => {
     const { device, urls } = fakeLauncher(false);
     await expect(urls.launchCoordinates(1.5, 2.25)).rejects.toThrow(`Could not launch ${mapsHost}/maps?q=1.5,2.25`);
     expect(device.openExternal).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    [1e21, '1e+21'],
-    [1e-7, '1e-7'],
-    [12345678.5, '12345678.5'],
-  ])('writes %d as %j', (value, text) => {
-    expect(decimalText(value)).toBe(text);
   });
 });
