@@ -14,10 +14,13 @@ mkdirSync(reports, { recursive: true });
 
 ensureDeps();
 
-const env = { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0' };
+// Colour is turned off with one variable at a time: a Node process that sees both NO_COLOR and
+// FORCE_COLOR warns that one is ignored, and Playwright sets FORCE_COLOR for each of its workers.
+const { FORCE_COLOR: _forced, NO_COLOR: _plain, ...env } = process.env;
+const noColour = { NO_COLOR: '1' };
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 
-function run(command, args, extraEnv = {}) {
+function run(command, args, extraEnv = noColour) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...env, ...extraEnv } });
   return result.status ?? 1;
 }
@@ -61,6 +64,7 @@ if (!chromium) {
 } else if (existsSync(join(root, 'playwright.config.ts'))) {
   const playwrightReport = join(reports, 'playwright.json');
   const playwrightExit = run(bin('playwright'), ['test', '--reporter=line,json'], {
+    FORCE_COLOR: '0',
     PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightReport,
     CHROMIUM_PATH: chromium,
   });
