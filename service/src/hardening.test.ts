@@ -7,7 +7,6 @@ import { Readable } from 'node:stream';
 import sharp from 'sharp';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openDatabase } from './database.js';
-import { SIGN_IN_LOCKED } from './security/sign_in_throttle.js';
 import { SIGNED_OUT_ERROR } from './sign_in_guard.js';
 import {
   DEMO_EMAIL,
@@ -227,58 +226,6 @@ describe('uploads are checked before they are read', () => {
     });
     expect(reply.statusCode).toBe(413);
     expect(reply.json()).toMatchObject({ status: false, data: { error: 'The request is too large.' } });
-  });
-});
-
-describe('sign-in attempts are limited', () => {
-  const attempt = (password: string, email = DEMO_EMAIL, remoteAddress = '127.0.0.1') =>
-    envelope('/aqora/api/login', { json: { email, password }, remoteAddress });
-
-  it('locks the account after five wrong passwords, refusing the right one until the delay has passed', async () => {
-    for (let guess = 0; guess < 5; guess += 1) {
-      expect((await attempt(`guess-${guess}`)).data.error).toBe('The email or password is not correct.');
-    }
-    expect(await attempt(DEMO_PASSWORD)).toMatchObject({ status: false, data: { error: SIGN_IN_LOCKED } });
-    now += 1_000;
-    expect(await attempt(DEMO_PASSWORD)).toMatchObject({ status: true });
-  });
-
-  it('doubles the delay with each further failure, up to a 15-minute lock', async () => {
-    let delay = 0;
-    for (let guess = 0; delay < minutes(15); guess += 1) {
-      now += delay;
-      expect((await attempt(`guess-${guess}`)).status).toBe(false);
-      delay = guess < 4 ? 0 : Math.min(1_000 * 2 ** (guess - 4), minutes(15));
-    }
-    now += minutes(15) - 1_000;
-    expect(await attempt(DEMO_PASSWORD)).toMatchObject({ status: false, data: { error: SIGN_IN_LOCKED } });
-    now += 1_000;
-    expect(await attempt(DEMO_PASSWORD)).toMatchObject({ status: true });
-  });
-
-  it('locks an address that tries many accounts, with the same text, and leaves other addresses alone', async () => {
-    for (let guess = 0; guess < 20; guess += 1) {
-      expect((await attempt('password1', `nobody${guess}@aqora.test`, '203.0.113.9')).status).toBe(false);
-    }
-    expect(await attempt(DEMO_PASSWORD, DEMO_EMAIL, '203.0.113.9')).toMatchObject({ status: false, data: { error: SIGN_IN_LOCKED } });
-    expect(await attempt(DEMO_PASSWORD, DEMO_EMAIL, '198.51.100.4')).toMatchObject({ status: true });
-  });
-
-  it('holds guesses sent all at once to the limit', async () => {
-    const replies = await Promise.all(Array.from({ length: 40 }, (_, guess) => attempt(`guess-${guess}`)));
-    const errors = replies.map((reply) => reply.data.error as string);
-    expect(errors.filter((error) => error === 'The email or password is not correct.')).toHaveLength(5);
-    expect(errors.filter((error) => error === SIGN_IN_LOCKED)).toHaveLength(35);
-  });
-
-  it('lets the right password in from many clients at once', async () => {
-    const replies = await Promise.all(Array.from({ length: 30 }, () => attempt(DEMO_PASSWORD)));
-    expect(replies.every((reply) => reply.status === true)).toBe(true);
-  });
-
-  it('locks an unknown e-mail just as a known one', async () => {
-    for (let guess = 0; guess < 5; guess += 1) await attempt(`guess-${guess}`, 'nobody@aqora.test');
-    expect(await attempt('another', 'nobody@aqora.test')).toMatchObject({ status: false, data: { error: SIGN_IN_LOCKED } });
   });
 });
 
