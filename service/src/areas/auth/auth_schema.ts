@@ -1,3 +1,5 @@
+import { ATTEMPT_LOG_SCHEMA } from '../../security/attempt_log.js';
+
 export const AUTH_SCHEMA = `
 CREATE TABLE IF NOT EXISTS customers (
   id INTEGER PRIMARY KEY,
@@ -31,4 +33,4 @@ CREATE TABLE IF NOT EXISTS outbox (
   body TEXT NOT NULL,
   created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now'))
 );
-`;
+${ATTEMPT_LOG_SCHEMA}`;
