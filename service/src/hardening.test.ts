@@ -522,4 +522,18 @@ describe('password recovery', () => {
     const recipients = service.db.prepare("SELECT recipient FROM outbox WHERE subject LIKE 'Reset%'").all();
     expect(recipients).toEqual([{ recipient: DEMO_EMAIL }]);
   });
+
+  it('sends at most 3 reset e-mails to an address an hour, answering every request alike', async () => {
+    const resets = () => service.db.prepare("SELECT COUNT(*) AS n FROM outbox WHERE subject LIKE 'Reset%'").get();
+    const replies = await Promise.all(
+      Array.from({ length: 400 }, () => envelope('/aqora/api/password/forgot', { form: { email: DEMO_EMAIL } })),
+    );
+    expect(new Set(replies.map((reply) => JSON.stringify(reply))).size).toBe(1);
+    expect(resets()).toEqual({ n: 3 });
+    expect((await envelope('/aqora/api/password/forgot', { form: { email: OTHER_EMAIL } })).status).toBe(true);
+    expect(resets()).toEqual({ n: 4 });
+    now += minutes(60);
+    await envelope('/aqora/api/password/forgot', { form: { email: DEMO_EMAIL.toUpperCase() } });
+    expect(resets()).toEqual({ n: 5 });
+  });
 });
