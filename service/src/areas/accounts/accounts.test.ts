@@ -293,6 +293,7 @@ describe('adding and removing accounts', () => {
       error: 'This account is already in your registered accounts.',
     },
     { name: 'an empty nickname', change: { nickname: '' }, error: 'Please fill in the nickname.' },
+    { name: 'a nickname of Hangul fillers', change: { nickname: '\u3164\u3164' }, error: 'Please fill in the nickname.' },
     { name: 'a nickname of 41 characters', change: { nickname: 'n'.repeat(41) }, error: 'The nickname can have at most 40 characters.' },
     { name: 'an unknown kind', change: { type: 'primary' }, error: 'The account type must be "registered" or "favourite".' },
   ])('refuses $name and links nothing', async ({ change, error }) => {
