@@ -256,13 +256,27 @@ describe('sessions end', () => {
     expect(service.db.prepare('SELECT COUNT(*) AS n FROM sessions').get()).toEqual({ n: 2 });
   });
 
-  it('keeps the sessions of a database made before sessions had an idle time', async () => {
+  it('a session in use every day ends 180 days after its sign-in', async () => {
+    const token = await service.signIn();
+    for (let day = 1; day < 180; day += 1) {
+      now += minutes(60 * 24);
+      expect(await verify(token)).toBe(true);
+    }
+    now += minutes(60 * 24);
+    expect(await envelope('/aqora/api/login/verify', { token })).toMatchObject({ data: { error: SIGNED_OUT_ERROR } });
+    expect(await verify(await service.signIn())).toBe(true);
+  });
+
+  it('keeps the sessions of a database made before sessions had an idle time or a lifetime', async () => {
     const folder = mkdtempSync(join(tmpdir(), 'aqora-upgrade-'));
     try {
       await service.close();
       service = await startTestService({ database: join(folder, 'aqora.db'), clock: () => now });
       const token = await service.signIn();
-      service.db.exec('DROP INDEX sessions_by_last_use; ALTER TABLE sessions DROP COLUMN last_used_at');
+      service.db.exec(
+        'DROP INDEX sessions_by_last_use; DROP INDEX sessions_by_issue; ALTER TABLE sessions DROP COLUMN last_used_at; ' +
+          'ALTER TABLE sessions DROP COLUMN issued_at',
+      );
       await service.close();
       service = await startTestService({ database: join(folder, 'aqora.db'), clock: () => now });
       expect(await verify(token)).toBe(true);

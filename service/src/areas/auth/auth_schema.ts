@@ -18,6 +18,7 @@ CREATE TABLE IF NOT EXISTS sessions (
   customer_id INTEGER NOT NULL REFERENCES customers (id) ON DELETE CASCADE,
   created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now')),
   -- milliseconds since 1970
+  issued_at INTEGER NOT NULL,
   last_used_at INTEGER NOT NULL
 );
 CREATE TABLE IF NOT EXISTS device_tokens (
