@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD, OTHER_EMAIL, startTestService, type TestService } from '../../testing/test_service.js';
+import { tallyMessages as tally } from '../../testing/reply_tally.js';
 
 const MISMATCH =
   "The account details or the holder's identification do not match our records. Please check your water bill and the identification.";
@@ -28,8 +29,6 @@ afterEach(async () => service.close());
 
 const add = async (token: string, form: Record<string, string>) =>
   (await service.post('/aqora/api/account/add', { token, form })).json() as { status: boolean; message: string };
-const tally = (replies: { message: string }[]) =>
-  replies.reduce<Record<string, number>>((counts, reply) => ({ ...counts, [reply.message]: (counts[reply.message] ?? 0) + 1 }), {});
 const guess = (index: number) => ({ ...bangi, identificationNo: String(800000000000 + index) });
 
 describe('identification numbers cannot be guessed through account links', () => {

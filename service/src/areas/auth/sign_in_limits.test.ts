@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SIGN_IN_LOCKED } from '../../security/sign_in_throttle.js';
+import { tallyMessages as tally } from '../../testing/reply_tally.js';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
@@ -26,8 +27,6 @@ const envelope = async (path: string, options: CallOptions = {}) => (await servi
 const minutes = (count: number) => count * 60_000;
 const attempt = (password: string, email = DEMO_EMAIL, remoteAddress = '127.0.0.1') =>
   envelope('/aqora/api/login', { json: { email, password }, remoteAddress });
-const tally = (replies: { message: string }[]) =>
-  replies.reduce<Record<string, number>>((counts, reply) => ({ ...counts, [reply.message]: (counts[reply.message] ?? 0) + 1 }), {});
 
 describe('sign-in attempts are limited', () => {
   it('holds back a client after five wrong passwords for an address, refusing the right one until the wait has passed', async () => {
