@@ -103,7 +103,7 @@ test.describe('water accounts', () => {
     await topPage(page).getByLabel('Identification No').fill(bangi.idNo);
     await topPage(page).getByRole('button', { name: 'Submit' }).click();
     await expect(bar(page)).toHaveText(
-      'The account number, premise ID and meter number do not match our records. Please check your water bill.',
+      "The account details or the holder's identification do not match our records. Please check your water bill and the identification.",
     );
     await expect(topPage(page).getByLabel('Account No (refer water bill, without "-") *')).toHaveValue('2009999999');
     expect(await page.evaluate(() => window.aqoraTest?.stack())).toEqual(['/myaccount', '/myaccount_add']);

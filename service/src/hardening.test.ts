@@ -7,7 +7,6 @@ import { Readable } from 'node:stream';
 import sharp from 'sharp';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openDatabase } from './database.js';
-import { SIGN_IN_LOCKED } from './security/sign_in_throttle.js';
 import { SIGNED_OUT_ERROR } from './sign_in_guard.js';
 import {
   DEMO_EMAIL,
@@ -230,58 +229,6 @@ describe('uploads are checked before they are read', () => {
   });
 });
 
-describe('sign-in attempts are limited', () => {
-  const attempt = (password: string, email = DEMO_EMAIL, remoteAddress = '127.0.0.1') =>
-    envelope('/aqora/api/login', { json: { email, password }, remoteAddress });
-
-  it('locks the account after five wrong passwords, refusing the right one until the delay has passed', async () => {
-    for (let guess = 0; guess < 5; guess += 1) {
-      expect((await attempt(`guess-${guess}`)).data.error).toBe('The email or password is not correct.');
-    }
-    expect(await attempt(DEMO_PASSWORD)).toMatchObject({ status: false, data: { error: SIGN_IN_LOCKED } });
-    now += 1_000;
-    expect(await attempt(DEMO_PASSWORD)).toMatchObject({ status: true });
-  });
-
-  it('doubles the delay with each further failure, up to a 15-minute lock', async () => {
-    let delay = 0;
-    for (let guess = 0; delay < minutes(15); guess += 1) {
-      now += delay;
-      expect((await attempt(`guess-${guess}`)).status).toBe(false);
-      delay = guess < 4 ? 0 : Math.min(1_000 * 2 ** (guess - 4), minutes(15));
-    }
-    now += minutes(15) - 1_000;
-    expect(await attempt(DEMO_PASSWORD)).toMatchObject({ status: false, data: { error: SIGN_IN_LOCKED } });
-    now += 1_000;
-    expect(await attempt(DEMO_PASSWORD)).toMatchObject({ status: true });
-  });
-
-  it('locks an address that tries many accounts, with the same text, and leaves other addresses alone', async () => {
-    for (let guess = 0; guess < 20; guess += 1) {
-      expect((await attempt('password1', `nobody${guess}@aqora.test`, '203.0.113.9')).status).toBe(false);
-    }
-    expect(await attempt(DEMO_PASSWORD, DEMO_EMAIL, '203.0.113.9')).toMatchObject({ status: false, data: { error: SIGN_IN_LOCKED } });
-    expect(await attempt(DEMO_PASSWORD, DEMO_EMAIL, '198.51.100.4')).toMatchObject({ status: true });
-  });
-
-  it('holds guesses sent all at once to the limit', async () => {
-    const replies = await Promise.all(Array.from({ length: 40 }, (_, guess) => attempt(`guess-${guess}`)));
-    const errors = replies.map((reply) => reply.data.error as string);
-    expect(errors.filter((error) => error === 'The email or password is not correct.')).toHaveLength(5);
-    expect(errors.filter((error) => error === SIGN_IN_LOCKED)).toHaveLength(35);
-  });
-
-  it('lets the right password in from many clients at once', async () => {
-    const replies = await Promise.all(Array.from({ length: 30 }, () => attempt(DEMO_PASSWORD)));
-    expect(replies.every((reply) => reply.status === true)).toBe(true);
-  });
-
-  it('locks an unknown e-mail just as a known one', async () => {
-    for (let guess = 0; guess < 5; guess += 1) await attempt(`guess-${guess}`, 'nobody@aqora.test');
-    expect(await attempt('another', 'nobody@aqora.test')).toMatchObject({ status: false, data: { error: SIGN_IN_LOCKED } });
-  });
-});
-
 describe('sessions end', () => {
   const verify = async (token: string) => (await envelope('/aqora/api/login/verify', { token })).status as boolean;
 
@@ -309,13 +256,27 @@ describe('sessions end', () => {
     expect(service.db.prepare('SELECT COUNT(*) AS n FROM sessions').get()).toEqual({ n: 2 });
   });
 
-  it('keeps the sessions of a database made before sessions had an idle time', async () => {
+  it('a session in use every day ends 180 days after its sign-in', async () => {
+    const token = await service.signIn();
+    for (let day = 1; day < 180; day += 1) {
+      now += minutes(60 * 24);
+      expect(await verify(token)).toBe(true);
+    }
+    now += minutes(60 * 24);
+    expect(await envelope('/aqora/api/login/verify', { token })).toMatchObject({ data: { error: SIGNED_OUT_ERROR } });
+    expect(await verify(await service.signIn())).toBe(true);
+  });
+
+  it('keeps the sessions of a database made before sessions had an idle time or a lifetime', async () => {
     const folder = mkdtempSync(join(tmpdir(), 'aqora-upgrade-'));
     try {
       await service.close();
       service = await startTestService({ database: join(folder, 'aqora.db'), clock: () => now });
       const token = await service.signIn();
-      service.db.exec('DROP INDEX sessions_by_last_use; ALTER TABLE sessions DROP COLUMN last_used_at');
+      service.db.exec(
+        'DROP INDEX sessions_by_last_use; DROP INDEX sessions_by_issue; ALTER TABLE sessions DROP COLUMN last_used_at; ' +
+          'ALTER TABLE sessions DROP COLUMN issued_at',
+      );
       await service.close();
       service = await startTestService({ database: join(folder, 'aqora.db'), clock: () => now });
       expect(await verify(token)).toBe(true);
@@ -574,5 +535,19 @@ describe('password recovery', () => {
     expect(known.status).toBe(true);
     const recipients = service.db.prepare("SELECT recipient FROM outbox WHERE subject LIKE 'Reset%'").all();
     expect(recipients).toEqual([{ recipient: DEMO_EMAIL }]);
+  });
+
+  it('sends at most 3 reset e-mails to an address an hour, answering every request alike', async () => {
+    const resets = () => service.db.prepare("SELECT COUNT(*) AS n FROM outbox WHERE subject LIKE 'Reset%'").get();
+    const replies = await Promise.all(
+      Array.from({ length: 400 }, () => envelope('/aqora/api/password/forgot', { form: { email: DEMO_EMAIL } })),
+    );
+    expect(new Set(replies.map((reply) => JSON.stringify(reply))).size).toBe(1);
+    expect(resets()).toEqual({ n: 3 });
+    expect((await envelope('/aqora/api/password/forgot', { form: { email: OTHER_EMAIL } })).status).toBe(true);
+    expect(resets()).toEqual({ n: 4 });
+    now += minutes(60);
+    await envelope('/aqora/api/password/forgot', { form: { email: DEMO_EMAIL.toUpperCase() } });
+    expect(resets()).toEqual({ n: 5 });
   });
 });

@@ -233,6 +233,8 @@ describe('copy of a bill', () => {
 
 describe('adding and removing accounts', () => {
   beforeEach(freshService);
+  const HOLDER_MISMATCH =
+    "The account details or the holder's identification do not match our records. Please check your water bill and the identification.";
 
   const registered = {
     nickname: 'Bangi House',
@@ -271,18 +273,16 @@ describe('adding and removing accounts', () => {
   });
 
   it.each([
-    { name: 'an unknown account', change: { accountNo: '2001999999' }, error: expect.stringContaining('do not match our records') },
-    { name: 'a wrong premise ID', change: { premiseId: '100200379' }, error: expect.stringContaining('do not match our records') },
-    { name: 'a wrong meter number', change: { meterNo: 'SN22G00318' }, error: expect.stringContaining('do not match our records') },
+    // One text for every mismatch of a registered link, so that none tells which of the numbers were right.
+    { name: 'an unknown account', change: { accountNo: '2001999999' }, error: HOLDER_MISMATCH },
+    { name: 'a wrong premise ID', change: { premiseId: '100200379' }, error: HOLDER_MISMATCH },
+    { name: 'a wrong meter number', change: { meterNo: 'SN22G00318' }, error: HOLDER_MISMATCH },
+    { name: "another holder's NRIC", change: { identificationNo: '880512104321' }, error: HOLDER_MISMATCH },
+    { name: 'the wrong kind of identification', change: { identificationType: '2' }, error: HOLDER_MISMATCH },
     {
-      name: "another holder's NRIC",
-      change: { identificationNo: '880512104321' },
-      error: 'The identification does not match the holder of this account.',
-    },
-    {
-      name: 'the wrong kind of identification',
-      change: { identificationType: '2' },
-      error: 'The identification does not match the holder of this account.',
+      name: 'a favourite with a wrong meter number',
+      change: { type: 'favourite', meterNo: 'SN22G00318', identificationNo: '' },
+      error: 'The account number, premise ID and meter number do not match our records. Please check your water bill.',
     },
     { name: 'no identification type', change: { identificationType: '' }, error: 'Please choose the identification type.' },
     { name: 'an unknown identification type', change: { identificationType: '99' }, error: 'Please choose the identification type.' },
@@ -293,6 +293,7 @@ describe('adding and removing accounts', () => {
       error: 'This account is already in your registered accounts.',
     },
     { name: 'an empty nickname', change: { nickname: '' }, error: 'Please fill in the nickname.' },
+    { name: 'a nickname of Hangul fillers', change: { nickname: '\u3164\u3164' }, error: 'Please fill in the nickname.' },
     { name: 'a nickname of 41 characters', change: { nickname: 'n'.repeat(41) }, error: 'The nickname can have at most 40 characters.' },
     { name: 'an unknown kind', change: { type: 'primary' }, error: 'The account type must be "registered" or "favourite".' },
   ])('refuses $name and links nothing', async ({ change, error }) => {

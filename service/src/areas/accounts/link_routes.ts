@@ -23,7 +23,7 @@ export function registerLinkRoutes(app: FastifyInstance, ctx: AreaContext): void
       const form = request.body;
       // Checked and written in one transaction, so that two quick submissions link the account once.
       const problem = ctx.db.transaction(() => {
-        const found = addAccountProblem(ctx.db, customerId, form);
+        const found = addAccountProblem(ctx.db, customerId, form, ctx.now());
         if (found) return found;
         ctx.db
           .prepare('INSERT INTO account_links (customer_id, account_no, kind, nickname) VALUES (?, ?, ?, ?)')

@@ -105,6 +105,8 @@ describe('registration', () => {
 
   it.each([
     { name: 'an empty name', change: { name: ' ' }, error: 'Please fill in the full name.' },
+    { name: 'a name of Hangul fillers', change: { name: '\u3164\u3164' }, error: 'Please fill in the full name.' },
+    { name: 'a name of blank Braille cells', change: { name: '\u2800 \u2800' }, error: 'Please fill in the full name.' },
     { name: 'an empty NRIC', change: { nric: '' }, error: 'Please fill in the NRIC No..' },
     { name: 'an empty confirmation', change: { confirm: '' }, error: 'Please fill in the confirm password.' },
     { name: 'a malformed e-mail', change: { email: 'hidayah-at-aqora' }, error: 'Please enter a valid email address.' },
@@ -164,6 +166,8 @@ describe('profile', () => {
 
   it.each([
     { change: { name: '' }, error: 'Please fill in the full name.' },
+    { change: { name: '\u115f\u1160\uffa0' }, error: 'Please fill in the full name.' },
+    { change: { name: '\u2800\u3164' }, error: 'Please fill in the full name.' },
     { change: { phone: '' }, error: 'Please fill in the mobile number.' },
     { change: { phone: '12' }, error: expect.stringContaining('valid mobile number') },
   ])('refuses $change', async ({ change, error }) => {

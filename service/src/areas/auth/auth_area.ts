@@ -1,4 +1,5 @@
 import type { Area } from '../../area.js';
+import { SignInThrottle } from '../../security/sign_in_throttle.js';
 import { AUTH_SCHEMA } from './auth_schema.js';
 import { seedCustomers } from './auth_seed.js';
 import { registerDeviceRoutes } from './device_routes.js';
@@ -15,10 +16,12 @@ export const authArea: Area = {
   seed: (db, demoPasswordHash) => seedCustomers(db, demoPasswordHash),
   upgrade: (db) => upgradeSessions(db, Date.now()),
   routes(app, ctx) {
-    registerLoginRoutes(app, ctx);
+    // Sign-in and password change count their failed password checks together.
+    const throttle = new SignInThrottle();
+    registerLoginRoutes(app, ctx, throttle);
     registerVersionRoutes(app, ctx);
     registerDeviceRoutes(app, ctx);
     registerRegistrationRoutes(app, ctx);
-    registerProfileRoutes(app, ctx);
+    registerProfileRoutes(app, ctx, throttle);
   },
 };

@@ -1,3 +1,5 @@
+import { ATTEMPT_LOG_SCHEMA } from '../../security/attempt_log.js';
+
 export const AUTH_SCHEMA = `
 CREATE TABLE IF NOT EXISTS customers (
   id INTEGER PRIMARY KEY,
@@ -16,6 +18,7 @@ CREATE TABLE IF NOT EXISTS sessions (
   customer_id INTEGER NOT NULL REFERENCES customers (id) ON DELETE CASCADE,
   created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now')),
   -- milliseconds since 1970
+  issued_at INTEGER NOT NULL,
   last_used_at INTEGER NOT NULL
 );
 CREATE TABLE IF NOT EXISTS device_tokens (
@@ -31,4 +34,4 @@ CREATE TABLE IF NOT EXISTS outbox (
   body TEXT NOT NULL,
   created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now'))
 );
-`;
+${ATTEMPT_LOG_SCHEMA}`;

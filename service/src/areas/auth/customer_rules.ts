@@ -1,3 +1,6 @@
+import { isBlank } from '../../blank_text.js';
+import { isLookAlikeEmail, LOOK_ALIKE_EMAIL } from './look_alike_letters.js';
+
 /** The checks a new or changed customer record must pass, each with the text the customer reads. */
 export const MIN_PASSWORD_LENGTH = 8;
 
@@ -20,6 +23,7 @@ export function emailProblem(email: string): string | null {
   if (!EMAIL.test(normalised) || normalised.length > 254 || normalised !== normalised.normalize('NFKC')) {
     return 'Please enter a valid email address.';
   }
+  if (isLookAlikeEmail(normalised)) return LOOK_ALIKE_EMAIL;
   return null;
 }
 
@@ -37,8 +41,8 @@ export function newPasswordProblem(password: string, confirmation: string): stri
   return null;
 }
 
-/** The first empty one of the named values, as "Please fill in the …" text. */
+/** The first empty (or empty-looking) one of the named values, as "Please fill in the …" text. */
 export function firstMissing(values: readonly (readonly [label: string, value: string])[]): string | null {
-  const missing = values.find(([, value]) => value.trim() === '');
+  const missing = values.find(([, value]) => isBlank(value));
   return missing ? `Please fill in the ${missing[0]}.` : null;
 }

@@ -4,16 +4,14 @@ import { postEndpoint } from '../../api_route.js';
 import { ok, refuse } from '../../envelope.js';
 import { textFieldsBody, textsObject } from '../../schemas/json_schema.js';
 import { verifyPassword } from '../../security/password_hash.js';
-import { SIGN_IN_LOCKED, SignInThrottle } from '../../security/sign_in_throttle.js';
+import { SIGN_IN_LOCKED, type SignInThrottle } from '../../security/sign_in_throttle.js';
 import { signedInCustomer } from '../../sign_in_guard.js';
 import { normaliseEmail } from './customer_rules.js';
 import { bearerToken, issueSession, revokeSession } from './session_store.js';
 
 const WRONG_SIGN_IN = 'The email or password is not correct.';
 
-export function registerLoginRoutes(app: FastifyInstance, ctx: AreaContext): void {
-  const throttle = new SignInThrottle();
-
+export function registerLoginRoutes(app: FastifyInstance, ctx: AreaContext, throttle: SignInThrottle): void {
   postEndpoint<{ email: string; password: string }>(app, {
     path: '/aqora/api/login',
     summary: 'Sign in with e-mail address and password',
@@ -25,19 +23,16 @@ export function registerLoginRoutes(app: FastifyInstance, ctx: AreaContext): voi
       const { email, password } = request.body;
       if (email.trim() === '' || password === '') return refuse('Please fill in the email and the password.');
       const address = normaliseEmail(email);
-      const attempt = await throttle.begin(address, request.ip, ctx.now);
-      if (!attempt) return refuse(SIGN_IN_LOCKED);
       const customer = ctx.db.prepare('SELECT id, email, name, password_hash FROM customers WHERE email = ?').get(address) as
         { id: number; email: string; name: string; password_hash: string } | undefined;
-      const matches = await verifyPassword(password, customer?.password_hash).catch((error: unknown) => {
-        throttle.failed(attempt, ctx.now());
-        throw error;
-      });
-      if (!customer || !matches) {
-        throttle.failed(attempt, ctx.now());
-        return refuse(WRONG_SIGN_IN);
-      }
-      throttle.succeeded(attempt);
+      const outcome = await throttle.attempt(
+        address,
+        request.ip,
+        ctx.now,
+        async () => (await verifyPassword(password, customer?.password_hash)) && customer !== undefined,
+      );
+      if (outcome === 'held') return refuse(SIGN_IN_LOCKED);
+      if (!outcome || !customer) return refuse(WRONG_SIGN_IN);
       const token = issueSession(ctx.db, customer.id, ctx.now(), ctx.sessionIdleMs);
       return ok({ token, email: customer.email, name: customer.name }, 'Signed in successfully');
     },

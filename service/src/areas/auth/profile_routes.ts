@@ -4,6 +4,7 @@ import { postEndpoint } from '../../api_route.js';
 import { ok, refuse } from '../../envelope.js';
 import { textFieldsBody, textsObject } from '../../schemas/json_schema.js';
 import { hashPassword, verifyPassword } from '../../security/password_hash.js';
+import type { SignInThrottle } from '../../security/sign_in_throttle.js';
 import { signedInCustomer } from '../../sign_in_guard.js';
 import { firstMissing, newPasswordProblem, phoneProblem } from './customer_rules.js';
 import { bearerToken, endOtherSessions } from './session_store.js';
@@ -11,9 +12,11 @@ import { bearerToken, endOtherSessions } from './session_store.js';
 const PROFILE_MEMBERS = ['email', 'name', 'nric', 'phone', 'address', 'bankName', 'bankAccountNo'] as const;
 const EDITABLE_FIELDS = ['name', 'nric', 'phone', 'address', 'bankName', 'bankAccountNo'] as const;
 
+const PASSWORD_CHECK_HELD = 'Too many wrong passwords. Please wait a few minutes and try again.';
+
 type ProfileForm = Record<(typeof EDITABLE_FIELDS)[number], string>;
 
-export function registerProfileRoutes(app: FastifyInstance, ctx: AreaContext): void {
+export function registerProfileRoutes(app: FastifyInstance, ctx: AreaContext, throttle: SignInThrottle): void {
   const readProfile = (customerId: number) =>
     ctx.db
       .prepare(
@@ -86,13 +89,14 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AreaContext): v
         ['confirm password', form.confirm],
       ]);
       if (missing) return refuse(missing);
-      const customerId = signedInCustomer(request).id;
+      const { id: customerId, email } = signedInCustomer(request);
       const stored = ctx.db.prepare('SELECT password_hash FROM customers WHERE id = ?').get(customerId) as {
         password_hash: string;
       };
-      if (!(await verifyPassword(form.current, stored.password_hash))) {
-        return refuse('The current password is not correct.');
-      }
+      // Guesses of the current password through a session count as failed sign-ins of the customer.
+      const outcome = await throttle.attempt(email, request.ip, ctx.now, () => verifyPassword(form.current, stored.password_hash));
+      if (outcome === 'held') return refuse(PASSWORD_CHECK_HELD);
+      if (!outcome) return refuse('The current password is not correct.');
       const problem = newPasswordProblem(form.new, form.confirm);
       if (problem) return refuse(problem);
       if (form.new === form.current) return refuse('The new password must be different from the current one.');

@@ -4,8 +4,13 @@ import { postEndpoint } from '../../api_route.js';
 import { ok, refuse } from '../../envelope.js';
 import { recordEmail } from '../../outbox.js';
 import { textFieldsBody } from '../../schemas/json_schema.js';
+import { recentAttempts, recordAttempt } from '../../security/attempt_log.js';
 import { hashPassword } from '../../security/password_hash.js';
 import { emailProblem, firstMissing, newPasswordProblem, normaliseEmail, phoneProblem } from './customer_rules.js';
+
+/** Reset e-mails sent to one address within an hour; further requests are answered alike and send none. */
+const RESET_MAILS_PER_HOUR = 3;
+const RESET_MAILS = { kind: 'reset-mail', windowMs: 60 * 60 * 1000 };
 
 interface RegistrationForm {
   name: string;
@@ -76,8 +81,10 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: AreaContex
       if (problem) return refuse(problem);
       const customer = ctx.db.prepare('SELECT email, name FROM customers WHERE email = ?').get(normaliseEmail(request.body.email)) as
         { email: string; name: string } | undefined;
-      // The answer is the same whether or not the address has an account, so that it tells no one.
-      if (customer) {
+      // The answer is the same whether or not the address has an account, and whether or not its
+      // hour's reset e-mails are used up, so that it tells no one either.
+      if (customer && recentAttempts(ctx.db, RESET_MAILS, customer.email, ctx.now()) < RESET_MAILS_PER_HOUR) {
+        recordAttempt(ctx.db, RESET_MAILS, customer.email, ctx.now());
         recordEmail(
           ctx.db,
           customer.email,
