@@ -23,6 +23,7 @@ describe('a task queue', () => {
           }),
       ),
     );
+    const outcomes = Promise.allSettled(results);
     const settle = () => new Promise((resolve) => setImmediate(resolve));
     await settle();
     expect(started).toEqual([0, 1]);
@@ -32,7 +33,7 @@ describe('a task queue', () => {
     }
     expect(started).toEqual([0, 1, 2, 3, 4]);
     expect(most).toBe(2);
-    expect(await Promise.allSettled(results)).toEqual([
+    expect(await outcomes).toEqual([
       { status: 'rejected', reason: new Error('broken picture') },
       ...[1, 2, 3, 4].map((value) => ({ status: 'fulfilled', value })),
     ]);
