@@ -3,8 +3,9 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import sharp from 'sharp';
 import { atMost, reported, type Figure } from './figure';
-import { demo, root } from './harness';
+import { demo, demoToken, root } from './harness';
 
 const MB = 1024 * 1024;
 
@@ -97,11 +98,29 @@ function upload(url: string, size: number, statedLength: boolean): Promise<{ sta
 }
 
 /**
- * 8 uploads of 400 MB each at once to a public endpoint, half with their length stated (refused
- * by it, unread) and half chunked (refused at the file part's header): what the service's
- * memory does meanwhile.
+ * What the service's memory does meanwhile 8 uploads of 400 MB each hit a public endpoint at
+ * once, half with their length stated (refused by it, unread) and half chunked (refused at the
+ * file part's header), and while photo floods hit the report form.
  */
 export async function uploadMemoryBench(): Promise<Figure[]> {
+  return [...(await largeUploadFigures()), ...(await photoFloodFigures())];
+}
+
+/** The resident memory of a process, sampled every 20 ms while `work` runs: its peak. */
+async function peakResidentMb(pid: number, work: () => Promise<unknown>): Promise<number> {
+  let peak = residentMb(pid);
+  const sampler = setInterval(() => {
+    peak = Math.max(peak, residentMb(pid));
+  }, 20);
+  try {
+    await work();
+  } finally {
+    clearInterval(sampler);
+  }
+  return Math.max(peak, residentMb(pid));
+}
+
+async function largeUploadFigures(): Promise<Figure[]> {
   const service = await startService(':memory:');
   const pid = service.child.pid ?? 0;
   try {
@@ -114,13 +133,10 @@ export async function uploadMemoryBench(): Promise<Figure[]> {
     }
     await new Promise((resolve) => setTimeout(resolve, 500));
     const idle = residentMb(pid);
-    let peak = idle;
-    const sampler = setInterval(() => {
-      peak = Math.max(peak, residentMb(pid));
-    }, 20);
-    const uploads = await Promise.all(Array.from({ length: 8 }, (_, index) => upload(service.url, 400 * MB, index % 2 === 0)));
-    clearInterval(sampler);
-    peak = Math.max(peak, residentMb(pid));
+    let uploads: { status: number; sentMb: number }[] = [];
+    const peak = await peakResidentMb(pid, async () => {
+      uploads = await Promise.all(Array.from({ length: 8 }, (_, index) => upload(service.url, 400 * MB, index % 2 === 0)));
+    });
     const sent = uploads.reduce((sum, result) => sum + result.sentMb, 0);
     return [
       reported('service memory, idle (RSS)', idle, 'MB'),
@@ -133,6 +149,65 @@ export async function uploadMemoryBench(): Promise<Figure[]> {
         'uploads',
       ),
       atMost('uploads accepted', uploads.filter((result) => result.status === 200).length, 'uploads', 0),
+    ];
+  } finally {
+    await service.stop();
+  }
+}
+
+/** A plain JPEG of the given size (a few hundred KB, however many pixels), with an orientation tag. */
+function plainJpeg(width: number, height: number, orientation: number): Promise<Buffer> {
+  return sharp({ create: { width, height, channels: 3, background: '#3a7c8e' } })
+    .jpeg({ quality: 80 })
+    .withMetadata({ orientation })
+    .toBuffer();
+}
+
+/** 10 reports at once, each with the photo, from one signed-in customer: the peak memory and how many were taken. */
+async function submitTogether(url: string, pid: number, token: string, photo: Buffer): Promise<{ peak: number; accepted: number }> {
+  let accepted = 0;
+  const peak = await peakResidentMb(pid, () =>
+    Promise.all(
+      Array.from({ length: 10 }, async () => {
+        const form = new FormData();
+        form.append('category', 'water-leaks');
+        form.append('description', 'A leak beside the meter');
+        form.append('location', '');
+        form.append('photo', new Blob([new Uint8Array(photo)], { type: 'application/octet-stream' }), 'photo.jpg');
+        const reply = await fetch(`${url}/aqora/api/tickets/submission`, {
+          method: 'POST',
+          headers: { authorization: `Bearer ${token}` },
+          body: form,
+        });
+        if (((await reply.json()) as { status: unknown }).status === true) accepted += 1;
+      }),
+    ),
+  );
+  return { peak, accepted };
+}
+
+/**
+ * Pixel floods: 10 photos of 7,700 × 7,700 (59 megapixels in a few hundred KB, past the cap) at
+ * once, and 10 at the cap (7,140 × 7,140, 51 megapixels) tagged to be turned upright, the
+ * costliest picture the service decodes.
+ */
+async function photoFloodFigures(): Promise<Figure[]> {
+  const service = await startService(':memory:');
+  const pid = service.child.pid ?? 0;
+  try {
+    const token = await demoToken(service.url);
+    const pastTheCap = await plainJpeg(7_700, 7_700, 1);
+    const atTheCap = await plainJpeg(7_140, 7_140, 6);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const idle = residentMb(pid);
+    const flood = await submitTogether(service.url, pid, token, pastTheCap);
+    const largest = await submitTogether(service.url, pid, token, atTheCap);
+    return [
+      reported('service memory before the photo floods, idle (RSS)', idle, 'MB'),
+      atMost('stand-in service: 10 photos of 59 megapixels at once, peak (RSS)', flood.peak, 'MB', 600),
+      atMost('photos of 59 megapixels accepted', flood.accepted, 'photos', 0),
+      atMost('stand-in service: 10 photos of 51 megapixels to be turned upright at once, peak (RSS)', largest.peak, 'MB', 600),
+      reported('photos of 51 megapixels accepted', largest.accepted, 'photos'),
     ];
   } finally {
     await service.stop();

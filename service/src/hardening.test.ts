@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { Readable } from 'node:stream';
 import sharp from 'sharp';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { PHOTO_TOO_LARGE } from './areas/reports/photo_image.js';
 import { openDatabase } from './database.js';
 import { SIGNED_OUT_ERROR } from './sign_in_guard.js';
 import {
@@ -445,6 +446,23 @@ describe('report photos are pictures', () => {
   });
 
   it.each([
+    { name: "a 50-megapixel camera's full picture", width: 8_160, height: 6_120, error: undefined },
+    { name: 'a 59-megapixel picture of a few hundred KB', width: 7_700, height: 7_700, error: PHOTO_TOO_LARGE },
+  ])('takes only as many pixels as a phone camera has: $name', async ({ width, height, error }) => {
+    const picture = await sharp({ create: { width, height, channels: 3, background: '#2a7' } })
+      .jpeg()
+      .toBuffer();
+    const reply = await submit(picture);
+    if (error) {
+      expect(reply).toMatchObject({ status: false, data: { error } });
+      expect(stored()).toBeUndefined();
+    } else {
+      expect(reply.status).toBe(true);
+      expect(await sharp(stored()?.bytes).metadata()).toMatchObject({ width, height });
+    }
+  });
+
+  it.each([
     { format: 'jpeg', contentType: 'image/jpeg' },
     { format: 'png', contentType: 'image/png' },
   ] as const)('stores a $format photo re-encoded, without what followed the picture', async ({ format, contentType }) => {
@@ -513,6 +531,7 @@ describe('every error answers with the envelope', () => {
       request: `POST /aqora/api/%E0%A4%A HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`,
       status: 400,
     },
+    { name: 'no Host header', request: 'GET /aqora/ping HTTP/1.1\r\n\r\n', status: 400 },
     {
       name: 'headers too large',
       request: `GET /aqora/ping HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`,

@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { DEFAULT_CONNECTION_LIMITS } from './http/connection_limits.js';
 import { parseOriginList } from './http/cors_origin.js';
 import type { SynchronousMode } from './database.js';
 import { buildServer, DEFAULT_DEMO_PASSWORD, DEFAULT_LATEST_VERSION, DEFAULT_SESSION_IDLE_DAYS } from './server.js';
@@ -44,6 +45,15 @@ function sessionIdleDays(): number {
   return value;
 }
 
+/** Connections one client address may hold: `AQORA_CONNECTIONS_PER_CLIENT`, 0 behind a proxy that caps them itself. */
+function connectionsPerClient(): number {
+  const text = process.env.AQORA_CONNECTIONS_PER_CLIENT ?? String(DEFAULT_CONNECTION_LIMITS.perClient);
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0)
+    throw new Error(`AQORA_CONNECTIONS_PER_CLIENT must be a whole number, 0 for no cap, not "${text}".`);
+  return value;
+}
+
 async function main(): Promise<void> {
   const database = databaseLocation();
   const control = process.env.AQORA_SERVICE_CONTROL === '1';
@@ -57,6 +67,7 @@ async function main(): Promise<void> {
     publicBase: process.env.AQORA_PUBLIC_BASE || undefined,
     synchronous: synchronousMode(),
     sessionIdleDays: sessionIdleDays(),
+    connectionLimits: { perClient: connectionsPerClient() },
     logger: {
       level: process.env.AQORA_LOG_LEVEL ?? 'warn',
       // Only method and path: query strings carry push device tokens and payment references.

@@ -14,7 +14,9 @@ import { openDatabase, writeSetting, type SynchronousMode } from './database.js'
 import { registerBodyParsers } from './http/body_parsers.js';
 import { isAllowedOrigin } from './http/cors_origin.js';
 import { answerClientError } from './http/client_errors.js';
+import { capConnectionsPerClient, DEFAULT_CONNECTION_LIMITS, type ConnectionLimits } from './http/connection_limits.js';
 import { registerErrorReplies } from './http/error_replies.js';
+import { refuseRequestsWithoutHost } from './http/host_header.js';
 import { refuse } from './envelope.js';
 import { publicBaseResolver } from './http/public_base.js';
 import { PushHub } from './push/push_hub.js';
@@ -45,6 +47,8 @@ export interface ServerOptions {
   sessionIdleDays?: number;
   /** "NORMAL" only to measure what the default "FULL" costs. */
   synchronous?: SynchronousMode;
+  /** Time limits on requests and connections, and the cap per client address. */
+  connectionLimits?: Partial<ConnectionLimits>;
 }
 
 export const DEFAULT_SESSION_IDLE_DAYS = 30;
@@ -59,9 +63,15 @@ export const DEFAULT_LATEST_VERSION = '1.0.0';
  * the test control endpoints.
  */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const limits = { ...DEFAULT_CONNECTION_LIMITS, ...options.connectionLimits };
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: 1024 * 1024,
+    connectionTimeout: limits.idleMs,
+    keepAliveTimeout: limits.keepAliveMs,
+    requestTimeout: limits.requestMs,
+    // A request without a Host header is refused by our own hook, with the envelope.
+    http: { headersTimeout: limits.headersMs, connectionsCheckingInterval: limits.checkEveryMs, requireHostHeader: false },
     clientErrorHandler: answerClientError,
     // An address Fastify cannot decode (a broken percent escape) never reaches a route.
     frameworkErrors: (_error, _request, reply) => {
@@ -69,6 +79,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     },
     ajv: { customOptions: { coerceTypes: false, allErrors: false, removeAdditional: false } },
   });
+  capConnectionsPerClient(app.server, limits.perClient);
+  refuseRequestsWithoutHost(app);
   const db = openDatabase(options.database, options.synchronous);
   app.addHook('onClose', async () => db.close());
 

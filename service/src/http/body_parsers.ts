@@ -2,6 +2,7 @@ import type { Readable } from 'node:stream';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import multipart from '@fastify/multipart';
 import type { FormBody } from '../form_body.js';
+import { MOST_JSON_NESTING, NESTED_TOO_DEEPLY, nestsDeeperThan } from './json_depth.js';
 import { RequestProblem } from './request_problem.js';
 
 export const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024;
@@ -30,7 +31,8 @@ const NO_UPLOADS: UploadRules = { bodyLimit: 1024 * 1024, fileField: null };
 
 /**
  * Teaches the server the three body styles the app and the gateway page send: JSON (an empty
- * JSON body counts as no body, as the bodiless endpoints may still carry the content type),
+ * JSON body counts as no body, as the bodiless endpoints may still carry the content type, and
+ * one nested past a few levels is refused before it is parsed),
  * multipart forms streamed into `request.body` within the route's rules, and the gateway page's
  * url-encoded form posts. Anything else (plain text included) is refused as an unsupported
  * media type.
@@ -42,6 +44,10 @@ export async function registerBodyParsers(app: FastifyInstance): Promise<void> {
     const text = body.toString();
     if (text.trim() === '') {
       done(null, undefined);
+      return;
+    }
+    if (nestsDeeperThan(text, MOST_JSON_NESTING)) {
+      done(new RequestProblem(400, NESTED_TOO_DEEPLY), undefined);
       return;
     }
     strictJson(request, text, done);

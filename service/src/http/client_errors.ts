@@ -3,6 +3,8 @@ import type { Socket } from 'node:net';
 import { refuse } from '../envelope.js';
 
 const UNREADABLE = 'The request could not be read. Please send it again.';
+/** Long enough for the refusal to reach a client that is listening; a client that is not lets go then. */
+const LINGER_MS = 1_000;
 
 const PROBLEMS: Record<string, { status: number; error: string }> = {
   HPE_HEADER_OVERFLOW: { status: 431, error: 'The request headers are too large.' },
@@ -22,8 +24,26 @@ export function envelopeReply(status: number, error: string): string {
 }
 
 /**
+ * Answers a connection with the refusal envelope and closes it. The connection is let go a
+ * moment later even if the client never closes its side, as one that trickles bytes would
+ * otherwise hold it for as long as it likes. A reply already under way is not interrupted by
+ * a second one: the connection is simply dropped.
+ */
+export function endWithEnvelope(socket: Socket, status: number, error: string): void {
+  const inFlight = (socket as Socket & { _httpMessage?: { headersSent?: boolean } })._httpMessage;
+  if (inFlight?.headersSent) {
+    socket.destroy();
+    return;
+  }
+  socket.end(envelopeReply(status, error));
+  const linger = setTimeout(() => socket.destroy(), LINGER_MS);
+  linger.unref();
+  socket.once('close', () => clearTimeout(linger));
+}
+
+/**
  * Requests Node's HTTP parser cannot take apart (conflicting lengths, a bad chunk, a malformed
- * request line, headers too large) are answered with the refusal envelope like every other
+ * request line, headers too large) or that do not arrive in time are answered with the refusal envelope like every other
  * refusal, and the connection is closed, as nothing after the fault can be trusted.
  */
 export function answerClientError(error: Error & { code?: string }, socket: Socket): void {
@@ -32,5 +52,5 @@ export function answerClientError(error: Error & { code?: string }, socket: Sock
     return;
   }
   const problem = (error.code ? PROBLEMS[error.code] : undefined) ?? { status: 400, error: UNREADABLE };
-  socket.end(envelopeReply(problem.status, problem.error));
+  endWithEnvelope(socket, problem.status, problem.error);
 }

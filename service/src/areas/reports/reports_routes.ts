@@ -14,7 +14,7 @@ import {
 } from './report_route_schemas.js';
 import { ReportStore } from './report_store.js';
 import { reencodedPhoto } from './photo_image.js';
-import { PHOTO_NOT_A_PICTURE, readSubmission } from './report_submission.js';
+import { readSubmission } from './report_submission.js';
 
 const MOST_PER_PAGE = 100;
 const NOT_FOUND = 'This report could not be found.';
@@ -52,7 +52,7 @@ export function registerReportsRoutes(app: FastifyInstance, ctx: AreaContext): v
       const submitted = readSubmission(request.body);
       if (typeof submitted === 'string') return refuse(submitted);
       const photo = submitted.photo ? await reencodedPhoto(submitted.photo.bytes) : null;
-      if (submitted.photo && !photo) return refuse(PHOTO_NOT_A_PICTURE);
+      if (photo && 'refusal' in photo) return refuse(photo.refusal);
       const report = { ...submitted, photo };
       const id = store.file(signedInCustomer(request).id, report, new Date());
       return ok({ id: String(id) }, 'Thank you. Your report has been submitted.');
