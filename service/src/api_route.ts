@@ -1,9 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { endpoints } from '../../app/src/data/source/endpoints.js';
 import type { AreaContext } from './area.js';
 import { refuse, type Envelope } from './envelope.js';
 import { UPLOAD_LIMIT_BYTES, type UploadRules } from './http/body_parsers.js';
 import { holdsUnsafeText, UNSAFE_TEXT_ERROR } from './http/text_fields.js';
 import { envelopeReplies } from './schemas/envelope_schema.js';
+import { PUBLIC, SIGNED_IN } from './schemas/operation_security.js';
 import type { JsonSchema } from './schemas/json_schema.js';
 import { requireSignIn } from './sign_in_guard.js';
 
@@ -49,6 +51,19 @@ function bodyLimitOf(endpoint: ApiEndpoint<unknown>): number {
   return endpoint.fileField ? fields + UPLOAD_LIMIT_BYTES : fields;
 }
 
+const CLIENT_NAMES = new Map<string, string>(Object.entries(endpoints).map(([name, endpoint]) => [endpoint.path, name]));
+
+/**
+ * The operation's name in the OpenAPI description: the app's own name for the endpoint, so that
+ * a generated client and the app call each endpoint alike. An endpoint the app does not list is
+ * a mistake caught when the service starts.
+ */
+function operationIdOf(path: string): string {
+  const name = CLIENT_NAMES.get(path);
+  if (!name) throw new Error(`${path} is missing from the app's endpoint table, so it has no operation name.`);
+  return name;
+}
+
 /** One POST endpoint with its request and reply schemas, as the OpenAPI description shows it. */
 export function postEndpoint<Body = unknown>(app: FastifyInstance, endpoint: ApiEndpoint<Body>): void {
   const consumes = CONTENT_TYPES[endpoint.body];
@@ -62,9 +77,10 @@ export function postEndpoint<Body = unknown>(app: FastifyInstance, endpoint: Api
       schema: {
         tags: [endpoint.tag],
         summary: endpoint.summary,
+        operationId: operationIdOf(endpoint.path),
         ...(consumes ? { consumes } : {}),
         ...(endpoint.bodySchema ? { body: endpoint.bodySchema } : {}),
-        ...(endpoint.signedIn ? { security: [{ bearer: [] }] } : {}),
+        security: endpoint.signedIn ? SIGNED_IN : PUBLIC,
         response: envelopeReplies(endpoint.data, endpoint.summary),
       },
       // The token is checked as the request arrives, before a byte of its body is read.

@@ -19,6 +19,9 @@ import { registerErrorReplies } from './http/error_replies.js';
 import { refuseRequestsWithoutHost } from './http/host_header.js';
 import { refuse } from './envelope.js';
 import { publicBaseResolver } from './http/public_base.js';
+import { malformedReply } from './schemas/envelope_schema.js';
+import { BEARER_SCHEME, PUBLIC } from './schemas/operation_security.js';
+import { utilityIdentityFrom } from './utility_identity.js';
 import { PushHub } from './push/push_hub.js';
 import { registerPushSend, registerPushStream } from './push/push_routes.js';
 import { seedIfEmpty } from './seeding.js';
@@ -64,6 +67,7 @@ export const DEFAULT_LATEST_VERSION = '1.0.0';
  */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const limits = { ...DEFAULT_CONNECTION_LIMITS, ...options.connectionLimits };
+  const utilityIdentity = utilityIdentityFrom(process.env);
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: 1024 * 1024,
@@ -106,10 +110,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         title: 'Aqora utility service (stand-in)',
         description: 'Every endpoint answers with the "status", "message", "data" envelope.',
         version: '1.0.0',
+        license: { name: `Proprietary, ${utilityIdentity.name}`, url: utilityIdentity.webHost },
       },
-      components: {
-        securitySchemes: { bearer: { type: 'http', scheme: 'bearer' } },
-      },
+      components: { securitySchemes: BEARER_SCHEME },
     },
   });
   await registerBodyParsers(app);
@@ -130,9 +133,14 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     sessionIdleMs,
   };
 
-  app.get('/aqora/ping', { schema: { tags: ['service'], summary: 'Reachability probe' } }, async (_request, reply) =>
-    reply.code(204).send(),
-  );
+  const pingSchema = {
+    tags: ['service'],
+    summary: 'Reachability probe',
+    operationId: 'ping',
+    security: PUBLIC,
+    response: { 204: { description: 'The service is reachable', type: 'null' }, '4xx': malformedReply },
+  };
+  app.get('/aqora/ping', { schema: pingSchema }, async (_request, reply) => reply.code(204).send());
   for (const area of areas) {
     await app.register(async (scope) => area.routes(scope, ctx));
   }
@@ -144,7 +152,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     registerPushSend(app, db, hub);
     registerControlRoutes(app, db, faults, journal);
   }
-  app.get('/aqora/openapi.json', { schema: { hide: true } }, async () => app.swagger());
+  // The server is the address this request reached, so a client made from the description
+  // calls the same service.
+  app.get('/aqora/openapi.json', { schema: { hide: true } }, async (request) => ({
+    ...app.swagger(),
+    servers: [{ url: ctx.publicBase(request), description: 'This stand-in service' }],
+  }));
   return app;
 }
 

@@ -3,6 +3,8 @@ import { utilityIdentity } from '../../app/src/core/configs/utility_identity.js'
 /** The utility as the stand-in service's documents name it: the app's identity and build settings. */
 export interface UtilityIdentity {
   name: string;
+  /** The utility's website. */
+  webHost: string;
   careCentresUrl: string;
   callCentre: string;
   customerMail: string;
@@ -18,9 +20,11 @@ export function utilityIdentityFrom(env: Readonly<Record<string, string | undefi
     const value = env[`VITE_AQORA_${entry.setting}`]?.trim();
     return value ? value : entry.value;
   };
+  const webHost = read(utilityIdentity.webHost);
   return {
     name: utilityIdentity.name,
-    careCentresUrl: `${read(utilityIdentity.webHost)}${read(utilityIdentity.careCentresPath)}`,
+    webHost,
+    careCentresUrl: `${webHost}${read(utilityIdentity.careCentresPath)}`,
     callCentre: read(utilityIdentity.callCentre),
     customerMail: read(utilityIdentity.customerMail),
     billerCode: read(utilityIdentity.billerCode),

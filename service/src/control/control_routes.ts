@@ -4,6 +4,7 @@ import { writeSetting } from '../database.js';
 import { ok } from '../envelope.js';
 import { envelopeReplies } from '../schemas/envelope_schema.js';
 import { listOf, objectOf, textSchema, type JsonSchema } from '../schemas/json_schema.js';
+import { PUBLIC } from '../schemas/operation_security.js';
 import { LATEST_VERSION_SETTING } from '../areas/auth/version_routes.js';
 import { FAULT_KINDS, type FaultKind, type FaultRegistry } from './fault_registry.js';
 import type { RequestJournal } from './request_journal.js';
@@ -44,13 +45,14 @@ const outboxEntry = objectOf({ recipient: textSchema, subject: textSchema, body:
 
 /** Test control: faults for the next replies, the request journal, the latest version, the outbox. */
 export function registerControlRoutes(app: FastifyInstance, db: Database, faults: FaultRegistry, journal: RequestJournal): void {
-  const tags = ['control'];
+  // Open to anyone who reaches them: the control endpoints exist only in test runs.
+  const control = (operationId: string) => ({ tags: ['control'], operationId, security: PUBLIC });
 
   app.post<{ Body: FaultRequest }>(
     '/aqora/control/fault',
     {
       schema: {
-        tags,
+        ...control('controlFault'),
         summary: 'Shape the next replies of one endpoint',
         body: faultBody,
         response: envelopeReplies(objectOf({ path: textSchema, kind: textSchema, count: { type: 'integer' } }), 'The fault is registered'),
@@ -67,7 +69,7 @@ export function registerControlRoutes(app: FastifyInstance, db: Database, faults
     '/aqora/control/reset',
     {
       schema: {
-        tags,
+        ...control('controlReset'),
         summary: 'Clear every fault and the request journal',
         response: envelopeReplies({ type: 'object' }, 'Cleared'),
       },
@@ -83,7 +85,7 @@ export function registerControlRoutes(app: FastifyInstance, db: Database, faults
     '/aqora/control/requests',
     {
       schema: {
-        tags,
+        ...control('controlRequests'),
         summary: 'Recent requests to one path, oldest first',
         querystring: { type: 'object', required: ['path'], properties: { path: { type: 'string' } } },
         response: envelopeReplies(listOf(journalEntry), 'The requests'),
@@ -96,7 +98,7 @@ export function registerControlRoutes(app: FastifyInstance, db: Database, faults
     '/aqora/control/version',
     {
       schema: {
-        tags,
+        ...control('controlVersion'),
         summary: 'Set the version the version check calls the latest',
         body: objectOf({ version: { type: 'string', minLength: 1, maxLength: 50 } }),
         response: envelopeReplies(objectOf({ latestVersion: textSchema }), 'The latest version is set'),
@@ -112,7 +114,7 @@ export function registerControlRoutes(app: FastifyInstance, db: Database, faults
     '/aqora/control/outbox',
     {
       schema: {
-        tags,
+        ...control('controlOutbox'),
         summary: 'E-mails the service would have sent, newest first',
         querystring: { type: 'object', properties: { email: { type: 'string' } } },
         response: envelopeReplies(listOf(outboxEntry), 'The e-mails'),

@@ -1,8 +1,9 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { ok, refuse } from '../envelope.js';
-import { envelopeReplies } from '../schemas/envelope_schema.js';
+import { bodyReply, envelopeReplies, malformedReply } from '../schemas/envelope_schema.js';
 import { objectOf, textsObject, type JsonSchema } from '../schemas/json_schema.js';
+import { PUBLIC } from '../schemas/operation_security.js';
 import type { PushHub, PushMessage } from './push_hub.js';
 
 /** A device token as the push stream takes it (and so as the service stores it). */
@@ -36,10 +37,16 @@ export function registerPushStream(app: FastifyInstance, hub: PushHub): void {
       schema: {
         tags: ['push'],
         summary: 'Server-sent events for one device token',
+        operationId: 'pushStream',
+        security: PUBLIC,
         querystring: {
           type: 'object',
           required: ['device'],
           properties: { device: { type: 'string', pattern: DEVICE_PATTERN } },
+        },
+        response: {
+          200: bodyReply('Push messages as they come, until the device disconnects', 'text/event-stream'),
+          '4xx': malformedReply,
         },
       },
     },
@@ -69,6 +76,8 @@ export function registerPushSend(app: FastifyInstance, db: Database, hub: PushHu
       schema: {
         tags: ['push', 'control'],
         summary: 'Send a push message to a device token or a customer',
+        operationId: 'pushSend',
+        security: PUBLIC,
         body: sendBody,
         response: envelopeReplies(objectOf({ delivered: { type: 'integer' } }), 'How many streams got it'),
       },

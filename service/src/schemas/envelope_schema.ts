@@ -15,6 +15,14 @@ export const refusalSchema: JsonSchema = {
   },
 };
 
+/** A request the service could not take (unreadable, malformed, of a kind the address does not accept). */
+export const malformedReply: JsonSchema = { description: 'The request was malformed', ...refusalSchema };
+
+/** A reply that is not the envelope: a page, a picture or a short text, described by its media type. */
+export function bodyReply(description: string, mediaType: string): JsonSchema {
+  return { description, content: { [mediaType]: { schema: { type: 'string' } } } };
+}
+
 export function successSchema(data: JsonSchema): JsonSchema {
   return {
     type: 'object',
@@ -34,7 +42,7 @@ export function successSchema(data: JsonSchema): JsonSchema {
 export function envelopeReplies(data: JsonSchema, description: string): Record<string, JsonSchema> {
   return {
     200: { description, anyOf: [successSchema(data), refusalSchema] },
-    '4xx': { description: 'The request was malformed', ...refusalSchema },
+    '4xx': malformedReply,
     '5xx': { description: 'The service failed', ...refusalSchema },
   };
 }

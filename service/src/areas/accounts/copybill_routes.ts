@@ -14,7 +14,7 @@ export function registerCopybillRoutes(app: FastifyInstance, ctx: AreaContext): 
     signedIn: ctx,
     body: 'json',
     bodySchema: textFieldsBody(['account_no', 'bill_date'], 200),
-    data: { type: 'string', contentEncoding: 'base64', contentMediaType: 'application/pdf' },
+    data: { type: 'string', format: 'byte', description: 'The PDF document, base64-encoded' },
     async handle(request) {
       const found = requestedBill(ctx, request);
       if ('status' in found) return found;

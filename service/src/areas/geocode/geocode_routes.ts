@@ -4,6 +4,7 @@ import { ok } from '../../envelope.js';
 import { RequestProblem } from '../../http/request_problem.js';
 import { envelopeReplies } from '../../schemas/envelope_schema.js';
 import { listOf, objectOf, textSchema } from '../../schemas/json_schema.js';
+import { PUBLIC } from '../../schemas/operation_security.js';
 import { nearestPlaces, type Place } from './nearest_places.js';
 
 /** Farther than this from every seeded street, a position has no address, as at sea. */
@@ -15,6 +16,8 @@ const decimal = { type: 'string', pattern: '^-?[0-9]{1,3}(\\.[0-9]+)?$' };
 const reverseSchema = {
   tags: ['geocode'],
   summary: 'The addresses nearest to a map position, as the device geocoder gives them',
+  operationId: 'reverseGeocode',
+  security: PUBLIC,
   querystring: {
     type: 'object',
     required: ['lat', 'lng'],

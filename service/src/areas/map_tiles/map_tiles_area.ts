@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../../area.js';
+import { contentRouteSchema } from '../../schemas/content_route_schema.js';
 import { sendMissing, sendPicture } from '../news/html_page.js';
 import { tilePicture, type TilePlace } from './tile_picture.js';
 
@@ -7,16 +8,14 @@ const MOST_ZOOM = 19;
 const wholeNumber = /^(0|[1-9][0-9]{0,6})$/;
 const tileFile = /^(0|[1-9][0-9]{0,6})\.svg$/;
 
-const tileSchema = {
-  tags: ['map'],
+const tileSchema = contentRouteSchema({
+  operationId: 'mapTile',
+  tag: 'map',
   summary: 'One map tile of the service area, drawn for the browser map',
-  produces: ['image/svg+xml'],
-  params: {
-    type: 'object',
-    required: ['z', 'x', 'file'],
-    properties: { z: { type: 'string' }, x: { type: 'string' }, file: { type: 'string', description: '<y>.svg' } },
-  },
-};
+  mediaType: 'image/svg+xml',
+  params: ['z', 'x', 'file'],
+  paramFormats: { file: '<y>.svg' },
+});
 
 function registerMapTileRoutes(app: FastifyInstance, ctx: AreaContext): void {
   const places = ctx.db.prepare('SELECT street, latitude, longitude FROM geocode_place');

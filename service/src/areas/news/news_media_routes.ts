@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { contentRouteSchema } from '../../schemas/content_route_schema.js';
 import { coverPicture } from './cover_picture.js';
 import { damPicture } from './dam_picture.js';
 import { documentPage } from './document_page.js';
@@ -16,23 +17,18 @@ function idOf(text: string, pattern: RegExp): number | null {
   return match ? Number(match[1] ?? match[0]) : null;
 }
 
-const pictureSchema = (summary: string) => ({
-  tags: ['media'],
-  summary,
-  produces: ['image/svg+xml'],
-  params: { type: 'object', required: ['file'], properties: { file: { type: 'string', description: '<id>.svg' } } },
-});
+const pictureSchema = (operationId: string, summary: string) =>
+  contentRouteSchema({
+    operationId,
+    tag: 'media',
+    summary,
+    mediaType: 'image/svg+xml',
+    params: ['file'],
+    paramFormats: { file: '<id>.svg' },
+  });
 
-const pageSchema = (summary: string, params: readonly string[]) => ({
-  tags: ['media'],
-  summary,
-  produces: ['text/html'],
-  params: {
-    type: 'object',
-    required: [...params],
-    properties: Object.fromEntries(params.map((name) => [name, { type: 'string' }])),
-  },
-});
+const pageSchema = (operationId: string, summary: string, params: readonly string[]) =>
+  contentRouteSchema({ operationId, tag: 'media', summary, mediaType: 'text/html', params });
 
 /**
  * What the news lists point at: our own drawn pictures, article pages and video pages. Path
@@ -41,7 +37,7 @@ const pageSchema = (summary: string, params: readonly string[]) => ({
 export function registerNewsMediaRoutes(app: FastifyInstance, store: NewsStore): void {
   app.get<{ Params: { file: string } }>(
     '/aqora/media/dams/:file',
-    { schema: pictureSchema('A picture of a dam at its effective capacity') },
+    { schema: pictureSchema('damPicture', 'A picture of a dam at its effective capacity') },
     async (request, reply) => {
       const id = idOf(request.params.file, pictureFile);
       const dam = id === null ? undefined : store.dam(id);
@@ -51,7 +47,7 @@ export function registerNewsMediaRoutes(app: FastifyInstance, store: NewsStore):
 
   app.get<{ Params: { file: string } }>(
     '/aqora/media/covers/:file',
-    { schema: pictureSchema('The cover of a bulletin or featured article') },
+    { schema: pictureSchema('coverPicture', 'The cover of a bulletin or featured article') },
     async (request, reply) => {
       const id = idOf(request.params.file, pictureFile);
       const publication = id === null ? undefined : store.publication(id);
@@ -61,7 +57,7 @@ export function registerNewsMediaRoutes(app: FastifyInstance, store: NewsStore):
 
   app.get<{ Params: { id: string } }>(
     '/aqora/documents/publications/:id',
-    { schema: pageSchema('A bulletin issue or featured article', ['id']) },
+    { schema: pageSchema('publicationPage', 'A bulletin issue or featured article', ['id']) },
     async (request, reply) => {
       const id = idOf(request.params.id, wholeNumber);
       const publication = id === null ? undefined : store.publication(id);
@@ -80,7 +76,7 @@ export function registerNewsMediaRoutes(app: FastifyInstance, store: NewsStore):
 
   app.get<{ Params: { id: string; language: string } }>(
     '/aqora/documents/releases/:id/:language',
-    { schema: pageSchema('A media release in one language', ['id', 'language']) },
+    { schema: pageSchema('mediaReleasePage', 'A media release in one language', ['id', 'language']) },
     async (request, reply) => {
       const id = idOf(request.params.id, wholeNumber);
       const language = request.params.language;
@@ -101,7 +97,7 @@ export function registerNewsMediaRoutes(app: FastifyInstance, store: NewsStore):
 
   app.get<{ Params: { id: string; position: string } }>(
     '/aqora/documents/media-reports/:id/:position',
-    { schema: pageSchema("A media report at one agency's site", ['id', 'position']) },
+    { schema: pageSchema('mediaReportPage', "A media report at one agency's site", ['id', 'position']) },
     async (request, reply) => {
       const id = idOf(request.params.id, wholeNumber);
       const position = idOf(request.params.position, wholeNumber);
@@ -116,7 +112,7 @@ export function registerNewsMediaRoutes(app: FastifyInstance, store: NewsStore):
 
   app.get<{ Params: { id: string } }>(
     '/aqora/videos/:id',
-    { schema: pageSchema('A page that plays one of the utility videos', ['id']) },
+    { schema: pageSchema('videoPage', 'A page that plays one of the utility videos', ['id']) },
     async (request, reply) => {
       const id = idOf(request.params.id, wholeNumber);
       const video = id === null ? undefined : store.video(id);

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { AreaContext } from '../../area.js';
 import { PAGE_HEADERS } from '../../http/html_text.js';
+import { bodyReply, malformedReply } from '../../schemas/envelope_schema.js';
+import { PUBLIC } from '../../schemas/operation_security.js';
 import { outcomePage, paymentPage } from './gateway_page.js';
 import { decideOrder, findOrder, type PaymentOrder } from './payment_orders.js';
 
@@ -14,6 +16,8 @@ const ENDED_HEADINGS: Record<PaymentOrder['status'], string> = {
   failed: 'Payment unsuccessful',
 };
 
+const NOT_FOUND_PAGE = bodyReply('No payment has this reference', 'text/html');
+
 /**
  * The payment gateway stands outside the app: a page of our own where the tester approves,
  * declines or abandons the payment. The unguessable reference is the page's only credential.
@@ -25,8 +29,14 @@ export function registerGatewayRoutes(app: FastifyInstance, ctx: AreaContext): v
       schema: {
         tags: ['payments'],
         summary: 'The payment gateway page for one payment reference',
+        operationId: 'gatewayPage',
+        security: PUBLIC,
         querystring: { type: 'object', properties: { refno: { type: 'string', maxLength: 200 } } },
-        produces: ['text/html'],
+        response: {
+          200: bodyReply('The page of the payment, or of how it ended', 'text/html'),
+          404: NOT_FOUND_PAGE,
+          '4xx': malformedReply,
+        },
       },
     },
     async (request, reply) => {
@@ -46,6 +56,8 @@ export function registerGatewayRoutes(app: FastifyInstance, ctx: AreaContext): v
       schema: {
         tags: ['payments'],
         summary: "The gateway page's answer: approve, decline or abandon",
+        operationId: 'gatewayDecision',
+        security: PUBLIC,
         consumes: ['application/x-www-form-urlencoded'],
         body: {
           type: 'object',
@@ -55,7 +67,12 @@ export function registerGatewayRoutes(app: FastifyInstance, ctx: AreaContext): v
             decision: { type: 'string', enum: ['approve', 'decline', 'abandon'] },
           },
         },
-        produces: ['text/html'],
+        response: {
+          200: bodyReply('How the payment ended', 'text/html'),
+          404: NOT_FOUND_PAGE,
+          409: bodyReply('The payment had already ended', 'text/html'),
+          '4xx': malformedReply,
+        },
       },
     },
     async (request, reply) => {

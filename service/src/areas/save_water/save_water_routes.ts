@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AreaContext } from '../../area.js';
 import { postEndpoint } from '../../api_route.js';
 import { ok } from '../../envelope.js';
+import { contentRouteSchema } from '../../schemas/content_route_schema.js';
 import { listOf, textsObject } from '../../schemas/json_schema.js';
 import { sendMissing, sendPage } from '../news/html_page.js';
 import { videoPage } from '../news/video_page.js';
@@ -14,12 +15,13 @@ interface SaveWaterVideo {
   scene: VideoScene;
 }
 
-const videoPageSchema = {
-  tags: ['media'],
+const videoPageSchema = contentRouteSchema({
+  operationId: 'saveWaterVideoPage',
+  tag: 'media',
   summary: 'A page that plays one water-saving video',
-  produces: ['text/html'],
-  params: { type: 'object', required: ['id'], properties: { id: { type: 'string' } } },
-};
+  mediaType: 'text/html',
+  params: ['id'],
+});
 
 export function registerSaveWaterRoutes(app: FastifyInstance, ctx: AreaContext): void {
   const list = ctx.db.prepare('SELECT id, title FROM save_water_video ORDER BY position');
