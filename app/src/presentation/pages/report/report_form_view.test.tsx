@@ -90,7 +90,7 @@ describe('ReportFormView', () => {
       await fill();
       await back();
       const question = screen.getByRole('dialog', { name: 'Discard this report?' });
-      expect(question).toHaveTextContent('The description and photo you have entered will be lost.');
+      expect(question).toHaveTextContent('What you have entered in this report will be lost.');
       expect(pages()).toEqual(['/report_form', 'dialog']);
       await press('Discard');
       expect(pages()).toEqual(['/report_menu']);

@@ -198,7 +198,7 @@ export function ReportFormView({ argument: category }: { argument: string }) {
     }
     void confirmationBox(
       'Discard this report?',
-      'The description and photo you have entered will be lost.',
+      'What you have entered in this report will be lost.',
       'Keep Editing',
       'Discard',
       (close) => close(),
