@@ -10,7 +10,10 @@ interface ReleaseLink {
 }
 
 interface Release {
-  /** Days before the seeding day, so that the archive always ends in the recent past. */
+  /**
+   * Days before the seeding day, so that the archive ends in the recent past; the gaps of more than
+   * a year between the groups give it three years or more, whatever the day.
+   */
   daysAgo: number;
   title: string;
   links: ReleaseLink[];
@@ -18,7 +21,7 @@ interface Release {
 
 const releases: Release[] = [
   {
-    daysAgo: 93,
+    daysAgo: 20,
     title: 'Supply Restored to Sungai Arau After Main Repair',
     links: [
       {
@@ -34,7 +37,7 @@ const releases: Release[] = [
     ],
   },
   {
-    daysAgo: 133,
+    daysAgo: 60,
     title: 'Kuala Serai Plant Upgrade Completed',
     links: [
       {
@@ -51,7 +54,7 @@ const releases: Release[] = [
     ],
   },
   {
-    daysAgo: 146,
+    daysAgo: 100,
     title: 'New Customer-Care Centre Opens in Port Maren',
     links: [
       {
@@ -61,7 +64,7 @@ const releases: Release[] = [
     ],
   },
   {
-    daysAgo: 209,
+    daysAgo: 400,
     title: 'Tariff Review Keeps Domestic Rates Unchanged',
     links: [
       {
@@ -76,7 +79,7 @@ const releases: Release[] = [
     ],
   },
   {
-    daysAgo: 314,
+    daysAgo: 520,
     title: 'Leak Reduction Programme Reaches 180 km',
     links: [
       {
@@ -87,7 +90,7 @@ const releases: Release[] = [
     ],
   },
   {
-    daysAgo: 795,
+    daysAgo: 800,
     title: 'Dry-Season Readiness Plan Announced',
     links: [
       {

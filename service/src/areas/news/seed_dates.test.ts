@@ -26,6 +26,7 @@ describe('the seeded news', () => {
     service = await startTestService({ seedDate });
     const years = await dataOf<number[]>('/aqora/api/media_releases/years');
     expect(years[0]).toBeLessThanOrEqual(seedDate.getFullYear());
+    expect(years.length).toBeGreaterThanOrEqual(3);
     const dates: Date[] = [];
     for (const year of years) {
       const releases = await dataOf<Array<{ date: string }>>('/aqora/api/media_releases/list', { year: String(year) });
@@ -38,13 +39,15 @@ describe('the seeded news', () => {
     expect(dates).toHaveLength(6);
     const ageDays = dates.map((day) => Math.round((seedDate.getTime() - day.getTime()) / 86_400_000));
     for (const age of ageDays) expect(age).toBeGreaterThanOrEqual(0);
-    expect(Math.min(...ageDays)).toBeLessThan(120);
+    expect(Math.min(...ageDays)).toBeLessThan(30);
   });
 
   it('dates the media coverage by the seeding day too, around the releases it reports', async () => {
     const seedDate = new Date(2027, 0, 3, 8, 0);
     service = await startTestService({ seedDate });
     const published = service.db.prepare('SELECT DISTINCT published FROM media_report_link ORDER BY published').all();
-    expect(published).toEqual(['18 August', '2 October', '3 October', '30 August', '31 August'].map((text) => ({ published: text })));
+    expect(published).toEqual(
+      ['11 November', '12 November', '14 December', '15 December', '30 October'].map((text) => ({ published: text })),
+    );
   });
 });
