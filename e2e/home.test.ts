@@ -67,16 +67,14 @@ test.describe('home', () => {
     await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
   });
 
-  test('the terms tile opens the terms of use in the browser', async ({ page, context }) => {
-    await context.route('https://www.kelvarawater.example/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>Terms</title>' }),
-    );
+  test('the terms tile opens the terms of use in the browser', async ({ page, context, aqora }) => {
     await openApp(page);
     const opened = context.waitForEvent('page');
     await page.getByRole('button', { name: 'Terms' }).click();
     const terms = await opened;
     await terms.waitForLoadState();
-    expect(terms.url()).toBe('https://www.kelvarawater.example/terms-of-use/');
+    expect(terms.url()).toBe(`${aqora.serviceUrl}/site/terms-of-use/`);
+    await expect(terms).toHaveTitle('Terms of use - Kelvara Water');
     await expectOnlyPage(page, '/home');
   });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectOnlyPage, nextBrowserPage, nextTelephoneCall, openApp, routeNames, signIn, standInWebPages, test } from './support';
+import { expect, expectOnlyPage, nextBrowserPage, nextTelephoneCall, openApp, routeNames, signIn, test } from './support';
 
 /** Where a tile or a menu entry leads: the route on top, and the heading its screen shows. */
 interface Destination {
@@ -69,12 +69,13 @@ test.describe('every home tile and side-menu entry lands on its own screen', () 
     });
   }
 
-  test('the Terms tile opens the terms of use in the browser', async ({ page, context }) => {
-    await standInWebPages(context, ['https://www.kelvarawater.example']);
+  test("the Terms tile opens the terms of use of the utility's site in the browser", async ({ page, context, aqora }) => {
     await openApp(page);
     const opened = nextBrowserPage(context);
     await tapTile(page, 'Terms');
-    expect(await opened).toBe('https://www.kelvarawater.example/terms-of-use/');
+    const url = await opened;
+    expect(url).toBe(`${aqora.serviceUrl}/site/terms-of-use/`);
+    expect((await fetch(url)).status).toBe(200);
     await expectOnlyPage(page, '/home');
   });
 

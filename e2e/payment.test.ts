@@ -33,14 +33,21 @@ test.describe('bill payment', () => {
     await expect(topPage(page).getByRole('heading', { name: 'Bill Information' })).toBeVisible();
   });
 
-  test("a declined payment shows the bank's answer as unsuccessful", async ({ page }) => {
-    await openPayment(page);
-    const gateway = await payOnGateway(page, '20.00');
-    await gateway.getByRole('button', { name: 'Decline payment' }).click();
-    const outcome = page.getByRole('dialog', { name: 'Unsuccessful Payment' });
-    await expect(outcome).toBeVisible({ timeout: 15_000 });
-    await expect(outcome).toContainText('Your bank declined the payment of RM 20.00. No money was taken.');
-  });
+  for (const { button, says } of [
+    { button: 'Decline payment', says: 'Your bank declined the payment of RM 20.00. No money was taken.' },
+    { button: 'Abandon and go back', says: 'You left the payment page. No payment of RM 20.00 was made.' },
+  ]) {
+    test(`"${button}" on the gateway page ends as an unsuccessful payment`, async ({ page }) => {
+      await openPayment(page);
+      const gateway = await payOnGateway(page, '20.00');
+      await expect(gateway).toHaveTitle('Aqora Pay - confirm your payment');
+      await expect(gateway.getByText('Secure online payment for Kelvara Water')).toBeVisible();
+      await gateway.getByRole('button', { name: button }).click();
+      const outcome = page.getByRole('dialog', { name: 'Unsuccessful Payment' });
+      await expect(outcome).toBeVisible({ timeout: 15_000 });
+      await expect(outcome).toContainText(says);
+    });
+  }
 
   test('coming back before the outcome shows the waiting dialog; Cancel Payment sends the reference and it stays until Failed', async ({
     page,

@@ -32,11 +32,66 @@ test.describe('report form', () => {
       await expectOnlyPage(page, '/report_menu');
     }
     await openForm(page, 'Water Bill');
-    await topPage(page).getByLabel('Enter your description').fill('Left behind');
     await page.goBack();
     await expectOnlyPage(page, '/report_menu');
     await topPage(page).getByRole('button', { name: 'Back to home' }).click();
     await expectOnlyPage(page, '/home');
+  });
+
+  test('back over a started report asks first: "Keep Editing" keeps it, "Discard" leaves', async ({ page }) => {
+    const customer = await newReportCustomer();
+    await openReportMenu(page, customer.email, customer.password);
+    await openForm(page, 'Water Leaks');
+    const description = topPage(page).getByLabel('Enter your description');
+    await description.fill('Water running down the road by the school.');
+    const question = page.getByRole('dialog', { name: 'Discard this report?' });
+
+    await topPage(page).getByRole('button', { name: 'Back to the report menu' }).click();
+    await expect(question).toBeVisible();
+    await expect(question.getByRole('button')).toHaveText(['Keep Editing', 'Discard']);
+    expect((await accessibilityViolations(page, '.app_navigator-dialog')).join('\n')).toBe('');
+    const shot = test.info().outputPath('discard_question.png');
+    await page.screenshot({ path: shot });
+    await test.info().attach('discard question', { path: shot, contentType: 'image/png' });
+    await question.getByRole('button', { name: 'Keep Editing' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(description).toHaveValue('Water running down the road by the school.');
+
+    await description.fill('');
+    const jpeg = await drawnPicture(page, 'image/jpeg');
+    await choosePhoto(page, 'Choose From Library', { name: 'leak.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+    await expect(topPage(page).getByRole('button', { name: 'Remove the photo' })).toBeVisible();
+    await page.goBack();
+    await expect(question).toBeVisible();
+    await page.goBack();
+    await expect(question).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => window.aqoraTest?.stack())).toEqual(['/report_menu', '/report_form']);
+    await expect(topPage(page).getByRole('img', { name: 'The photo for this report' })).toBeVisible();
+
+    await page.goBack();
+    await question.getByRole('button', { name: 'Discard' }).click();
+    await expectOnlyPage(page, '/report_menu');
+    expect(await requests('/aqora/api/tickets/submission')).toHaveLength(0);
+  });
+
+  test('the description stops at 5,000 characters and says how many are left near the end', async ({ page }) => {
+    const customer = await newReportCustomer();
+    await openReportMenu(page, customer.email, customer.password);
+    await openForm(page, 'Water Bill');
+    const description = topPage(page).getByLabel('Enter your description');
+    const left = topPage(page).locator('.report_form_view-characters-left');
+    await description.fill('x'.repeat(4_000));
+    await expect(left).toHaveCount(0);
+    await description.fill('x'.repeat(4_800));
+    await expect(left).toHaveText('200 characters left');
+    await description.fill('x'.repeat(11_000));
+    await expect(left).toHaveText('No characters left');
+    await description.press('y');
+    expect(await description.inputValue()).toHaveLength(5_000);
+    await topPage(page).getByRole('button', { name: 'Submit' }).click();
+    await expectOnlyPage(page, '/myreport');
+    const [sent] = await requests('/aqora/api/tickets/submission');
+    expect((sent.body as { description: string }).description).toHaveLength(5_000);
   });
 
   test('a description is needed; a filed report lands on the list, on top', async ({ page }) => {

@@ -7,12 +7,10 @@ import {
   nextBrowserPage,
   openApp,
   routeNames,
-  standInWebPages,
   test,
   type FaultKind,
 } from './support';
 
-const webHost = 'https://www.kelvarawater.example';
 const unreachable = 'Unable to reach the service. Please try again.';
 
 async function openMenu(page: Page): Promise<void> {
@@ -45,12 +43,13 @@ test.describe('save water', () => {
     { entry: 'WATER SAVING DEVICES', path: '/water-saving-kit/' },
     { entry: 'KELVARA WATER TARIFFS', path: '/water-tariffs/' },
   ]) {
-    test(`${entry} opens ${path} in the browser and the menu stays`, async ({ page, context }) => {
-      await standInWebPages(context, [webHost]);
+    test(`${entry} opens ${path} of the utility's site in the browser and the menu stays`, async ({ page, context, aqora }) => {
       await openMenu(page);
       const opened = nextBrowserPage(context);
       await page.getByRole('button', { name: entry }).click();
-      expect(await opened).toBe(`${webHost}${path}`);
+      const url = await opened;
+      expect(url).toBe(`${aqora.serviceUrl}/site${path}`);
+      expect((await fetch(url)).status).toBe(200);
       await expectOnlyPage(page, '/save_water_menu');
     });
   }

@@ -1,4 +1,4 @@
-import { utilityIdentity } from '../../app/src/core/configs/utility_identity.js';
+import { standInSitePath, utilityIdentity } from '../../app/src/core/configs/utility_identity.js';
 
 /** The utility as the stand-in service's documents name it: the app's identity and build settings. */
 export interface UtilityIdentity {
@@ -20,7 +20,9 @@ export function utilityIdentityFrom(env: Readonly<Record<string, string | undefi
     const value = env[`VITE_AQORA_${entry.setting}`]?.trim();
     return value ? value : entry.value;
   };
-  const webHost = read(utilityIdentity.webHost);
+  // As the app's build: an unset web host is this service's copy of the site, beside the service base.
+  const serviceBase = env.VITE_AQORA_SERVICE_BASE?.trim().replace(/\/+$/, '');
+  const webHost = env.VITE_AQORA_WEB_HOST?.trim() || (serviceBase ? `${serviceBase}${standInSitePath}` : utilityIdentity.webHost.value);
   return {
     name: utilityIdentity.name,
     webHost,

@@ -10,6 +10,7 @@ import { paymentsArea } from './payments/payments_area.js';
 import { plumbersArea } from './plumbers/plumbers_area.js';
 import { reportsArea } from './reports/reports_area.js';
 import { saveWaterArea } from './save_water/save_water_area.js';
+import { siteArea } from './site/site_area.js';
 
 /**
  * Every area of the service, in seeding order: an area's seed may refer to rows of the areas
@@ -27,4 +28,5 @@ export const AREAS: readonly Area[] = [
   plumbersArea,
   geocodeArea,
   mapTilesArea,
+  siteArea,
 ];

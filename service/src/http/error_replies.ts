@@ -1,4 +1,4 @@
-import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest, FastifySchemaValidationError } from 'fastify';
 import { refuse } from '../envelope.js';
 import { describeValidationError, type ValidationPart } from './validation_message.js';
 
@@ -34,7 +34,7 @@ const BROKEN_FORM_MESSAGES = [/unexpected end of/i, /malformed/i, /boundary not 
  */
 export function registerErrorReplies(app: FastifyInstance, methodsOf: (path: string) => string[]): void {
   app.setErrorHandler((error: FastifyError, request, reply) => {
-    const { status, text } = describeError(error);
+    const { status, text } = describeError(error, request.url.startsWith('/aqora/api/'));
     if (status >= 500) request.log.error({ err: error }, 'request failed');
     void reply.code(status).send(refuse(text));
   });
@@ -54,9 +54,25 @@ export function registerErrorReplies(app: FastifyInstance, methodsOf: (path: str
   });
 }
 
-function describeError(error: FastifyError): { status: number; text: string } {
+/**
+ * Schema checks a customer's own typing can fail (a description past its length, a number out of
+ * range). Their refusal is an ordinary answer, so the app shows its reason; every other schema
+ * failure is a request no app would build.
+ */
+const CUSTOMER_LIMITS = new Set(['maxLength', 'maxItems', 'minimum', 'maximum', 'exclusiveMinimum', 'exclusiveMaximum']);
+
+/** One plain limit failed; a failed choice between shapes, or a field that must stay empty, is the app's doing. */
+function isCustomerLimit(errors: FastifySchemaValidationError[]): boolean {
+  const [only] = errors;
+  if (errors.length !== 1 || !only || !CUSTOMER_LIMITS.has(only.keyword)) return false;
+  return !(only.keyword === 'maxLength' && (only.params as { limit?: unknown }).limit === 0);
+}
+
+function describeError(error: FastifyError, fromApp: boolean): { status: number; text: string } {
   if (error.validation) {
-    return { status: 400, text: describeValidationError(error.validation, error.validationContext as ValidationPart | undefined) };
+    const context = error.validationContext as ValidationPart | undefined;
+    const byCustomer = fromApp && (context ?? 'body') === 'body' && isCustomerLimit(error.validation);
+    return { status: byCustomer ? 200 : 400, text: describeValidationError(error.validation, context) };
   }
   const known = error.code ? KNOWN_PROBLEMS[error.code] : undefined;
   if (known) return { status: known.status, text: known.error };

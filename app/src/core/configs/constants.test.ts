@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { customerCareCentres, parseCareCentres, parseServiceAddress, parseVideoHosts } from './constants';
+import {
+  customerCareCentres,
+  customerCareCentresUrl,
+  dataProtectionPolicyUrl,
+  parseCareCentres,
+  parseServiceAddress,
+  parseVideoHosts,
+  serviceBase,
+  termsOfUseUrl,
+  waterSavingKitUrl,
+  waterSavingTipsUrl,
+  waterTariffsUrl,
+} from './constants';
 
 describe('parseServiceAddress', () => {
   it.each([
@@ -55,5 +67,27 @@ describe('parseVideoHosts', () => {
 
   it.each(['videos.kelvarawater.example', 'javascript:alert(1)', 'ftp://videos.kelvarawater.example'])('fails fast on %s', (entry) => {
     expect(() => parseVideoHosts(entry)).toThrow(/VITE_AQORA_VIDEO_HOSTS/);
+  });
+});
+
+describe("the utility's web pages", () => {
+  it('lie on the stand-in service by default, so that every link of a plain build opens', () => {
+    expect([
+      waterSavingTipsUrl,
+      waterSavingKitUrl,
+      waterTariffsUrl,
+      termsOfUseUrl,
+      dataProtectionPolicyUrl,
+      customerCareCentresUrl,
+    ]).toEqual(
+      [
+        '/water-saving-tips/',
+        '/water-saving-kit/',
+        '/water-tariffs/',
+        '/terms-of-use/',
+        '/customer-data-protection-policy/',
+        '/customer-care-centres/',
+      ].map((path) => `${serviceBase}/site${path}`),
+    );
   });
 });

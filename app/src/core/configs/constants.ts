@@ -3,7 +3,7 @@
  * time and falls back to the stand-in service's values, so a plain build runs against it.
  * Nothing else in the app reads import.meta.env.
  */
-import { utilityIdentity } from './utility_identity';
+import { standInSitePath, utilityIdentity } from './utility_identity';
 
 const env = import.meta.env;
 
@@ -99,7 +99,8 @@ function identity(entry: { setting: string; value: string }): string {
 }
 
 export const utilityName = utilityIdentity.name;
-export const utilityWebHost: string = identity(utilityIdentity.webHost);
+/** The utility's web site; unset, the stand-in service's copy of it beside the service itself. */
+export const utilityWebHost: string = setting(utilityIdentity.webHost.setting, `${serviceBase}${standInSitePath}`);
 export const termsOfUseUrl = `${utilityWebHost}/terms-of-use/`;
 export const dataProtectionPolicyUrl = `${utilityWebHost}${setting('DATA_PROTECTION_PATH', '/customer-data-protection-policy/')}`;
 export const customerCareCentresUrl = `${utilityWebHost}${identity(utilityIdentity.careCentresPath)}`;

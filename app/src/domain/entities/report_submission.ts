@@ -9,6 +9,9 @@ export interface ReportLocation {
   readonly zipCode: string;
 }
 
+/** The longest description the service files, in characters. */
+export const reportDescriptionLimit = 5000;
+
 /** A report as the customer filled it in. */
 export interface ReportSubmission {
   /** The category's code, as the report menu names it. */

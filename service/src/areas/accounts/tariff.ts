@@ -13,7 +13,7 @@ export interface ChargeLine {
   cents: number;
 }
 
-const BANDS: Record<Tariff, TariffBand[]> = {
+export const BANDS: Record<Tariff, TariffBand[]> = {
   domestic: [
     { upTo: 20, senPerCubicMetre: 80 },
     { upTo: 35, senPerCubicMetre: 140 },
@@ -25,7 +25,7 @@ const BANDS: Record<Tariff, TariffBand[]> = {
   ],
 };
 
-const MINIMUM_CENTS: Record<Tariff, number> = { domestic: 800, commercial: 3600 };
+export const MINIMUM_CENTS: Record<Tariff, number> = { domestic: 800, commercial: 3600 };
 
 /** The lines of a month's water charges, band by band, with the minimum charge where it applies. */
 export function chargeLines(tariff: Tariff, cubicMetres: number): ChargeLine[] {

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
+import { FAVICON_PATH } from '../site/favicon.js';
 
 const markupEscapes: Record<string, string> = {
   '&': '&amp;',
@@ -35,7 +36,7 @@ export function sendPage(reply: FastifyReply, page: PageContent): FastifyReply {
   const html =
     '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    `<title>${escapeMarkup(page.title)}</title><style>${page.style.css}</style></head>` +
+    `<title>${escapeMarkup(page.title)}</title><link rel="icon" href="${FAVICON_PATH}" type="image/svg+xml"><style>${page.style.css}</style></head>` +
     `<body>${page.body}</body></html>`;
   return reply
     .header('content-type', 'text/html; charset=utf-8')

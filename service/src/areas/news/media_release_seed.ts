@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { daysBefore } from './date_text.js';
 
 interface ReleaseLink {
   language: string;
@@ -9,17 +10,19 @@ interface ReleaseLink {
 }
 
 interface Release {
-  yearsAgo: number;
+  /**
+   * Days before the seeding day, so that the archive ends in the recent past; the gaps of more than
+   * a year between the groups give it three years or more, whatever the day.
+   */
+  daysAgo: number;
   title: string;
-  day: string;
   links: ReleaseLink[];
 }
 
 const releases: Release[] = [
   {
-    yearsAgo: 0,
+    daysAgo: 20,
     title: 'Supply Restored to Sungai Arau After Main Repair',
-    day: '14 Mar',
     links: [
       {
         language: 'English',
@@ -34,9 +37,8 @@ const releases: Release[] = [
     ],
   },
   {
-    yearsAgo: 0,
+    daysAgo: 60,
     title: 'Kuala Serai Plant Upgrade Completed',
-    day: '02 Feb',
     links: [
       {
         language: 'English',
@@ -52,9 +54,8 @@ const releases: Release[] = [
     ],
   },
   {
-    yearsAgo: 0,
+    daysAgo: 100,
     title: 'New Customer-Care Centre Opens in Port Maren',
-    day: '20 Jan',
     links: [
       {
         language: 'English',
@@ -63,9 +64,8 @@ const releases: Release[] = [
     ],
   },
   {
-    yearsAgo: 1,
+    daysAgo: 400,
     title: 'Tariff Review Keeps Domestic Rates Unchanged',
-    day: '18 Nov',
     links: [
       {
         language: 'English',
@@ -79,9 +79,8 @@ const releases: Release[] = [
     ],
   },
   {
-    yearsAgo: 1,
+    daysAgo: 520,
     title: 'Leak Reduction Programme Reaches 180 km',
-    day: '05 Aug',
     links: [
       {
         language: 'English',
@@ -91,9 +90,8 @@ const releases: Release[] = [
     ],
   },
   {
-    yearsAgo: 2,
+    daysAgo: 800,
     title: 'Dry-Season Readiness Plan Announced',
-    day: '11 Apr',
     links: [
       {
         language: 'English',
@@ -109,15 +107,19 @@ const releases: Release[] = [
   },
 ];
 
-export function seedMediaReleases(db: Database, currentYear: number): void {
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+export function seedMediaReleases(db: Database, today: Date): void {
   const insertRelease = db.prepare('INSERT INTO media_release (year, title, release_date, position) VALUES (?, ?, ?, ?)');
   const insertLink = db.prepare(
     `INSERT INTO media_release_link (release_id, position, language, slug, heading, body, video_id)
      VALUES (?, ?, ?, ?, ?, ?, (SELECT id FROM corporate_video WHERE position = ?))`,
   );
   releases.forEach((release, index) => {
-    const year = currentYear - release.yearsAgo;
-    const { lastInsertRowid } = insertRelease.run(year, release.title, `${release.day} ${year}`, index + 1);
+    const day = daysBefore(today, release.daysAgo);
+    const year = day.getFullYear();
+    const dateText = `${String(day.getDate()).padStart(2, '0')} ${MONTHS[day.getMonth()]} ${year}`;
+    const { lastInsertRowid } = insertRelease.run(year, release.title, dateText, index + 1);
     release.links.forEach((link, position) =>
       insertLink.run(
         lastInsertRowid,

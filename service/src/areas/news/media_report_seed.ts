@@ -1,10 +1,20 @@
 import type { Database } from 'better-sqlite3';
+import { daysBefore } from './date_text.js';
 
 interface Coverage {
   agency: string;
   headline: string;
   excerpt: string;
-  published: string;
+  /** Days before the seeding day: coverage follows the releases it reports on. */
+  publishedDaysAgo: number;
+}
+
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+/** A day as the agencies' cuttings give it: "15 March". */
+function publishedText(today: Date, daysAgo: number): string {
+  const day = daysBefore(today, daysAgo);
+  return `${day.getDate()} ${MONTHS[day.getMonth()]}`;
 }
 
 const reports: Array<{ title: string; coverage: Coverage[] }> = [
@@ -15,19 +25,19 @@ const reports: Array<{ title: string; coverage: Coverage[] }> = [
         agency: 'The Kelvara Star',
         headline: 'Taps flow again in Sungai Arau',
         excerpt: 'Residents welcomed the quick repair of the burst trunk main, finished six hours ahead of the estimate.',
-        published: '15 March',
+        publishedDaysAgo: 19,
       },
       {
         agency: 'Harbour Times',
         headline: 'Utility crews work through the night on trunk main',
         excerpt: 'Three shifts of crews replaced the damaged section while tankers supplied hospitals.',
-        published: '15 March',
+        publishedDaysAgo: 19,
       },
       {
         agency: 'KTV News',
         headline: 'Supply restored to 12,400 homes',
         excerpt: 'The evening bulletin followed the repair from the first excavation to the refilling of the main.',
-        published: '14 March',
+        publishedDaysAgo: 20,
       },
     ],
   },
@@ -38,13 +48,13 @@ const reports: Array<{ title: string; coverage: Coverage[] }> = [
         agency: 'Berita Kelvara',
         headline: 'Meter pintar bantu pengguna jimat air',
         excerpt: 'Penduduk Bukit Melor kini boleh melihat penggunaan air harian mereka.',
-        published: '9 February',
+        publishedDaysAgo: 53,
       },
       {
         agency: 'The Kelvara Star',
         headline: 'Daily readings help families save water',
         excerpt: 'Households in the trial cut their use by eight per cent in three months.',
-        published: '10 February',
+        publishedDaysAgo: 52,
       },
     ],
   },
@@ -55,14 +65,14 @@ const reports: Array<{ title: string; coverage: Coverage[] }> = [
         agency: 'Harbour Times',
         headline: 'Pupils follow a drop through the plant',
         excerpt: 'More than 2,000 pupils have toured the renewed filters since January.',
-        published: '28 January',
+        publishedDaysAgo: 65,
       },
     ],
   },
   { title: 'Customer-care centre hours extended during the festive season', coverage: [] },
 ];
 
-export function seedMediaReports(db: Database): void {
+export function seedMediaReports(db: Database, today: Date): void {
   const insertReport = db.prepare('INSERT INTO media_report (title, position) VALUES (?, ?)');
   const insertLink = db.prepare(
     'INSERT INTO media_report_link (report_id, position, agency, headline, excerpt, published) VALUES (?, ?, ?, ?, ?, ?)',
@@ -70,7 +80,7 @@ export function seedMediaReports(db: Database): void {
   reports.forEach((report, index) => {
     const { lastInsertRowid } = insertReport.run(report.title, index + 1);
     report.coverage.forEach((item, position) =>
-      insertLink.run(lastInsertRowid, position + 1, item.agency, item.headline, item.excerpt, item.published),
+      insertLink.run(lastInsertRowid, position + 1, item.agency, item.headline, item.excerpt, publishedText(today, item.publishedDaysAgo)),
     );
   });
 }

@@ -9,6 +9,6 @@ export function seedNews(db: Database, today: Date): void {
   seedDams(db);
   seedPublications(db);
   seedCorporateVideos(db);
-  seedMediaReleases(db, today.getFullYear());
-  seedMediaReports(db);
+  seedMediaReleases(db, today);
+  seedMediaReports(db, today);
 }

@@ -1,4 +1,5 @@
 import { escapeHtml } from '../../http/html_text.js';
+import { FAVICON_PATH } from '../site/favicon.js';
 import { formatCents } from '../../money.js';
 import type { PaymentOrder } from './payment_orders.js';
 
@@ -24,29 +25,31 @@ const STYLE = `
   .outcome strong { display: block; font-size: 22px; margin-bottom: 8px; }
 `;
 
-function page(title: string, body: string): string {
+function page(merchant: string, title: string, body: string): string {
   return `<!DOCTYPE html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
+<link rel="icon" href="${FAVICON_PATH}" type="image/svg+xml">
 <style>${STYLE}</style>
 </head>
 <body>
-<header><h1>Aqora Pay</h1><p>Secure online payment for Aqora Water</p></header>
+<header><h1>Aqora Pay</h1><p>Secure online payment for ${escapeHtml(merchant)}</p></header>
 <main>${body}</main>
 </body>
 </html>`;
 }
 
 /** The gateway page of an open payment: the amount and the three ways out. */
-export function paymentPage(order: PaymentOrder, action: string): string {
+export function paymentPage(merchant: string, order: PaymentOrder, action: string): string {
   return page(
+    merchant,
     'Aqora Pay - confirm your payment',
     `<section class="card" aria-label="Payment">
   <dl>
-    <dt>Merchant</dt><dd>Aqora Water</dd>
+    <dt>Merchant</dt><dd>${escapeHtml(merchant)}</dd>
     <dt>Account No</dt><dd>${escapeHtml(order.account_no)}</dd>
     <dt>Reference</dt><dd>${escapeHtml(order.ref_no)}</dd>
   </dl>
@@ -63,8 +66,9 @@ export function paymentPage(order: PaymentOrder, action: string): string {
 }
 
 /** What the customer reads after deciding, or when opening a payment that has ended. */
-export function outcomePage(heading: string, text: string): string {
+export function outcomePage(merchant: string, heading: string, text: string): string {
   return page(
+    merchant,
     `Aqora Pay - ${heading}`,
     `<section class="card outcome" role="status"><strong>${escapeHtml(heading)}</strong>${escapeHtml(text)}
 <p class="note">You can now return to the Aqora app.</p></section>`,

@@ -4,6 +4,7 @@ import { PAGE_HEADERS } from '../../http/html_text.js';
 import { bodyReply, malformedReply } from '../../schemas/envelope_schema.js';
 import { PUBLIC } from '../../schemas/operation_security.js';
 import { outcomePage, paymentPage } from './gateway_page.js';
+import { utilityIdentityFrom } from '../../utility_identity.js';
 import { decideOrder, findOrder, type PaymentOrder } from './payment_orders.js';
 
 export const GATEWAY_PATH = '/aqora/gateway';
@@ -20,9 +21,10 @@ const NOT_FOUND_PAGE = bodyReply('No payment has this reference', 'text/html');
 
 /**
  * The payment gateway stands outside the app: a page of our own where the tester approves,
- * declines or abandons the payment. The unguessable reference is the page's only credential.
+ * declines or abandons the payment (which ends it as failed, as a bank's page would). The unguessable reference is the page's only credential.
  */
 export function registerGatewayRoutes(app: FastifyInstance, ctx: AreaContext): void {
+  const merchant = utilityIdentityFrom(process.env).name;
   app.get<{ Querystring: { refno?: string } }>(
     GATEWAY_PATH,
     {
@@ -40,13 +42,13 @@ export function registerGatewayRoutes(app: FastifyInstance, ctx: AreaContext): v
       },
     },
     async (request, reply) => {
-      const order = request.query.refno ? findOrder(ctx.db, request.query.refno) : undefined;
+      const order = request.query.refno ? findOrder(ctx.db, request.query.refno, new Date(ctx.now())) : undefined;
       void reply.headers(PAGE_HEADERS);
       if (!order) {
-        return reply.code(404).send(outcomePage('Payment not found', 'This payment link is not valid or has expired.'));
+        return reply.code(404).send(outcomePage(merchant, 'Payment not found', 'This payment link is not valid or has expired.'));
       }
-      if (order.status !== 'pending') return reply.send(outcomePage(ENDED_HEADINGS[order.status], order.response));
-      return reply.send(paymentPage(order, GATEWAY_PATH));
+      if (order.status !== 'pending') return reply.send(outcomePage(merchant, ENDED_HEADINGS[order.status], order.response));
+      return reply.send(paymentPage(merchant, order, GATEWAY_PATH));
     },
   );
 
@@ -77,21 +79,21 @@ export function registerGatewayRoutes(app: FastifyInstance, ctx: AreaContext): v
     },
     async (request, reply) => {
       void reply.headers(PAGE_HEADERS);
-      const order = findOrder(ctx.db, request.body.refno);
+      const now = new Date(ctx.now());
+      const order = findOrder(ctx.db, request.body.refno, now);
       if (!order) {
-        return reply.code(404).send(outcomePage('Payment not found', 'This payment link is not valid or has expired.'));
+        return reply.code(404).send(outcomePage(merchant, 'Payment not found', 'This payment link is not valid or has expired.'));
       }
       const { decision } = request.body;
-      if (decision === 'abandon') {
-        const text = order.status === 'pending' ? 'You left the payment page. No payment was made.' : order.response;
-        return reply.send(outcomePage(order.status === 'pending' ? 'Payment not made' : ENDED_HEADINGS[order.status], text));
-      }
-      const decided = decideOrder(ctx.db, order.ref_no, decision);
+      const decided = decideOrder(ctx.db, order.ref_no, decision, now);
       if (!decided) {
-        const current = findOrder(ctx.db, order.ref_no) ?? order;
-        return reply.code(409).send(outcomePage(ENDED_HEADINGS[current.status], `This payment has already ended. ${current.response}`));
+        const current = findOrder(ctx.db, order.ref_no, now) ?? order;
+        return reply
+          .code(409)
+          .send(outcomePage(merchant, ENDED_HEADINGS[current.status], `This payment has already ended. ${current.response}`));
       }
-      return reply.send(outcomePage(ENDED_HEADINGS[decided.status], decided.response));
+      const heading = decision === 'abandon' ? 'Payment not made' : ENDED_HEADINGS[decided.status];
+      return reply.send(outcomePage(merchant, heading, decided.response));
     },
   );
 }

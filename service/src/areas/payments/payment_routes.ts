@@ -75,7 +75,7 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: AreaContext): v
       if (cents > MAXIMUM_PAYMENT_CENTS) {
         return refuse(`The most you can pay at once is RM ${formatCents(MAXIMUM_PAYMENT_CENTS)}.`);
       }
-      const refNo = openOrder(ctx.db, signedInCustomer(request).id, account.accountNo, cents);
+      const refNo = openOrder(ctx.db, signedInCustomer(request).id, account.accountNo, cents, new Date(ctx.now()));
       return ok({ RefNo: refNo, Link: `${ctx.publicBase(request)}${GATEWAY_PATH}` }, 'Payment created');
     },
   });
@@ -121,7 +121,7 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: AreaContext): v
       const order = ownOrder(ctx, request.body.refNo, signedInCustomer(request).id);
       if (!order) return refuse(UNKNOWN_REFERENCE);
       if (order.status !== 'pending') return refuse(`This payment has already ended: ${order.response}`);
-      const cancelled = decideOrder(ctx.db, order.ref_no, 'cancel');
+      const cancelled = decideOrder(ctx.db, order.ref_no, 'cancel', new Date(ctx.now()));
       if (!cancelled) return refuse('This payment has already ended.');
       return ok({ PaymentStatus: STATUS_NAMES[cancelled.status], PaymentResponse: cancelled.response }, 'Payment cancelled');
     },
@@ -130,6 +130,6 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: AreaContext): v
 
 /** Another customer's reference reads as unknown. */
 function ownOrder(ctx: AreaContext, refNo: string, customerId: number): PaymentOrder | undefined {
-  const order = findOrder(ctx.db, refNo);
+  const order = findOrder(ctx.db, refNo, new Date(ctx.now()));
   return order && order.customer_id === customerId ? order : undefined;
 }

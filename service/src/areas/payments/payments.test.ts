@@ -36,6 +36,50 @@ function decide(refNo: string, decision: string) {
 
 const status = async (refNo: string, token = demo) => (await call('/aqora/api/payments/status', { token, form: { refNo } })).data;
 
+describe('a payment left open', () => {
+  it('expires as "Failed" after 30 minutes, for the app and the gateway page alike', async () => {
+    let nowMs = Date.UTC(2026, 5, 15, 10, 0, 0);
+    const clocked = await startSignedInService({ clock: () => nowMs });
+    try {
+      const body = await clocked.call('/aqora/api/payments/generate', { form: home });
+      const refNo: string = body.data.RefNo;
+      const statusAt = async (minutes: number) => {
+        nowMs = Date.UTC(2026, 5, 15, 10, minutes, 0);
+        return (await clocked.call('/aqora/api/payments/status', { form: { refNo } })).data;
+      };
+      expect(await statusAt(29)).toMatchObject({ PaymentStatus: 'Pending' });
+      expect(await statusAt(30)).toMatchObject({
+        PaymentStatus: 'Failed',
+        PaymentResponse: `The payment of RM 65.00 was not completed within 30 minutes and has expired. No money was taken. Reference: ${refNo}.`,
+      });
+      const page = await clocked.open(`/aqora/gateway?refno=${refNo}`);
+      expect(page.body).toContain('Payment unsuccessful');
+      expect(page.body).not.toContain('value="approve"');
+    } finally {
+      await clocked.service.close();
+    }
+  });
+
+  it('expires for the gateway page even when the app no longer asks', async () => {
+    let nowMs = Date.UTC(2026, 5, 15, 10, 0, 0);
+    const clocked = await startSignedInService({ clock: () => nowMs });
+    try {
+      const refNo: string = (await clocked.call('/aqora/api/payments/generate', { form: home })).data.RefNo;
+      nowMs += 31 * 60 * 1000;
+      const late = await clocked.service.app.inject({
+        method: 'POST',
+        url: '/aqora/gateway',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: new URLSearchParams({ refno: refNo, decision: 'approve' }).toString(),
+      });
+      expect(late.statusCode).toBe(409);
+      expect(late.body).toContain('has expired');
+    } finally {
+      await clocked.service.close();
+    }
+  });
+});
+
 describe('payment information', () => {
   it.each([
     { accountNo: '2001000011', arrears: '65.00' },
@@ -61,6 +105,10 @@ describe('a payment through the gateway page', () => {
     expect(page.body).toContain('RM 65.00');
     expect(page.body).not.toMatch(/<script/i);
     for (const decision of ['approve', 'decline', 'abandon']) expect(page.body).toContain(`value="${decision}"`);
+    expect(page.body).toContain('Secure online payment for Kelvara Water');
+    expect(page.body).toContain('<dt>Merchant</dt><dd>Kelvara Water</dd>');
+    expect(page.body).not.toContain('Aqora Water');
+    expect(page.body).toContain('<link rel="icon" href="/aqora/favicon.svg"');
 
     const approved = await decide(refNo, 'approve');
     expect(approved.statusCode).toBe(200);
@@ -86,19 +134,32 @@ describe('a payment through the gateway page', () => {
     expect(info.data.payment_info.current_bill_amount).toBe('65.00');
   });
 
-  it('stays open when abandoned, until the app cancels it', async () => {
+  it.each([
+    { name: 'abandoned on the gateway page', end: (refNo: string) => decide(refNo, 'abandon'), says: 'No payment of RM 65.00 was made' },
+    {
+      name: 'cancelled by the app',
+      end: (refNo: string) => call('/aqora/api/payments/cancel', { form: { refNo } }),
+      says: 'The payment of RM 65.00 was cancelled',
+    },
+  ])('ends as "Failed" when $name, and takes no late answer', async ({ end, says }) => {
     const { refNo } = await openPayment();
-    expect((await decide(refNo, 'abandon')).body).toContain('No payment was made');
-    expect(await status(refNo)).toMatchObject({ PaymentStatus: 'Pending' });
-    const cancelled = await call('/aqora/api/payments/cancel', { form: { refNo } });
-    expect(cancelled).toMatchObject({ status: true, data: { PaymentStatus: 'Failed' } });
-    expect(await status(refNo)).toMatchObject({ PaymentStatus: 'Failed', PaymentResponse: expect.stringContaining('cancelled') });
+    await end(refNo);
+    expect(await status(refNo)).toMatchObject({ PaymentStatus: 'Failed', PaymentResponse: expect.stringContaining(says) });
     const late = await decide(refNo, 'approve');
     expect(late.statusCode).toBe(409);
     expect(late.body).toContain('already ended');
+    expect((await call('/aqora/api/payments/cancel', { form: { refNo } })).status).toBe(false);
     expect((await call('/aqora/api/account/info', { json: { account_no: '2001000011' } })).data.payment_info.current_bill_amount).toBe(
       '65.00',
     );
+  });
+
+  it('tells the customer who abandons the page that nothing was paid', async () => {
+    const { refNo } = await openPayment();
+    const page = await decide(refNo, 'abandon');
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain('Payment not made');
+    expect(page.body).toContain(`You left the payment page. No payment of RM 65.00 was made. Reference: ${refNo}.`);
   });
 
   it('credits an approved payment once, however often the page is sent', async () => {

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushReplies } from '../../../testing/bloc_test';
-import { serviceUnreachableMessage } from '../../../core/configs/constants';
+import { dataProtectionPolicyUrl, serviceUnreachableMessage } from '../../../core/configs/constants';
 import { UrlLauncher } from '../../../core/platform/url_launcher';
 import { sl } from '../../../core/di/service_locator';
 import { appNavigator } from '../../../core/navigation/app_navigator';
@@ -176,7 +176,7 @@ describe('MyAccountAddFormView', () => {
     const showDialog = vi.spyOn(appNavigator, 'showDialog').mockResolvedValue(undefined);
     await open('favourite');
     act(() => screen.getByRole('button', { name: 'CUSTOMER DATA PROTECTION POLICY' }).click());
-    expect(launch).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/.+/));
+    expect(launch).toHaveBeenCalledWith(dataProtectionPolicyUrl);
     act(() => screen.getByRole('button', { name: 'TERMS OF USE' }).click());
     expect(showDialog).toHaveBeenCalledTimes(1);
   });

@@ -14,6 +14,8 @@ import { NotAPictureError, PhotoPicker, type PhotoSource, type PickedPhoto } fro
 import { busyOverlay } from '../../../core/ui/busy_overlay';
 import { coordinateText } from '../../../core/text/coordinate_text';
 import { snackBar } from '../../../core/ui/snack_bar';
+import { reportDescriptionLimit } from '../../../domain/entities/report_submission';
+import { confirmationBox } from '../../widgets/confirm_dialog_box';
 import { ReportFormBloc } from './bloc/report_form/report_form_bloc';
 import { SubmitReport } from './bloc/report_form/report_form_event';
 import { ReportNotSent, ReportRefused, ReportSuccess } from './bloc/report_form/report_form_state';
@@ -64,6 +66,14 @@ async function pickPhoto(source: PhotoSource): Promise<PickedPhoto | undefined> 
 }
 
 const positionText = (position: MapPosition) => `${coordinateText(position.latitude)}, ${coordinateText(position.longitude)}`;
+
+/** From this many characters left, the form shows how many remain. */
+const charactersLeftShownFrom = 500;
+
+function charactersLeftText(left: number): string {
+  if (left === 0) return 'No characters left';
+  return left === 1 ? '1 character left' : `${left.toLocaleString('en')} characters left`;
+}
 
 /** How long the marker must rest before the address under it is looked up for the map's caption. */
 const captionLookupDelayMs = 600;
@@ -121,6 +131,8 @@ export function ReportFormView({ argument: category }: { argument: string }) {
   const record = useRef<ReportRecord>({ description: null });
   const [description, setDescription] = useState('');
   const descriptionId = useId();
+  const charactersLeftId = useId();
+  const charactersLeft = reportDescriptionLimit - description.length;
   const areaRef = useGrowingHeight(description);
   const [photo, photoUrl, setPhoto] = usePhoto();
   const [mapShown, setMapShown] = useState(false);
@@ -178,10 +190,28 @@ export function ReportFormView({ argument: category }: { argument: string }) {
 
   useWarmRoutes('/myreport');
   const goToMenu = () => appNavigator.openAlone('/report_menu');
-  useBackHandler(goToMenu);
+  // A form the customer has started on is never dropped by one tap: back asks first.
+  const leaveForm = () => {
+    if (description === '' && photo === null) {
+      goToMenu();
+      return;
+    }
+    void confirmationBox(
+      'Discard this report?',
+      'What you have entered in this report will be lost.',
+      'Keep Editing',
+      'Discard',
+      (close) => close(),
+      (close) => {
+        close();
+        goToMenu();
+      },
+    );
+  };
+  useBackHandler(leaveForm);
 
   return (
-    <ReportPage onBack={goToMenu} backLabel="Back to the report menu">
+    <ReportPage onBack={leaveForm} backLabel="Back to the report menu">
       <h1 className="report_page-title report_form_view-heading">Fill Up The Report Form</h1>
       <hr className="report_page-divider" />
       <div className="report_form_view-field">
@@ -198,12 +228,26 @@ export function ReportFormView({ argument: category }: { argument: string }) {
           className="report_form_view-description"
           rows={3}
           enterKeyHint="done"
+          maxLength={reportDescriptionLimit}
+          aria-describedby={charactersLeft <= charactersLeftShownFrom ? charactersLeftId : undefined}
           value={description}
           onChange={(event) => {
             record.current.description = event.target.value;
             setDescription(event.target.value);
           }}
         />
+        {charactersLeft <= charactersLeftShownFrom && (
+          <p
+            id={charactersLeftId}
+            className={
+              charactersLeft === 0
+                ? 'report_form_view-characters-left report_form_view-characters-left--none'
+                : 'report_form_view-characters-left'
+            }
+          >
+            {charactersLeftText(charactersLeft)}
+          </p>
+        )}
       </div>
       <div className="report_form_view-field">
         <div className="report_form_view-section-head">
