@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../../core/di/service_locator';
 import { appNavigator, routeFadeMs } from '../../../core/navigation/app_navigator';
 import { AppNavigatorHost } from '../../../core/navigation/app_navigator_host';
-import { reportDescriptionLimit } from '../../../domain/entities/report_submission';
+import { reportDescriptionLimit, type ReportOutcome } from '../../../domain/entities/report_submission';
+import type { SubmitTicketParam } from '../../../domain/usecases/report_usecases';
 import { flushReplies } from '../../../testing/bloc_test';
 import { registerFakePlatform } from '../../../testing/fake_platform';
 import { fakeUseCase } from '../../../testing/fake_use_case';
@@ -14,7 +15,8 @@ import { ReportFormView } from './report_form_view';
 const photo = { name: 'leak.png', bytes: new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }) };
 
 async function openForm() {
-  sl.registerFactory(ReportFormBloc, () => new ReportFormBloc(fakeUseCase({ kind: 'filed', message: 'Thanks' }), sessionToken()));
+  const submitTicket = fakeUseCase<SubmitTicketParam, ReportOutcome>({ kind: 'filed', message: 'Thanks' });
+  sl.registerFactory(ReportFormBloc, () => new ReportFormBloc(submitTicket, sessionToken()));
   appNavigator.start('/report_form');
   render(
     <AppNavigatorHost
@@ -23,6 +25,7 @@ async function openForm() {
     />,
   );
   await act(flushReplies);
+  return submitTicket;
 }
 
 const description = () => screen.getByLabelText('Enter your description') as HTMLTextAreaElement;
@@ -113,6 +116,23 @@ describe('ReportFormView', () => {
       await backs.system();
       expect(screen.getByRole('dialog', { name: 'Discard this report?' })).toBeInTheDocument();
     });
+  });
+
+  it('sends a report submitted while its chosen photo is still being read with that photo', async () => {
+    let handOver: (picked: typeof photo) => void = () => undefined;
+    sl.reset();
+    registerFakePlatform({ photoPicker: { pick: vi.fn(() => new Promise<typeof photo>((resolve) => (handOver = resolve))) } });
+    const submitTicket = await openForm();
+    type('The pipe by the gate is leaking');
+    await choosePhoto();
+    await press('Submit');
+    expect(submitTicket.params).toEqual([]);
+
+    await act(async () => {
+      handOver(photo);
+      await flushReplies();
+    });
+    expect(submitTicket.params.map((param) => param.report.photo)).toEqual([photo]);
   });
 
   describe('description limit', () => {

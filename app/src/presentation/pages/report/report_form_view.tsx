@@ -151,10 +151,16 @@ export function ReportFormView({ argument: category }: { argument: string }) {
     }
   });
 
+  // A photo is read and re-encoded for a moment after it is chosen; a report sent in that moment
+  // waits for it rather than going without the photo the customer chose.
+  const photoOnItsWay = useRef<Promise<PickedPhoto | undefined> | null>(null);
   const openPhotoSheet = async () => {
     const source = await appNavigator.showBottomSheet<PhotoSource>((close) => <PhotoSheet close={close} />);
     if (!source) return;
-    const picked = await pickPhoto(source);
+    const picking = pickPhoto(source);
+    photoOnItsWay.current = picking;
+    const picked = await picking;
+    if (photoOnItsWay.current === picking) photoOnItsWay.current = null;
     if (picked) setPhoto(picked);
   };
 
@@ -167,11 +173,12 @@ export function ReportFormView({ argument: category }: { argument: string }) {
     }
     busyOverlay.show();
     try {
+      const sentPhoto = (photoOnItsWay.current && (await photoOnItsWay.current)) || photo;
       // With the map shown but no position known yet, there is no marker: the report goes
       // without a location rather than waiting for a position that may never come.
       const marker = mapShown ? position.marker.current : undefined;
       const location = marker ? await reportLocationAt(marker, sl.get(AddressLookup)) : null;
-      bloc.add(new SubmitReport({ category, description: typed, photo, location }));
+      bloc.add(new SubmitReport({ category, description: typed, photo: sentPhoto, location }));
     } catch (error) {
       busyOverlay.hide();
       diagnosticLog.write(`The report could not be put together: ${error instanceof Error ? error.name : 'unknown'}`);
