@@ -1,16 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  demoEmail,
-  demoPassword,
-  expect,
-  expectOnlyPage,
-  fillSignIn,
-  openApp,
-  openRouteAlone,
-  routeNames,
-  test,
-  topPage,
-} from './support';
+import { demoEmail, demoPassword, expect, expectOnlyPage, fillSignIn, openApp, openRouteAlone, routeNames, test, topPage } from './support';
 import { enlargeText, openRequests, quiet, reflowFaults, zoomedViewport, type Enlargement } from './support/reflow';
 
 /** The screens a customer can open with the service's own data, each by its route and a word on how it is reached. */
@@ -20,15 +9,22 @@ interface Visit {
   open(page: Page): Promise<void>;
 }
 
-const alone = (route: string, argument?: string): Visit['open'] => async (page) => {
-  await openRouteAlone(page, route, argument);
-  await expectOnlyPage(page, route);
-};
+const alone =
+  (route: string, argument?: string): Visit['open'] =>
+  async (page) => {
+    await openRouteAlone(page, route, argument);
+    await expectOnlyPage(page, route);
+  };
 
-const tap = (name: string | RegExp, route: string): Visit['open'] => async (page) => {
-  await topPage(page).getByRole('button', { name, exact: typeof name === 'string' }).first().click();
-  await expect.poll(async () => (await routeNames(page)).at(-1)).toBe(route);
-};
+const tap =
+  (name: string | RegExp, route: string): Visit['open'] =>
+  async (page) => {
+    await topPage(page)
+      .getByRole('button', { name, exact: typeof name === 'string' })
+      .first()
+      .click();
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe(route);
+  };
 
 const billCard = (page: Page) => topPage(page).getByRole('region', { name: /^Bill as of / });
 

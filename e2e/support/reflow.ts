@@ -85,7 +85,9 @@ export function reflowFaults(page: Page): Promise<ReflowFault[]> {
       (element) => !(element instanceof HTMLScriptElement || element instanceof HTMLStyleElement) && shown(element),
     );
     for (const element of elements) {
-      const textNodes = [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '');
+      const textNodes = [...element.childNodes].filter(
+        (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+      );
       const ownText = textNodes
         .map((node) => node.textContent ?? '')
         .join('')
@@ -131,7 +133,10 @@ export function reflowFaults(page: Page): Promise<ReflowFault[]> {
           }
           const next = lines[n + 1];
           if (next && end === next.start && letter.test(text[end - 1]) && letter.test(text[end])) {
-            faults.push({ text: text.trim(), fault: `a word broken across lines: "${text.slice(start, end)}|${text.slice(end, next.end)}"` });
+            faults.push({
+              text: text.trim(),
+              fault: `a word broken across lines: "${text.slice(start, end)}|${text.slice(end, next.end)}"`,
+            });
             break;
           }
         }
