@@ -1,29 +1,10 @@
 import type { Page } from '@playwright/test';
-import { unlinkedPremise } from './einvoicing_screens';
+import { formOf, post, unlinkedPremise } from './einvoicing_screens';
 import { expect, expectOnlyPage, signIn, test, topPage } from './support';
-import { currentServiceUrl } from './support/service_control';
 
 const password = 'long-texts-1';
 /** As long as the service lets a customer make it: words, then one word with no room to break. */
 const longText = (start: string, length = 500) => `${start} ${'Sungai Buloh Lama '.repeat(20)}${'x'.repeat(length)}`.slice(0, length);
-
-async function post(path: string, body: FormData | Record<string, string>, token?: string): Promise<Record<string, unknown>> {
-  const json = !(body instanceof FormData);
-  const response = await fetch(`${currentServiceUrl()}${path}`, {
-    method: 'POST',
-    headers: { ...(json ? { 'content-type': 'application/json' } : {}), ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: json ? JSON.stringify(body) : body,
-  });
-  const reply = (await response.json()) as { status: boolean; data: Record<string, unknown> };
-  if (!reply.status) throw new Error(`${path} was refused: ${JSON.stringify(reply)}`);
-  return reply.data;
-}
-
-function formOf(values: Record<string, string>): FormData {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(values)) form.append(name, value);
-  return form;
-}
 
 /** A customer whose name, account nickname and report are each as long as the service takes (500, 40 with no room to break, 500). */
 async function longTextCustomer(): Promise<string> {
@@ -32,12 +13,13 @@ async function longTextCustomer(): Promise<string> {
     '/aqora/api/registration',
     formOf({ name: longText('Tan'), nric: '880808088888', phone: '0124455667', email, password, confirm: password }),
   );
-  const { token } = await post('/aqora/api/login', { email, password });
-  await post('/aqora/api/account/add', formOf({ ...unlinkedPremise, nickname: 'W'.repeat(40), type: 'registered' }), String(token));
+  const { data } = await post('/aqora/api/login', { email, password });
+  const token = String(data.token);
+  await post('/aqora/api/account/add', formOf({ ...unlinkedPremise, nickname: 'W'.repeat(40), type: 'registered' }), token);
   await post(
     '/aqora/api/tickets/submission',
     formOf({ category: 'water-leaks', description: longText('Leak'), photo: '', location: '' }),
-    String(token),
+    token,
   );
   return email;
 }

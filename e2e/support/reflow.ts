@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect } from '@playwright/test';
+import type { TextFault } from './text_size';
 
 /** How a browser journey enlarges the app: its text to 200 %, or the whole page to 200 %. */
 export type Enlargement = 'text' | 'zoom';
@@ -50,17 +51,12 @@ export function openRequests(page: Page): { count(): number } {
   return { count: () => open };
 }
 
-export interface ReflowFault {
-  text: string;
-  fault: string;
-}
-
 /**
  * Every visible text of the top page and of the dialogs above it that does not reflow: cut by its
  * own box (wider than the box that hides its overflow), running past the screen's right edge, or
  * broken inside a word (a line of one or two characters, or a word split across two lines).
  */
-export function reflowFaults(page: Page): Promise<ReflowFault[]> {
+export function reflowFaults(page: Page): Promise<TextFault[]> {
   return page.evaluate(() => {
     const faults: { text: string; fault: string }[] = [];
     const slack = 1;
