@@ -21,7 +21,8 @@ export const unlinkedPremise: LinkedAccount = {
   identificationNo: 'A12345678',
 };
 
-async function post(
+/** Posts to the service as the app would; a refusal throws with the service's reply. */
+export async function post(
   path: string,
   body: FormData | Record<string, string>,
   token?: string,
@@ -37,7 +38,7 @@ async function post(
   return reply;
 }
 
-function formOf(values: Record<string, string>): FormData {
+export function formOf(values: Record<string, string>): FormData {
   const form = new FormData();
   for (const [name, value] of Object.entries(values)) form.append(name, value);
   return form;

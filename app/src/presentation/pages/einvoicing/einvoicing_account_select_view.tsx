@@ -72,7 +72,7 @@ export function EInvoicingAccountSelectView({ argument, blocs }: RouteProps<stri
                   >
                     <span className="einvoicing_account_select_view-text">
                       <span className="einvoicing_account_select_view-number">{account.accountNo}</span>
-                      <span className="einvoicing_account_select_view-name">{account.name}</span>
+                      <span className="einvoicing_account_select_view-name aqora-clamped">{account.name}</span>
                     </span>
                     <StatusLabel code={account.eInvoiceStatus} />
                   </button>

@@ -59,7 +59,7 @@ export function HomeSideMenu({ open, name, onClose, onOpenRoute, onSignOut }: Ho
             <X size={22} strokeWidth={2.6} aria-hidden="true" />
           </button>
           <CircleUserRound className="home_side_menu-avatar" size={54} strokeWidth={1.6} aria-hidden="true" />
-          <p className="home_side_menu-name">{name.toUpperCase()}</p>
+          <p className="home_side_menu-name aqora-clamped">{name.toUpperCase()}</p>
         </div>
         <ul className="home_side_menu-entries">
           {entries.map(({ label, icon: Icon, route }) => (

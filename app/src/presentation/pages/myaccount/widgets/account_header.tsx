@@ -39,7 +39,7 @@ export function AccountHeader({
   return (
     <header className="account_header">
       <div className="account_header-bar">
-        <h1 className="account_header-title">{argument.nickname}</h1>
+        <h1 className="account_header-title aqora-clamped">{argument.nickname}</h1>
         <BackArrowButton onPress={onBack} />
       </div>
       {failed ? null : state instanceof AccountInfoSuccessRetrieval ? (

@@ -22,7 +22,7 @@ export function AccountTile({ account, durationMs }: AccountTileProps) {
         onClick={() => appNavigator.openAlone('/myaccount_detail', new MyAccountArguments(nickname, accountNo, ''))}
       >
         <span className="account_tile-line">
-          <span className="account_tile-nickname">{nickname}</span>
+          <span className="account_tile-nickname aqora-clamped">{nickname}</span>
           <span className="account_tile-arrear">RM {account.outstandingAmount}</span>
         </span>
         <span className="account_tile-number">{accountNo}</span>

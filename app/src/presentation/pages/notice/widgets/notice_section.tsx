@@ -34,7 +34,7 @@ function RegionGroup({ region, onZone }: { region: RegionSummary; onZone: (zone:
     <div className="notice_section-group">
       <button type="button" className="notice_section-region" aria-expanded={open} aria-controls={zonesId} onClick={() => setOpen(!open)}>
         <span className="notice_section-region-text">
-          <span className="notice_section-region-name">{region.name}</span>
+          <span className="notice_section-region-name aqora-clamped">{region.name}</span>
           <NoticeCounts className="notice_section-counts" completed={region.completed} inProgress={region.inProgress} />
         </span>
         <Chevron className="notice_section-fold" size={22} aria-hidden="true" />
@@ -45,7 +45,7 @@ function RegionGroup({ region, onZone }: { region: RegionSummary; onZone: (zone:
             <li key={zone.code}>
               <button type="button" className="notice_section-zone" onClick={() => onZone(zone)}>
                 <span className="notice_section-zone-text">
-                  <span className="notice_section-zone-name">{zone.name}</span>
+                  <span className="notice_section-zone-name aqora-clamped">{zone.name}</span>
                   <NoticeCounts className="notice_section-counts" completed={zone.completed} inProgress={zone.inProgress} />
                 </span>
                 <ChevronRight className="notice_section-chevron" size={20} aria-hidden="true" />

@@ -77,17 +77,26 @@ export function PaymentCards({ info, amount, amountMessage, onAmountChange }: Pa
         <div className="payment_cards-scheme">
           <img className="payment_cards-logo" src={jompayLogo} alt="JomPAY" />
           <dl className="payment_cards-references">
-            <div>
+            <div className="payment_cards-reference">
               <dt>Biller Code</dt>
-              <dd>: {billerCode}</dd>
+              <dd>
+                <span className="payment_cards-reference-colon">: </span>
+                {billerCode}
+              </dd>
             </div>
-            <div>
+            <div className="payment_cards-reference">
               <dt>Ref-1</dt>
-              <dd>: {info.accountNo}</dd>
+              <dd>
+                <span className="payment_cards-reference-colon">: </span>
+                {info.accountNo}
+              </dd>
             </div>
-            <div>
+            <div className="payment_cards-reference">
               <dt>Ref-2</dt>
-              <dd>: {info.email}</dd>
+              <dd>
+                <span className="payment_cards-reference-colon">: </span>
+                {info.email}
+              </dd>
             </div>
           </dl>
         </div>

@@ -75,7 +75,7 @@ export const ReportTile = memo(function ReportTile({ report, index, setSize, til
             <span className="report_tile-category">{report.category}</span>
             <span className="report_tile-status">{report.status}</span>
           </span>
-          <span className="report_tile-description">{report.description}</span>
+          <span className="report_tile-description aqora-clamped">{report.description}</span>
         </span>
       </button>
     </li>
