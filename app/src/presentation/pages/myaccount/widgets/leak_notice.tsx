@@ -42,8 +42,10 @@ function OpenLeakNotice({ accountNo, month }: { accountNo: string; month: string
   };
   return (
     <section className="leak_notice" role="region" aria-label="Possible leak">
-      <TriangleAlert className="leak_notice-icon" size={24} strokeWidth={2.2} aria-hidden="true" />
-      <p className="leak_notice-text">{leakNoticeText(longMonthName(month))}</p>
+      <p className="leak_notice-text">
+        <TriangleAlert className="leak_notice-icon" size={24} strokeWidth={2.2} aria-hidden="true" />
+        {leakNoticeText(longMonthName(month))}
+      </p>
       <button type="button" className="leak_notice-close" aria-label="Close" onClick={close}>
         <X size={24} strokeWidth={2.4} aria-hidden="true" />
       </button>
