@@ -8,6 +8,7 @@ import { AccountChartSuccessRetrieval } from '../bloc/account_chart/account_char
 import { leakNoticeText, longMonthName, possibleLeak } from '../chart/month_usage';
 import { ClosedLeakNotices } from '../closed_leak_notices';
 import { useDeferredBlocState } from '../use_distinct_bloc_state';
+import './outline_button.css';
 import './leak_notice.css';
 
 interface LeakNoticeProps {
@@ -50,10 +51,14 @@ function OpenLeakNotice({ accountNo, month }: { accountNo: string; month: string
         <X size={24} strokeWidth={2.4} aria-hidden="true" />
       </button>
       <div className="leak_notice-actions">
-        <button type="button" className="leak_notice-button" onClick={() => appNavigator.openAlone('/report_form', 'water-leaks')}>
+        <button
+          type="button"
+          className="outline_button leak_notice-button"
+          onClick={() => appNavigator.openAlone('/report_form', 'water-leaks')}
+        >
           Report a Leak
         </button>
-        <button type="button" className="leak_notice-button" onClick={() => appNavigator.openAlone('/plumber_area')}>
+        <button type="button" className="outline_button leak_notice-button" onClick={() => appNavigator.openAlone('/plumber_area')}>
           Find a Plumber
         </button>
       </div>
