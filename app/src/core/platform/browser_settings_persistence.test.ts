@@ -2,11 +2,12 @@ import { webcrypto } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BrowserSettingsPersistence } from './browser_settings_persistence';
 import { MemoryKeyStore } from './crypto_key_store';
-import { PersistedSettingsStore } from './settings_store';
+import { PersistedSettingsStore, settingsKeys } from './settings_store';
 
 // jsdom has no IndexedDB: the key lives in a memory key store, and Node supplies Web Crypto.
 const subtle = webcrypto.subtle as SubtleCrypto;
 const sessionToken = 'eyJhbGciOiJIUzI1NiJ9.c2Vzc2lvbi10b2tlbg.s1gn';
+const closedNotices = '[["2001000045","Jun 2026"]]';
 
 function everythingStored(): string {
   return Object.keys(localStorage)
@@ -19,6 +20,7 @@ async function signIn(keys: MemoryKeyStore): Promise<PersistedSettingsStore> {
   store.setString('token', sessionToken);
   store.setString('email', 'ann@example.com');
   store.setString('name', 'Ann');
+  store.setString('closedLeakNotices', closedNotices);
   await store.written();
   return store;
 }
@@ -47,11 +49,7 @@ describe('BrowserSettingsPersistence', () => {
     const keys = new MemoryKeyStore();
     await signIn(keys);
     const reopened = await PersistedSettingsStore.open(new BrowserSettingsPersistence(localStorage, keys, subtle));
-    expect([reopened.getString('token'), reopened.getString('email'), reopened.getString('name')]).toEqual([
-      sessionToken,
-      'ann@example.com',
-      'Ann',
-    ]);
+    expect(settingsKeys.map((key) => reopened.getString(key))).toEqual([sessionToken, 'ann@example.com', 'Ann', closedNotices]);
   });
 
   it.each([
@@ -74,12 +72,12 @@ describe('BrowserSettingsPersistence', () => {
     expect(localStorage.getItem('token')).toBeNull();
   });
 
-  it('removes all three keys from the device on clear', async () => {
+  it('removes every key of its own from the device on clear', async () => {
     const store = await signIn(new MemoryKeyStore());
     localStorage.setItem('push_device', 'device-1');
     store.clear();
     await store.written();
-    expect(['token', 'email', 'name'].map((key) => localStorage.getItem(key))).toEqual([null, null, null]);
+    expect(settingsKeys.map((key) => localStorage.getItem(key))).toEqual(settingsKeys.map(() => null));
     expect(localStorage.getItem('push_device')).toBe('device-1');
   });
 

@@ -5,8 +5,11 @@ import type { SettingsPersistence, SettingsValues } from './settings_store';
 
 const sealedFormat = 'v1';
 
+/** What is kept as it is; only the token is secret. */
+const plainKeys = ['email', 'name', 'closedLeakNotices'] as const;
+
 /**
- * The browser's settings: e-mail and name as they are in `localStorage`, the session token only
+ * The browser's settings: e-mail, name and the closed notices as they are in `localStorage`, the session token only
  * sealed (AES-GCM under a non-extractable key kept in IndexedDB), so neither storage nor a copy
  * of it ever shows the token. Where Web Crypto is missing the token lives in memory only.
  */
@@ -21,7 +24,7 @@ export class BrowserSettingsPersistence implements SettingsPersistence {
 
   async load(): Promise<SettingsValues> {
     const values: SettingsValues = {};
-    for (const key of ['email', 'name'] as const) {
+    for (const key of plainKeys) {
       const value = this.storage.getItem(key);
       if (value !== null) values[key] = value;
     }
@@ -35,7 +38,7 @@ export class BrowserSettingsPersistence implements SettingsPersistence {
   }
 
   async save(values: SettingsValues): Promise<void> {
-    for (const key of ['email', 'name'] as const) {
+    for (const key of plainKeys) {
       const value = values[key];
       if (value === undefined) this.storage.removeItem(key);
       else this.storage.setItem(key, value);

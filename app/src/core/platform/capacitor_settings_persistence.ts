@@ -2,25 +2,31 @@ import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Preferences } from '@capacitor/preferences';
 import type { SettingsPersistence, SettingsValues } from './settings_store';
 
-/** The phone's settings: e-mail and name in the app's preferences, the token in the secure store. */
+/** What lives in the app's preferences; the token alone goes to the secure store. */
+const preferenceKeys = ['email', 'name', 'closedLeakNotices'] as const;
+
+/** The phone's settings: the plain ones in the app's preferences, the token in the secure store. */
 export class CapacitorSettingsPersistence implements SettingsPersistence {
   async load(): Promise<SettingsValues> {
-    const [email, name, token] = await Promise.all([
-      Preferences.get({ key: 'email' }),
-      Preferences.get({ key: 'name' }),
+    const [token, ...preferences] = await Promise.all([
       SecureStorage.getItem('token'),
+      ...preferenceKeys.map((key) => Preferences.get({ key })),
     ]);
     const values: SettingsValues = {};
-    if (email.value !== null) values.email = email.value;
-    if (name.value !== null) values.name = name.value;
-    if (token !== null) values.token = token;
+    preferenceKeys.forEach((key, index) => {
+      const value = preferences[index]?.value;
+      if (typeof value === 'string') values[key] = value;
+    });
+    if (typeof token === 'string') values.token = token;
     return values;
   }
 
   async save(values: SettingsValues): Promise<void> {
     await Promise.all([
-      values.email === undefined ? Preferences.remove({ key: 'email' }) : Preferences.set({ key: 'email', value: values.email }),
-      values.name === undefined ? Preferences.remove({ key: 'name' }) : Preferences.set({ key: 'name', value: values.name }),
+      ...preferenceKeys.map((key) => {
+        const value = values[key];
+        return value === undefined ? Preferences.remove({ key }) : Preferences.set({ key, value });
+      }),
       values.token === undefined ? SecureStorage.removeItem('token') : SecureStorage.setItem('token', values.token),
     ]);
   }

@@ -1,8 +1,11 @@
 import { token } from '../di/service_locator';
 import { diagnosticLog } from './diagnostic_log';
 
-/** The only keys the app keeps on the device. */
-export const settingsKeys = ['token', 'email', 'name'] as const;
+/**
+ * The only keys the app keeps on the device: the session, and which possible-leak notices the
+ * customer has closed (the accounts and months, as a JSON text).
+ */
+export const settingsKeys = ['token', 'email', 'name', 'closedLeakNotices'] as const;
 
 export type SettingsKey = (typeof settingsKeys)[number];
 
@@ -16,7 +19,7 @@ export interface SettingsStore {
   /** The stored text, or undefined when the key was never written or was cleared. */
   getString(key: SettingsKey): string | undefined;
   setString(key: SettingsKey, value: string): void;
-  /** Removes all three keys at once. */
+  /** Removes every key at once: nothing of one customer's stays for the next. */
   clear(): void;
 }
 

@@ -157,6 +157,15 @@ describe('consumption chart and monthly bills', () => {
     });
   });
 
+  it("ends Aunt Siti's year on a jump from her usual use, as a hidden leak would", async () => {
+    const { data } = await call('/aqora/api/account/chart', { json: { account_no: '2001000045' } });
+    const consumption = data.Consumption.split(',').map(Number);
+    expect(consumption.at(-1)).toBe(31);
+    expect(Math.max(...consumption.slice(0, -1))).toBeLessThanOrEqual(20);
+    const { data: bill } = await call('/aqora/api/account/bill_info', { json: { account_no: '2001000045', bill_date: data.LatestDate } });
+    expect(bill.Consumption).toBe(31);
+  });
+
   it('keeps two years of bills', async () => {
     const oldest = await call('/aqora/api/account/bill_info', { json: { account_no: '2001000011', bill_date: 'Jul 2024' } });
     expect(oldest.status).toBe(true);

@@ -31,7 +31,9 @@ export function seedBilling(db: Database, premise: DemoPremise, seedDate: Date):
     const usedMonth = addMonths(month, -1);
     // Use drifts around the premise's typical figure, a little higher in the dry months.
     const season = Math.sin(((Number(month.slice(5)) - 3) / 12) * 2 * Math.PI) * 0.12;
-    const consumption = Math.max(3, Math.round(premise.usage * (1 + season + (random() - 0.5) * 0.35)));
+    const usual = Math.max(3, Math.round(premise.usage * (1 + season + (random() - 0.5) * 0.35)));
+    // drawn all the same, so that the figures after it stay as they were
+    const consumption = index === 0 && premise.latestMonthM3 !== undefined ? premise.latestMonthM3 : usual;
     const cents = chargeCents(premise.tariff, consumption);
     const issuedOn = firstDay(month);
     insertBill.run(

@@ -26,6 +26,8 @@ export interface DemoPremise {
   tariff: Tariff;
   /** Typical monthly use in m³. */
   usage: number;
+  /** The latest month's use in m³ where it breaks from the usual, as a hidden leak makes it jump. */
+  latestMonthM3?: number;
   plan: SettlementPlan;
 }
 
@@ -91,6 +93,7 @@ export const DEMO_PREMISES: DemoPremise[] = [
     idNo: '650815105566',
     tariff: 'domestic',
     usage: 14,
+    latestMonthM3: 31,
     plan: 'short',
   },
   {

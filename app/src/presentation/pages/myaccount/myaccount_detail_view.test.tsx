@@ -19,9 +19,11 @@ import { chartPageWaitMs, infoHoldMs } from './account_detail_schedule';
 import { MyAccountDetailView } from './myaccount_detail_view';
 import { sessionToken } from '../../../testing/session_token';
 import { startAccountDetail } from './register_blocs';
+import { ClosedLeakNotices } from './closed_leak_notices';
 import { GlobalBlocsProvider } from '../../bloc/global_blocs';
 import { fakeGlobalBlocs } from '../../../testing/global_blocs';
 import { registerFakePlatform } from '../../../testing/fake_platform';
+import { MemorySettingsStore, SettingsStore } from '../../../core/platform/settings_store';
 
 const info = (amount: string): JsonObject => ({
   premise_info: {
@@ -295,6 +297,7 @@ describe('MyAccountDetailView', () => {
     await act(flushReplies);
     expect(screen.queryByTitle(/Water consumption/)).not.toBeInTheDocument();
     expect(screen.getByRole('region', { name: 'Water consumption per month' })).toHaveAttribute('aria-busy', 'true');
+    expect(screen.queryByRole('region', { name: /^Water use/ })).not.toBeInTheDocument();
   });
 
   it('keeps its placeholders and asks for no bill when the chart is refused', async () => {
@@ -313,5 +316,101 @@ describe('MyAccountDetailView', () => {
     open(latest, { info: new Error('offline') });
     await act(flushReplies);
     expect(showError).toHaveBeenCalledWith(serviceUnreachableMessage);
+  });
+});
+
+describe("MyAccountDetailView: the month's use and a possible leak", () => {
+  // the latest month jumps from about 11.5 m³ to 31 m³
+  const jumped = accepted('accountChart', {
+    ...chart,
+    Date: "'Jan 2026','Feb 2026','Mar 2026','Apr 2026','May 2026'",
+    Consumption: '11,12,10,13,31',
+    TotalRecord: 5,
+    LatestDate: 'May 2026',
+  });
+  const mayBill = accepted('billingInfo', bill('May 2026'));
+  const notice = () => screen.queryByRole('region', { name: 'Possible leak' });
+  let settings: MemorySettingsStore;
+
+  /** A run of the screen over the settings of the test, as after leaving it and coming back. */
+  const openOver = (argument: MyAccountArguments, fakes: Fakes = { chart: jumped, billing: mayBill }) => {
+    cleanup();
+    sl.reset();
+    registerFakePlatform();
+    sl.registerLazySingleton(SettingsStore, () => settings);
+    open(argument, fakes);
+  };
+
+  beforeEach(() => {
+    settings = new MemorySettingsStore({ token: 'session-token' });
+    vi.spyOn(appNavigator, 'openAlone').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
+
+  it("reads the bill's month against the typical one, and follows a tapped bar", async () => {
+    openOver(latest, { chart: jumped, billing: [mayBill, accepted('billingInfo', bill('Feb 2026'))] });
+    await act(flushReplies);
+    expect(screen.getByRole('region', { name: 'Water use in May 2026' })).toHaveTextContent(
+      '31 m³ used in May 2026170 % more than your typical month (11.5 m³)',
+    );
+    await chartFrame();
+    await postFromPage({ type: 'select', billdate: 'Feb 2026', index: 1, selectedbarindex: 4 });
+    const card = screen.getByRole('region', { name: 'Water use in February 2026' });
+    expect(within(card).getByText('12 m³ used in February 2026')).toBeInTheDocument();
+    expect(within(card).getByText('About the same as your typical month (12 m³)')).toBeInTheDocument();
+  });
+
+  it('gives the first line alone, and no notice, for a short history', async () => {
+    openOver(latest, {});
+    await act(flushReplies);
+    expect(screen.getByRole('region', { name: 'Water use in March 2026' })).toHaveTextContent(/^9 m³ used in March 2026$/);
+    expect(notice()).not.toBeInTheDocument();
+  });
+
+  it.each([
+    { button: 'Report a Leak', route: ['/report_form', 'water-leaks'] },
+    { button: 'Find a Plumber', route: ['/plumber_area'] },
+  ])('warns of the jump, and "$button" opens its screen', async ({ button, route }) => {
+    openOver(latest);
+    await act(flushReplies);
+    expect(notice()).toHaveTextContent(
+      'Your water use rose sharply in May 2026. A hidden leak can do this: check your meter with all taps closed.',
+    );
+    fireEvent.click(within(notice()!).getByRole('button', { name: button }));
+    expect(appNavigator.openAlone).toHaveBeenCalledWith(...route);
+  });
+
+  it('stays closed for that account and month once closed, and not for another account', async () => {
+    openOver(latest);
+    await act(flushReplies);
+    fireEvent.click(within(notice()!).getByRole('button', { name: 'Close' }));
+    expect(notice()).not.toBeInTheDocument();
+
+    openOver(latest);
+    await act(flushReplies);
+    expect(screen.getByRole('region', { name: 'Water use in May 2026' })).toBeInTheDocument();
+    expect(notice()).not.toBeInTheDocument();
+
+    openOver(new MyAccountArguments('Shop', '3000999999', ''));
+    await act(flushReplies);
+    expect(notice()).toBeInTheDocument();
+  });
+
+  it('warns again when a later month jumps', async () => {
+    new ClosedLeakNotices(settings).close('3000123456', 'Apr 2026');
+    openOver(latest);
+    await act(flushReplies);
+    expect(notice()).toBeInTheDocument();
+  });
+
+  it('keeps the notice back with the account information while the bill is on its way', async () => {
+    openOver(latest, { chart: jumped, billing: 'unanswered' });
+    await act(flushReplies);
+    expect(notice()).not.toBeInTheDocument();
+    expect(screen.getByRole('region', { name: 'Water use' })).toHaveAttribute('aria-busy', 'true');
+    expect(await screen.findByRole('region', { name: 'Possible leak' }, { timeout: infoHoldMs * 2 })).toBeInTheDocument();
   });
 });

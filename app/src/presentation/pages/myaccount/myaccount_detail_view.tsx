@@ -23,8 +23,10 @@ import { AccountHeader } from './widgets/account_header';
 import { BillingCard } from './widgets/billing_card';
 import { ConsumptionChart } from './widgets/consumption_chart';
 import { DelayedShimmer } from './widgets/delayed_shimmer';
+import { LeakNotice } from './widgets/leak_notice';
 import { PremiseSection } from './widgets/premise_section';
 import { RemoveAccountButton } from './widgets/remove_account_button';
+import { UsageCard } from './widgets/usage_card';
 import { useDeferredBlocState } from './use_distinct_bloc_state';
 import './myaccount_detail_view.css';
 
@@ -87,6 +89,8 @@ export function MyAccountDetailView({ argument, blocs }: RouteProps<MyAccountArg
             onSelect={selectMonth}
             onDrawn={warmNeighbours}
           />
+          <UsageCard accountChartBloc={accountChartBloc} billingInfoBloc={billingInfoBloc} />
+          <LeakNotice accountNo={argument.accountNo} accountChartBloc={accountChartBloc} held={infoHeld} />
           <BillingCard argument={argument} billingInfoBloc={billingInfoBloc} />
           <RemoveAccountButton accountNo={argument.accountNo} />
         </div>

@@ -4,6 +4,7 @@ import type { BillingInfoBloc } from '../bloc/billing_info/billing_info_bloc';
 import { BillingInfoSuccessRetrieval } from '../bloc/billing_info/billing_info_state';
 import { useDistinctBlocState } from '../use_distinct_bloc_state';
 import { DelayedShimmer } from './delayed_shimmer';
+import './outline_button.css';
 import './billing_card.css';
 
 interface BillingCardProps {
@@ -51,10 +52,10 @@ export function BillingCard({ argument, billingInfoBloc }: BillingCardProps) {
         </div>
       </dl>
       <div className="billing_card-actions">
-        <button type="button" className="billing_card-button" onClick={() => open('/myaccount_statement')}>
+        <button type="button" className="outline_button billing_card-button" onClick={() => open('/myaccount_statement')}>
           Statement
         </button>
-        <button type="button" className="billing_card-button" onClick={() => open('/myaccount_copybill')}>
+        <button type="button" className="outline_button billing_card-button" onClick={() => open('/myaccount_copybill')}>
           Bill
         </button>
       </div>
