@@ -13,7 +13,7 @@ const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'app/src/testing/**', 'app/s
 const screensAboveData = {
   target: './app/src/presentation',
   from: './app/src/data',
-  message: 'Screens reach the data layer only through injection_container.ts.',
+  message: "Screens reach the data layer only through injection_container.ts and the areas' registrations in injection/.",
 };
 
 // one zone per area folder, so that a new area is kept apart without a line here

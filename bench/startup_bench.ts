@@ -42,7 +42,7 @@ async function javaScriptBeforeHome(context: BenchContext): Promise<Figure> {
   );
   const bytes = scripts.reduce((sum, url) => sum + gzipBytesOf(url, context.appUrl), 0);
   await browserContext.close();
-  return atMost('JavaScript before the home screen, gzip', bytes / 1024, 'KB', 130);
+  return atMost('JavaScript before the home screen, gzip', bytes / 1024, 'KB', 100);
 }
 
 /**
@@ -79,7 +79,7 @@ async function coldStart(context: BenchContext): Promise<Figure> {
     times.push(Number(await shown.jsonValue()));
     await browserContext.close();
   }
-  return atMost('cold start to a usable home screen, 4x CPU', times, 'ms', 1000);
+  return atMost('cold start to a usable home screen, 4x CPU', times, 'ms', 400);
 }
 
 interface TapAndFade {

@@ -30,6 +30,17 @@ import * as payment from './domain/usecases/payment_usecases';
 import * as plumber from './domain/usecases/plumber_usecases';
 import * as report from './domain/usecases/report_usecases';
 import * as saveWater from './domain/usecases/save_water_usecases';
+import * as einvoicingArea from './injection/einvoicing_area';
+import * as loginArea from './injection/login_area';
+import * as myAccountArea from './injection/myaccount_area';
+import * as newsArea from './injection/news_area';
+import * as noticeArea from './injection/notice_area';
+import * as paymentArea from './injection/payment_area';
+import * as plumberArea from './injection/plumber_area';
+import * as profileArea from './injection/profile_area';
+import * as registrationArea from './injection/registration_area';
+import * as reportArea from './injection/report_area';
+import * as saveWaterArea from './injection/save_water_area';
 import { init } from './injection_container';
 import { AuthenticationBloc } from './presentation/bloc/authentication/authentication_bloc';
 import { UserLogin } from './presentation/bloc/authentication/authentication_event';
@@ -37,6 +48,34 @@ import { AuthenticationInitial, UserAuthenticated } from './presentation/bloc/au
 import { ConnectivityCubit } from './presentation/bloc/connectivity/connectivity_cubit';
 import { NotificationBloc } from './presentation/bloc/notification/notification_bloc';
 import { VersionBloc } from './presentation/bloc/version/version_bloc';
+import { EInvoicingBloc } from './presentation/pages/einvoicing/bloc/einvoicing/einvoicing_bloc';
+import { ForgotPasswordBloc } from './presentation/pages/login/bloc/forgot_password/forgot_password_bloc';
+import { AccountChartBloc } from './presentation/pages/myaccount/bloc/account_chart/account_chart_bloc';
+import { AccountInfoBloc } from './presentation/pages/myaccount/bloc/account_info/account_info_bloc';
+import { AccountListBloc } from './presentation/pages/myaccount/bloc/account_list/account_list_bloc';
+import { AccountStatementBloc } from './presentation/pages/myaccount/bloc/account_statement/account_statement_bloc';
+import { BillingInfoBloc } from './presentation/pages/myaccount/bloc/billing_info/billing_info_bloc';
+import { CopybillBloc } from './presentation/pages/myaccount/bloc/copybill/copybill_bloc';
+import { IdentificationTypeBloc } from './presentation/pages/myaccount/bloc/identification_type/identification_type_bloc';
+import { WaterAccountBloc } from './presentation/pages/myaccount/bloc/water_account/water_account_bloc';
+import { MediaReleasesBloc } from './presentation/pages/news/bloc/media_releases/media_releases_bloc';
+import {
+  BulletinBloc,
+  DamCapacityBloc,
+  FeaturedArticlesBloc,
+  MediaReportsBloc,
+  VideosBloc,
+} from './presentation/pages/news/bloc/news_list_blocs';
+import { NoticeBloc } from './presentation/pages/notice/bloc/notice/notice_bloc';
+import { PaymentBloc } from './presentation/pages/payment/bloc/payment/payment_bloc';
+import { PlumberBloc } from './presentation/pages/plumber/bloc/plumber/plumber_bloc';
+import { ChangePasswordBloc } from './presentation/pages/profile/bloc/change_password/change_password_bloc';
+import { ProfileBloc } from './presentation/pages/profile/bloc/profile/profile_bloc';
+import { RegistrationBloc } from './presentation/pages/registration/bloc/registration/registration_bloc';
+import { ReportDetailBloc } from './presentation/pages/report/bloc/report_detail/report_detail_bloc';
+import { ReportFormBloc } from './presentation/pages/report/bloc/report_form/report_form_bloc';
+import { ReportListBloc } from './presentation/pages/report/bloc/report_list/report_list_bloc';
+import { SaveWaterBloc } from './presentation/pages/save_water/bloc/save_water/save_water_bloc';
 
 function fakePlatform(stored: SettingsValues = {}) {
   const createReachabilityChecker = vi.fn(() => ({ hasConnection: async () => true, onStatusChange: () => () => undefined }));
@@ -48,6 +87,38 @@ function fakePlatform(stored: SettingsValues = {}) {
   return { platform, createReachabilityChecker };
 }
 
+/** Each area's chunk, with the state machines its pages take from the registry. */
+const areas = [
+  { name: 'login', area: loginArea, blocs: [ForgotPasswordBloc] },
+  { name: 'registration', area: registrationArea, blocs: [RegistrationBloc] },
+  { name: 'profile', area: profileArea, blocs: [ProfileBloc, ChangePasswordBloc] },
+  {
+    name: 'myaccount',
+    area: myAccountArea,
+    blocs: [
+      AccountInfoBloc,
+      AccountChartBloc,
+      BillingInfoBloc,
+      CopybillBloc,
+      AccountListBloc,
+      IdentificationTypeBloc,
+      WaterAccountBloc,
+      AccountStatementBloc,
+    ],
+  },
+  { name: 'payment', area: paymentArea, blocs: [PaymentBloc] },
+  { name: 'einvoicing', area: einvoicingArea, blocs: [EInvoicingBloc] },
+  { name: 'report', area: reportArea, blocs: [ReportDetailBloc, ReportFormBloc, ReportListBloc] },
+  { name: 'notice', area: noticeArea, blocs: [NoticeBloc] },
+  {
+    name: 'news',
+    area: newsArea,
+    blocs: [DamCapacityBloc, BulletinBloc, FeaturedArticlesBloc, MediaReleasesBloc, MediaReportsBloc, VideosBloc],
+  },
+  { name: 'save_water', area: saveWaterArea, blocs: [SaveWaterBloc] },
+  { name: 'plumber', area: plumberArea, blocs: [PlumberBloc] },
+];
+
 const allUseCases = [account, authentication, einvoicing, news, notice, payment, plumber, report, saveWater].flatMap((area) =>
   Object.entries(area).filter(([name]) => name.endsWith('UseCase')),
 );
@@ -56,8 +127,19 @@ beforeEach(() => sl.reset());
 afterEach(() => vi.unstubAllGlobals());
 
 describe('init', () => {
-  it('registers all 42 use cases, each made once', async () => {
+  it('registers only the app-wide use cases at start-up', async () => {
     await init(fakePlatform().platform);
+    expect(
+      allUseCases
+        .filter(([, UseCase]) => sl.isRegistered(UseCase))
+        .map(([name]) => name)
+        .sort(),
+    ).toEqual(['LoginUseCase', 'LogoutUseCase', 'UpdateFirebaseTokenUseCase', 'VerifyTokenUseCase', 'VersionUseCase']);
+  });
+
+  it("has all 42 use cases registered once every area's chunk has arrived, each made once", async () => {
+    await init(fakePlatform().platform);
+    for (const { area } of areas) area.registerArea();
     expect(allUseCases).toHaveLength(42);
     for (const [, UseCase] of allUseCases) {
       const key = UseCase as typeof authentication.LoginUseCase;
@@ -65,8 +147,16 @@ describe('init', () => {
     }
   });
 
+  it.each(areas)("makes the $name area's state machines from its own chunk's registrations alone", async ({ area, blocs }) => {
+    await init(fakePlatform().platform);
+    for (const Bloc of blocs) expect(sl.isRegistered(Bloc)).toBe(false);
+    area.registerArea();
+    for (const Bloc of blocs) expect(sl.get<object>(Bloc)).not.toBe(sl.get<object>(Bloc));
+  });
+
   it('keeps the client, the repositories and the store as single objects', async () => {
     await init(fakePlatform().platform);
+    reportArea.registerArea();
     expect(sl.get(AqoraAPI)).toBe(sl.get(AqoraAPI));
     expect(sl.get(ReportRepository)).toBe(sl.get(ReportRepository));
     expect(sl.get(SettingsStore)).toBe(sl.get(SettingsStore));

@@ -16,6 +16,10 @@ import { BillingInfoBloc } from './pages/myaccount/bloc/billing_info/billing_inf
 import type { AccountListBlocs } from './pages/myaccount/register_blocs';
 import { AccountList } from '../domain/entities/account_list';
 import type { ServiceReply } from '../domain/entities/service_result';
+import type { NoticeSummary } from '../domain/entities/notice_summary';
+import type { PlumberArea } from '../domain/entities/plumber_area';
+import { NoticeBloc } from './pages/notice/bloc/notice/notice_bloc';
+import { PlumberBloc } from './pages/plumber/bloc/plumber/plumber_bloc';
 
 vi.mock('./pages/home/home_view', () => ({ HomeView: () => <p>home view</p> }));
 vi.mock('./pages/registration/registration_view', () => ({ RegistrationView: () => <p>registration view</p> }));
@@ -25,12 +29,23 @@ vi.mock('./pages/myaccount/myaccount_view', () => ({
     return <p>account list</p>;
   },
 }));
+// the tests register their own fakes where these areas' chunks would register the real machines
+vi.mock('../injection/myaccount_area', async (original) => ({ ...(await original<object>()), registerArea: () => undefined }));
+vi.mock('../injection/notice_area', async (original) => ({ ...(await original<object>()), registerArea: () => undefined }));
+vi.mock('../injection/plumber_area', async (original) => ({ ...(await original<object>()), registerArea: () => undefined }));
+vi.mock('./pages/notice/notice_view', () => ({
+  NoticeView: ({ blocs }: { blocs: { notices: NoticeBloc } }) => {
+    noticesDrawnWith.push(blocs.notices);
+    return <p>notices</p>;
+  },
+}));
 vi.mock('./pages/login/login_view', () => ({
   LoginView: ({ argument }: { argument: string }) => <p>login view to {argument}</p>,
 }));
 
 const asked = fakeUseCase<AccountListParam, ServiceReply<AccountList>>({ Status: true, Data: new AccountList([], []) });
 const drawnWith: { bloc: AccountListBloc; askedBefore: number }[] = [];
+const noticesDrawnWith: NoticeBloc[] = [];
 
 function show(name: string, argument?: unknown) {
   render(<Suspense fallback={null}>{AppRouter.open(name, argument).render()}</Suspense>);
@@ -80,7 +95,8 @@ describe('a route with a start', () => {
     sl.reset();
   });
 
-  it('asks for the account list when the route opens, and draws the list with the bloc that asked', async () => {
+  it("asks for the account list in the opening's own task once its chunks are warmed, and draws the list with the bloc that asked", async () => {
+    await AppRouter.preload('/myaccount');
     const made: AccountListBloc[] = [];
     sl.registerFactory(AccountListBloc, () => {
       const bloc = new AccountListBloc(asked, sessionToken());
@@ -95,6 +111,36 @@ describe('a route with a start', () => {
     expect(drawnWith).toEqual([{ bloc: made[0], askedBefore: 1 }]);
     expect(drawnWith[0].bloc).toBe(made[0]);
   });
+
+  it('opened before its area has arrived, asks the moment the area is here and draws with the bloc that asked', async () => {
+    const summary = fakeUseCase<void, ServiceReply<NoticeSummary>>(new Error('unreachable'));
+    const made: NoticeBloc[] = [];
+    sl.registerFactory(NoticeBloc, () => {
+      const bloc = new NoticeBloc(fakeUseCase(), summary);
+      made.push(bloc);
+      return bloc;
+    });
+    const opened = AppRouter.open('/notice', undefined);
+    expect(made).toHaveLength(0);
+    render(<Suspense fallback={null}>{opened.render()}</Suspense>);
+    expect(await screen.findByText('notices')).toBeInTheDocument();
+    expect(summary.call).toHaveBeenCalledTimes(1);
+    expect(made).toHaveLength(1);
+    expect(noticesDrawnWith).toEqual([made[0]]);
+  });
+
+  it('closed before its area has arrived, makes no bloc and asks for nothing', async () => {
+    const areas = fakeUseCase<void, ServiceReply<readonly PlumberArea[]>>(new Error('unreachable'));
+    const made = vi.fn();
+    sl.registerFactory(PlumberBloc, () => {
+      made();
+      return new PlumberBloc(areas, fakeUseCase());
+    });
+    AppRouter.open('/plumber_area', undefined).close();
+    await AppRouter.preload('/plumber_area');
+    expect(made).not.toHaveBeenCalled();
+    expect(areas.call).not.toHaveBeenCalled();
+  });
 });
 
 describe('a route whose page is removed', () => {
@@ -104,6 +150,7 @@ describe('a route whose page is removed', () => {
   });
 
   it('closes the blocs its start made once the page has faded out: a late reply reaches no listener and asks for nothing further', async () => {
+    await AppRouter.preload('/myaccount_detail');
     vi.useFakeTimers();
     let answerChart: (result: AccountReply<'accountChart'>) => void = () => undefined;
     const chart = fakeUseCase<AccountChartParam, AccountReply<'accountChart'>>();
