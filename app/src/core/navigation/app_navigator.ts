@@ -25,6 +25,11 @@ export interface OverlayOptions {
   aboveAll?: boolean;
   /** The accessible name, when the content has no heading to be named by. */
   label?: string;
+  /**
+   * A faint barrier in place of the dimming one: for a dialog on an opaque card that is meant to
+   * leave the page readable around it (the confirmation and payment outcome boxes).
+   */
+  faintBarrier?: boolean;
 }
 
 export interface RouteEntry {
@@ -37,6 +42,7 @@ export interface RouteEntry {
   readonly dismissible: boolean;
   readonly aboveAll: boolean;
   readonly label?: string;
+  readonly faintBarrier: boolean;
   readonly status: RouteStatus;
   /** Fades in when first drawn: every route but the page the stack starts with. */
   readonly fadesIn: boolean;
@@ -311,6 +317,7 @@ export class AppNavigator {
       dismissible: options.dismissible ?? false,
       aboveAll: options.aboveAll ?? false,
       label: options.label,
+      faintBarrier: options.faintBarrier ?? false,
       status: 'active',
       fadesIn: true,
       entering: true,

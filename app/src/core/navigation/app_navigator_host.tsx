@@ -97,6 +97,7 @@ function OverlayRoute({ navigator, entry, isTop }: OverlayRouteProps) {
   const className = [
     'app_navigator-overlay',
     entry.kind === 'sheet' ? 'app_navigator-overlay--sheet' : 'app_navigator-overlay--dialog',
+    ...(entry.faintBarrier ? ['app_navigator-overlay--faint'] : []),
     ...routeClasses(entry),
   ].join(' ');
 
