@@ -1,13 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { openNewsEntry } from './news_screens';
 import { openPayment, payOnGateway } from './payment_screens';
-import { expect, expectOnlyPage, openApp, test, topPage } from './support';
+import { expect, expectOnlyPage, expectTakesTaps, openApp, test, topPage } from './support';
 
 /** The barrier a dialog is drawn over, once its fade has run. */
 async function barrierOf(dialog: Locator): Promise<string> {
-  const overlay = dialog.locator('xpath=..');
-  await expect(overlay).not.toHaveClass(/app_navigator-route--arriving/);
-  return overlay.evaluate((element) => getComputedStyle(element).backgroundColor);
+  await expectTakesTaps(dialog);
+  return dialog.locator('xpath=..').evaluate((element) => getComputedStyle(element).backgroundColor);
 }
 
 const dimmed = 'rgba(0, 0, 0, 0.54)';

@@ -1,5 +1,16 @@
+import { openFirstAccount } from './account_screens';
 import { amountField, leaveApp, openPayment, payOnGateway, returnToApp, waitingDialog } from './payment_screens';
-import { accessibilityViolations, expect, expectOnlyPage, fault, requests, test, topPage, watchApiRequests } from './support';
+import {
+  accessibilityViolations,
+  expect,
+  expectOnlyPage,
+  expectTakesTaps,
+  fault,
+  requests,
+  test,
+  topPage,
+  watchApiRequests,
+} from './support';
 
 const statusPath = '/aqora/api/payments/status';
 const unreachable = 'Unable to reach the service. Please try again.';
@@ -28,9 +39,23 @@ test.describe('bill payment', () => {
     const outcome = page.getByRole('dialog', { name: 'Successful Payment' });
     await expect(outcome).toBeVisible();
     await expect(outcome.getByText(data.PaymentResponse, { exact: true })).toBeVisible();
+    await expectTakesTaps(outcome);
     await page.mouse.click(10, 10);
     await expect(outcome).toHaveCount(0);
     await expect(topPage(page).getByRole('heading', { name: 'Bill Information' })).toBeVisible();
+  });
+
+  test('payment information that fails hides "Proceed Payment" with the cards until "Try Again" brings them', async ({ page }) => {
+    await fault('/aqora/api/payments/info', 'http500');
+    await openFirstAccount(page);
+    await topPage(page).getByRole('button', { name: 'Pay Now' }).click();
+    await expectOnlyPage(page, '/myaccount_payment');
+    const screen = topPage(page);
+    await expect(screen.getByText('The payment information could not be loaded.')).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Proceed Payment' })).toHaveCount(0);
+    await screen.getByRole('button', { name: 'Try Again' }).click();
+    await expect(screen.getByRole('heading', { name: 'Bill Information' })).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Proceed Payment' })).toBeVisible();
   });
 
   test("a declined payment shows the bank's answer as unsuccessful", async ({ page }) => {
@@ -65,6 +90,7 @@ test.describe('bill payment', () => {
     await expect(waiting.getByRole('status')).toMatchAriaSnapshot('- status: We still waiting for your payment.');
 
     // the back gesture and a tap beside it leave it where it is
+    await expectTakesTaps(waiting);
     await page.keyboard.press('Escape');
     await page.mouse.click(10, 10);
     await expect(waiting).toBeVisible();
@@ -153,6 +179,7 @@ test.describe('bill payment', () => {
     await confirmation.getByRole('button', { name: 'Proceed', exact: true }).click();
     const outcome = page.getByRole('dialog', { name: 'Unsuccessful Payment' });
     await expect(outcome).toContainText('Online payment is closed for maintenance.');
+    await expectTakesTaps(outcome);
     await page.mouse.click(10, 10);
     await expect(outcome).toHaveCount(0);
     await expect(confirmation).toBeVisible();
