@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 import { openNewsEntry } from './news_screens';
-import { openPayment, payOnGateway } from './payment_screens';
 import { expect, expectOnlyPage, expectTakesTaps, openApp, test, topPage } from './support';
 
 /** The barrier a dialog is drawn over, once its fade has run. */
@@ -10,8 +9,6 @@ async function barrierOf(dialog: Locator): Promise<string> {
 }
 
 const dimmed = 'rgba(0, 0, 0, 0.54)';
-/** Black at 12 % times 0.6 (0.072), as Chromium gives an alpha of 8 bits back. */
-const faint = 'rgba(0, 0, 0, 0.07)';
 
 async function keepPicture(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -57,18 +54,5 @@ test.describe('dialogs over a page', () => {
     const dialog = page.getByRole('dialog', { name: 'Forgot Password' });
     expect(await barrierOf(dialog)).toBe(dimmed);
     await keepPicture(page, 'forgot-password-dialog');
-  });
-
-  test('an unsuccessful payment shows a red warning over the faint barrier, with its texts', async ({ page }) => {
-    await openPayment(page);
-    const gateway = await payOnGateway(page, '20.00');
-    await gateway.getByRole('button', { name: 'Decline payment' }).click();
-    const outcome = page.getByRole('dialog', { name: 'Unsuccessful Payment' });
-    await expect(outcome).toBeVisible({ timeout: 15_000 });
-    expect(await barrierOf(outcome)).toBe(faint);
-    await expect(outcome.getByRole('heading', { name: 'Unsuccessful Payment' })).toBeVisible();
-    await expect(outcome.locator('.badge_dialog_card-icon')).toHaveCSS('color', 'rgb(179, 38, 30)');
-    await expect(outcome.locator('.badge_dialog_card-icon svg')).toHaveClass(/lucide-triangle-alert/);
-    await keepPicture(page, 'unsuccessful-payment');
   });
 });

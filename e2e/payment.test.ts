@@ -58,13 +58,19 @@ test.describe('bill payment', () => {
     await expect(screen.getByRole('button', { name: 'Proceed Payment' })).toBeVisible();
   });
 
-  test("a declined payment shows the bank's answer as unsuccessful", async ({ page }) => {
+  test("a declined payment shows the bank's answer as unsuccessful, under a red warning", async ({ page }) => {
     await openPayment(page);
     const gateway = await payOnGateway(page, '20.00');
     await gateway.getByRole('button', { name: 'Decline payment' }).click();
     const outcome = page.getByRole('dialog', { name: 'Unsuccessful Payment' });
     await expect(outcome).toBeVisible({ timeout: 15_000 });
     await expect(outcome).toContainText('Your bank declined the payment of RM 20.00. No money was taken.');
+    await expect(outcome.locator('.badge_dialog_card-icon')).toHaveCSS('color', 'rgb(179, 38, 30)');
+    await expect(outcome.locator('.badge_dialog_card-icon svg')).toHaveClass(/lucide-triangle-alert/);
+    // the faint barrier of the outcome boxes: black at 12 % times 0.6, as Chromium gives an alpha of 8 bits back
+    await expectTakesTaps(outcome);
+    await expect(outcome.locator('xpath=..')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.07)');
+    await page.screenshot({ path: test.info().outputPath('unsuccessful-payment.png') });
   });
 
   test('coming back before the outcome shows the waiting dialog; Cancel Payment sends the reference and it stays until Failed', async ({
