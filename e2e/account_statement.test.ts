@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openFirstAccount, type OpenedAccount } from './account_screens';
-import { accessibilityViolations, expect, expectOnlyPage, fault, test, topPage } from './support';
+import { accessibilityViolations, expect, expectOnlyPage, fault, test, topPage, watchApiRequests } from './support';
 
 interface Transaction {
   type: string;
@@ -98,6 +98,36 @@ test.describe('account statement', () => {
     await expect(overlay(page)).toHaveCount(0);
     await expect(topPage(page).getByRole('button', { name: 'Try Again' })).toBeVisible();
     await expectBackToDetail(page, opened);
+  });
+
+  test('a statement that fails keeps the account header and its "Pay Now"; "Try Again" asks for the statement alone', async ({ page }) => {
+    await fault('/aqora/api/account/statement', 'http500');
+    await openStatement(page);
+    const sent = watchApiRequests(page);
+    const screen = topPage(page);
+    await expect(screen.getByRole('button', { name: 'Try Again' })).toHaveCount(1);
+    await expect(screen.getByText('The statement could not be loaded.')).toBeVisible();
+    await expect(screen.getByText('CURRENT OUTSTANDING')).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Pay Now' })).toBeVisible();
+    await screen.getByRole('button', { name: 'Try Again' }).click();
+    await expect(screen.locator('section.statement_group_card').first()).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Try Again' })).toHaveCount(0);
+    expect(sent.paths()).toEqual(['/aqora/api/account/statement']);
+  });
+
+  test('account information that fails keeps the statement, with "Try Again" for the header', async ({ page }) => {
+    await openFirstAccount(page);
+    const card = topPage(page).getByRole('region', { name: /^Bill as of / });
+    await expect(card).toBeVisible();
+    await fault('/aqora/api/account/info', 'http500');
+    await card.getByRole('button', { name: 'Statement' }).click();
+    await expectOnlyPage(page, '/myaccount_statement');
+    const screen = topPage(page);
+    await expect(screen.locator('section.statement_group_card').first()).toBeVisible();
+    await expect(screen.getByText('The account information could not be loaded.')).toBeVisible();
+    await screen.getByRole('button', { name: 'Try Again' }).click();
+    await expect(screen.getByRole('button', { name: 'Pay Now' })).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Try Again' })).toHaveCount(0);
   });
 
   test('a malformed statement reply is treated as unreachable too', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openNewsEntry, openNewsMenu, recordBrowserOpenings } from './news_screens';
-import { accessibilityViolations, expect, expectOnlyPage, fault, requests, routeNames, test, topPage } from './support';
+import { accessibilityViolations, expect, expectOnlyPage, expectTakesTaps, fault, requests, routeNames, test, topPage } from './support';
 
 type ListReply<T> = { data: T[] };
 const reply = <T>(page: Page, path: string) =>
@@ -145,6 +145,7 @@ test.describe('media releases', () => {
     await yearBox.click();
     const dialog = page.getByRole('dialog', { name: 'Choose a year' });
     await expect(dialog.getByRole('button')).toHaveText([...data.map(String), 'Cancel']);
+    await expectTakesTaps(dialog);
     expect(await accessibilityViolations(page, '[role="dialog"]')).toEqual([]);
     await dialog.getByRole('button', { name: String(data[1]) }).click();
     await expect(dialog).toHaveCount(0);
@@ -213,6 +214,7 @@ test.describe('media reports', () => {
     await topPage(page).getByRole('button', { name: report.title }).click();
     const dialog = page.getByRole('dialog', { name: `Agencies that published ${report.title}` });
     await expect(dialog.getByRole('button')).toHaveText([...report.links.map((link) => link.agency), 'Cancel']);
+    await expectTakesTaps(dialog);
     expect(await accessibilityViolations(page, '[role="dialog"]')).toEqual([]);
     await dialog.getByRole('button', { name: report.links[1].agency }).click();
     await expect.poll(opened).toEqual([report.links[1].link]);

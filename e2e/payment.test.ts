@@ -1,5 +1,16 @@
+import { openFirstAccount } from './account_screens';
 import { amountField, leaveApp, openPayment, payOnGateway, returnToApp, waitingDialog } from './payment_screens';
-import { accessibilityViolations, expect, expectOnlyPage, fault, requests, test, topPage, watchApiRequests } from './support';
+import {
+  accessibilityViolations,
+  expect,
+  expectOnlyPage,
+  expectTakesTaps,
+  fault,
+  requests,
+  test,
+  topPage,
+  watchApiRequests,
+} from './support';
 
 const statusPath = '/aqora/api/payments/status';
 const unreachable = 'Unable to reach the service. Please try again.';
@@ -28,16 +39,30 @@ test.describe('bill payment', () => {
     const outcome = page.getByRole('dialog', { name: 'Successful Payment' });
     await expect(outcome).toBeVisible();
     await expect(outcome.getByText(data.PaymentResponse, { exact: true })).toBeVisible();
+    await expectTakesTaps(outcome);
     await page.mouse.click(10, 10);
     await expect(outcome).toHaveCount(0);
     await expect(topPage(page).getByRole('heading', { name: 'Bill Information' })).toBeVisible();
+  });
+
+  test('payment information that fails hides "Proceed Payment" with the cards until "Try Again" brings them', async ({ page }) => {
+    await fault('/aqora/api/payments/info', 'http500');
+    await openFirstAccount(page);
+    await topPage(page).getByRole('button', { name: 'Pay Now' }).click();
+    await expectOnlyPage(page, '/myaccount_payment');
+    const screen = topPage(page);
+    await expect(screen.getByText('The payment information could not be loaded.')).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Proceed Payment' })).toHaveCount(0);
+    await screen.getByRole('button', { name: 'Try Again' }).click();
+    await expect(screen.getByRole('heading', { name: 'Bill Information' })).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Proceed Payment' })).toBeVisible();
   });
 
   for (const { button, says } of [
     { button: 'Decline payment', says: 'Your bank declined the payment of RM 20.00. No money was taken.' },
     { button: 'Abandon and go back', says: 'You left the payment page. No payment of RM 20.00 was made.' },
   ]) {
-    test(`"${button}" on the gateway page ends as an unsuccessful payment`, async ({ page }) => {
+    test(`"${button}" on the gateway page ends as an unsuccessful payment, under a red warning`, async ({ page }) => {
       await openPayment(page);
       const gateway = await payOnGateway(page, '20.00');
       await expect(gateway).toHaveTitle('Aqora Pay - confirm your payment');
@@ -46,6 +71,11 @@ test.describe('bill payment', () => {
       const outcome = page.getByRole('dialog', { name: 'Unsuccessful Payment' });
       await expect(outcome).toBeVisible({ timeout: 15_000 });
       await expect(outcome).toContainText(says);
+      await expect(outcome.locator('.badge_dialog_card-icon')).toHaveCSS('color', 'rgb(179, 38, 30)');
+      await expect(outcome.locator('.badge_dialog_card-icon svg')).toHaveClass(/lucide-triangle-alert/);
+      // the faint barrier of the outcome boxes: black at 12 % times 0.6, as Chromium gives an alpha of 8 bits back
+      await expectTakesTaps(outcome);
+      await expect(outcome.locator('xpath=..')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.07)');
     });
   }
 
@@ -72,6 +102,7 @@ test.describe('bill payment', () => {
     await expect(waiting.getByRole('status')).toMatchAriaSnapshot('- status: We still waiting for your payment.');
 
     // the back gesture and a tap beside it leave it where it is
+    await expectTakesTaps(waiting);
     await page.keyboard.press('Escape');
     await page.mouse.click(10, 10);
     await expect(waiting).toBeVisible();
@@ -160,6 +191,7 @@ test.describe('bill payment', () => {
     await confirmation.getByRole('button', { name: 'Proceed', exact: true }).click();
     const outcome = page.getByRole('dialog', { name: 'Unsuccessful Payment' });
     await expect(outcome).toContainText('Online payment is closed for maintenance.');
+    await expectTakesTaps(outcome);
     await page.mouse.click(10, 10);
     await expect(outcome).toHaveCount(0);
     await expect(confirmation).toBeVisible();

@@ -1,6 +1,18 @@
 import type { Page } from '@playwright/test';
 import { expectBar, newCustomer, settledPage, type NewCustomer } from './profile_screens';
-import { accessibilityViolations, demoEmail, expect, expectOnlyPage, fault, openApp, pages, requests, signIn, test } from './support';
+import {
+  accessibilityViolations,
+  demoEmail,
+  expect,
+  expectOnlyPage,
+  expectTakesTaps,
+  fault,
+  openApp,
+  pages,
+  requests,
+  signIn,
+  test,
+} from './support';
 
 async function openRegistration(page: Page): Promise<void> {
   await openApp(page);
@@ -141,6 +153,7 @@ test.describe('forgot password', () => {
     const dialog = page.getByRole('dialog', { name: 'Forgot Password' });
     await dialog.getByRole('button', { name: 'Submit' }).click();
     await expect(dialog.getByText('Please fill in the email')).toBeVisible();
+    await expectTakesTaps(dialog);
     await page.mouse.click(20, 800);
     await expect(dialog).toHaveCount(0);
     expect(await requests('/aqora/api/password/forgot')).toHaveLength(0);

@@ -197,7 +197,7 @@ test.describe('report photo', () => {
     expect(file.head.slice(0, 6)).toBe('ffd8ff');
   });
 
-  test('a gallery photo is sent as picked; a file that is not a picture is refused', async ({ page }) => {
+  test('a gallery photo is sent as picked under its own name; a file that is not a picture is refused', async ({ page }) => {
     const customer = await newReportCustomer();
     await openReportMenu(page, customer.email, customer.password);
     await openForm(page, 'Water Meter');
@@ -211,18 +211,18 @@ test.describe('report photo', () => {
     await expect(bar(page)).toHaveText('That file is not a picture. Please choose a photo.');
     await expect(topPage(page).getByRole('button', { name: 'Add a photo' })).toBeVisible();
 
-    const jpeg = await drawnPicture(page, 'image/jpeg');
-    await choosePhoto(page, 'Choose From Library', { name: '../../etc/passwd.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+    const png = await drawnPicture(page, 'image/png');
+    await choosePhoto(page, 'Choose From Library', { name: '../../etc/IMG_2041 kitchen.png', mimeType: 'image/png', buffer: png });
     await expect(topPage(page).getByRole('button', { name: 'Remove the photo' })).toBeVisible();
     await topPage(page).getByRole('button', { name: 'Submit' }).click();
     await expectOnlyPage(page, '/myreport');
     const [sent] = await requests('/aqora/api/tickets/submission');
     const file = (sent.body as Record<string, { filename: string; size: number; head: string }>).photo;
     expect(file).toEqual({
-      filename: expect.stringMatching(/^\d{13}\.jpg$/),
+      filename: 'IMG_2041 kitchen.png',
       mimetype: 'application/octet-stream',
-      size: jpeg.length,
-      head: jpeg.subarray(0, 4).toString('hex'),
+      size: png.length,
+      head: png.subarray(0, 4).toString('hex'),
     });
   });
 

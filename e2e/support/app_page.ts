@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 export const demoEmail = 'demo@aqora.test';
@@ -12,6 +12,14 @@ export function pages(page: Page) {
 /** The page on top: the only one that takes touches. */
 export function topPage(page: Page) {
   return page.locator('[data-route]:not([inert])');
+}
+
+/**
+ * Waits until a dialog or sheet has come in and takes taps: while it fades in, a tap beside it (or
+ * on it) is taken for the second tap of the one that opened it, and does nothing.
+ */
+export async function expectTakesTaps(dialog: Locator): Promise<void> {
+  await expect(dialog.locator('xpath=..')).not.toHaveClass(/app_navigator-route--arriving/);
 }
 
 /** The route names of the pages drawn, bottom first. */

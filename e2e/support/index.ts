@@ -7,6 +7,7 @@ export {
   demoEmail,
   demoPassword,
   expectOnlyPage,
+  expectTakesTaps,
   fillSignIn,
   goOffline,
   goOnline,

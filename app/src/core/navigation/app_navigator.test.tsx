@@ -1,7 +1,7 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { busyOverlay } from '../ui/busy_overlay';
-import { AppNavigator, readyWaitLimitMs, routeFadeMs } from './app_navigator';
+import { AppNavigator, entranceLimitMs, entranceMs, readyWaitLimitMs, routeFadeMs } from './app_navigator';
 import { AppNavigatorHost } from './app_navigator_host';
 import { useBackHandler } from './use_back_handler';
 
@@ -138,6 +138,86 @@ function PageWithBack({ onBack }: { onBack: () => void }) {
   return <p>statement</p>;
 }
 
+/** Runs `open` inside the dispatch of a tap the navigator was handed, as the host does. */
+function tapTo(navigator: AppNavigator, open: () => void): void {
+  const target = document.createElement('button');
+  target.addEventListener('click', (event) => {
+    navigator.noteTap(event);
+    open();
+  });
+  target.click();
+}
+
+describe('AppNavigator: a tap while a page is coming in', () => {
+  let navigator: AppNavigator;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    navigator = new AppNavigator();
+    navigator.start('/home');
+  });
+  afterEach(() => vi.useRealTimers());
+
+  type Opening = 'push' | 'openAlone';
+  const open = (how: Opening) => (how === 'push' ? void navigator.push('/notice') : navigator.openAlone('/notice'));
+
+  it.each`
+    how            | byTap    | laterMs            | faded    | opened
+    ${'push'}      | ${true}  | ${0}               | ${false} | ${false}
+    ${'openAlone'} | ${true}  | ${150}             | ${false} | ${false}
+    ${'openAlone'} | ${true}  | ${entranceMs - 1}  | ${true}  | ${false}
+    ${'push'}      | ${true}  | ${entranceMs}      | ${false} | ${false}
+    ${'push'}      | ${true}  | ${entranceMs}      | ${true}  | ${true}
+    ${'openAlone'} | ${true}  | ${entranceLimitMs} | ${false} | ${true}
+    ${'openAlone'} | ${false} | ${0}               | ${false} | ${true}
+    ${'push'}      | ${false} | ${60}              | ${false} | ${true}
+  `(
+    '$how $laterMs ms after the last opening (fade seen to end: $faded), by a tap: $byTap, opens the page: $opened',
+    ({ how, byTap, laterMs, faded, opened }: { how: Opening; byTap: boolean; laterMs: number; faded: boolean; opened: boolean }) => {
+      tapTo(navigator, () => void navigator.push('/news_menu'));
+      const first = navigator.top!;
+      if (faded) navigator.markEntered(first.id);
+      vi.advanceTimersByTime(laterMs);
+      if (byTap) tapTo(navigator, () => open(how));
+      else open(how);
+      const openedStack = how === 'push' ? ['/home', '/news_menu', '/notice'] : ['/notice'];
+      expect(names(navigator)).toEqual(opened ? openedStack : ['/home', '/news_menu']);
+    },
+  );
+
+  it('opens no page for a second tap and runs nothing of its route, yet lets a tap open a dialog', async () => {
+    const table = { open: vi.fn(() => ({ render: () => null, close: () => undefined })), preload: () => Promise.resolve() };
+    navigator.setRouteTable(table);
+    tapTo(navigator, () => navigator.openAlone('/myaccount_detail', 'A-1'));
+    let second: Promise<unknown> | undefined;
+    tapTo(navigator, () => (second = navigator.push('/myaccount_payment', 'A-1')));
+    await expect(second).resolves.toBeUndefined();
+    expect(table.open).toHaveBeenCalledTimes(1);
+    tapTo(navigator, () => void navigator.showDialog(() => null));
+    expect(navigator.top?.kind).toBe('dialog');
+  });
+
+  it('counts a tap whose dispatch has ended as over: what its reply opens later goes ahead', () => {
+    let tap: Event | undefined;
+    tapTo(navigator, () => void navigator.push('/news_menu'));
+    const target = document.createElement('button');
+    target.addEventListener('click', (event) => (tap = event));
+    target.click();
+    navigator.noteTap(tap!);
+    navigator.openAlone('/notice');
+    expect(navigator.top?.name).toBe('/notice');
+  });
+
+  it('leaves the start page and a page whose entrance has ended open to taps', () => {
+    expect(navigator.top?.entering).toBe(false);
+    void navigator.push('/notice');
+    expect(navigator.top?.entering).toBe(true);
+    navigator.markEntered(navigator.top!.id);
+    expect(navigator.top?.entering).toBe(true);
+    vi.advanceTimersByTime(entranceMs);
+    expect(navigator.top?.entering).toBe(false);
+  });
+});
+
 describe('AppNavigatorHost', () => {
   afterEach(() => {
     cleanup();
@@ -170,6 +250,35 @@ describe('AppNavigatorHost', () => {
     expect(pageOf('/home')).toHaveClass('app_navigator-route--entering');
     act(() => navigator.pop());
     expect(pageOf('/home')).toHaveClass('app_navigator-route--leaving');
+  });
+
+  it('takes no taps on a route until its fade has ended and its entrance has passed; a double click opens one page', () => {
+    vi.useFakeTimers();
+    const navigator = new AppNavigator();
+    navigator.start('/home');
+    const generate = (name: string) => (
+      <button type="button" onClick={() => void navigator.push('/media_releases')}>
+        tile on {name}
+      </button>
+    );
+    render(<AppNavigatorHost navigator={navigator} onGenerateRoute={generate} />);
+    const tile = screen.getByText('tile on /home');
+    act(() => {
+      fireEvent.click(tile);
+      fireEvent.click(tile);
+    });
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/home', '/media_releases']);
+
+    const opened = screen.getByText('tile on /media_releases').closest('[data-route]') as HTMLElement;
+    expect(opened).toHaveClass('app_navigator-route--arriving');
+    // jsdom has no AnimationEvent: the name the host reads is set on a plain event.
+    act(
+      () => void fireEvent(opened, Object.assign(new Event('animationend', { bubbles: true }), { animationName: 'app_navigator-fade-in' })),
+    );
+    expect(opened).toHaveClass('app_navigator-route--arriving');
+    act(() => void vi.advanceTimersByTime(entranceMs));
+    expect(opened).not.toHaveClass('app_navigator-route--arriving');
+    expect(opened).toHaveClass('app_navigator-route--entering');
   });
 
   it('names a dialog by its heading, focuses it, and a tap beside it closes it only when dismissible', async () => {

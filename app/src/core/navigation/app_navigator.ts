@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { diagnosticLog } from '../platform/diagnostic_log';
 import { busyOverlay } from '../ui/busy_overlay';
 import type { RouteTable, StartedRoute } from './route_start';
+import { openingHoldMs } from './route_start';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 
@@ -24,6 +25,11 @@ export interface OverlayOptions {
   aboveAll?: boolean;
   /** The accessible name, when the content has no heading to be named by. */
   label?: string;
+  /**
+   * A faint barrier in place of the dimming one: for a dialog on an opaque card that is meant to
+   * leave the page readable around it (the confirmation and payment outcome boxes).
+   */
+  faintBarrier?: boolean;
 }
 
 export interface RouteEntry {
@@ -36,9 +42,15 @@ export interface RouteEntry {
   readonly dismissible: boolean;
   readonly aboveAll: boolean;
   readonly label?: string;
+  readonly faintBarrier: boolean;
   readonly status: RouteStatus;
   /** Fades in when first drawn: every route but the page the stack starts with. */
   readonly fadesIn: boolean;
+  /**
+   * Still coming in: it takes no taps, and while a page is, a tap opens no other page, so that the
+   * second tap of a double tap never lands on what the first one opened.
+   */
+  readonly entering: boolean;
   /** A page opened through the route table: started when it opened, drawn from this. */
   readonly started?: StartedRoute;
 }
@@ -56,11 +68,28 @@ type Listener = () => void;
 /** Fade in and out of every route, linear. */
 export const routeFadeMs = 200;
 
+/**
+ * The shortest entrance, counted from the opening: a page's opening hold and its fade. A double
+ * tap whose second tap comes while the new page is still being drawn is caught the same way.
+ */
+export const entranceMs = openingHoldMs + routeFadeMs;
+
+/** The longest entrance, for a fade that is never seen to end (a hidden tab, no host drawing it). */
+export const entranceLimitMs = 1000;
+
 /** The longest the pages an `openAlone` removed stay drawn while the new page's code still loads. */
 export const readyWaitLimitMs = 5000;
 
 interface Pending {
   resolve: (result: unknown) => void;
+}
+
+interface Entrance {
+  /** The host has seen its fade end. */
+  faded: boolean;
+  /** `entranceMs` has not yet passed since it opened. */
+  held: boolean;
+  limit: ReturnType<typeof setTimeout>;
 }
 
 /**
@@ -75,6 +104,8 @@ export class AppNavigator {
   private readonly listeners = new Set<Listener>();
   private readonly readyWaiters = new Map<number, () => void>();
   private readonly ready = new Set<number>();
+  private readonly entrances = new Map<number, Entrance>();
+  private tap: Event | undefined;
   private leaveApp: () => void = () => undefined;
   private table: RouteTable | undefined;
 
@@ -126,12 +157,15 @@ export class AppNavigator {
     this.backHandlers.clear();
     this.ready.clear();
     this.readyWaiters.clear();
-    this.entries.push({ ...this.createEntry('page', name, argument, {}), fadesIn: false });
+    for (const entrance of this.entrances.values()) clearTimeout(entrance.limit);
+    this.entrances.clear();
+    this.entries.push({ ...this.createEntry('page', name, argument, {}), fadesIn: false, entering: false });
     this.changed();
   }
 
   /** Pushes a page on top of the current pages; resolves with the result it is popped with. */
   push<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
+    if (this.refusesTapOpening(name)) return Promise.resolve(undefined);
     const entry = this.createEntry('page', name, argument, {});
     this.insertBelowNotices(entry);
     return this.waitFor<T>(entry.id);
@@ -139,6 +173,7 @@ export class AppNavigator {
 
   /** Opens a page as the only page: every other page, dialog and sheet is removed. */
   openAlone(name: string, argument?: unknown): void {
+    if (this.refusesTapOpening(name)) return;
     const entry = this.createEntry('page', name, argument, {});
     const removed: number[] = [];
     this.entries = this.entries.map((other) => {
@@ -157,6 +192,22 @@ export class AppNavigator {
     const waiter = this.readyWaiters.get(id);
     this.readyWaiters.delete(id);
     waiter?.();
+  }
+
+  /**
+   * The host hands over every tap on a route as its dispatch begins: a page opened while it is
+   * still being dispatched was opened by that tap.
+   */
+  noteTap(event: Event): void {
+    this.tap = event;
+  }
+
+  /** The host says a route's fade has ended; it takes taps once `entranceMs` has passed too. */
+  markEntered(id: number): void {
+    const entrance = this.entrances.get(id);
+    if (!entrance) return;
+    entrance.faded = true;
+    if (!entrance.held) this.endEntrance(id);
   }
 
   /** Closes the topmost route (page, dialog or sheet); the last page is never closed this way. */
@@ -234,6 +285,7 @@ export class AppNavigator {
     const entry = this.createEntry(kind, '', undefined, options, render as RenderOverlay<unknown>);
     if (entry.aboveAll) {
       this.entries = [...this.entries, entry];
+      this.beginEntrance(entry.id);
       this.changed();
     } else {
       this.insertBelowNotices(entry);
@@ -265,8 +317,10 @@ export class AppNavigator {
       dismissible: options.dismissible ?? false,
       aboveAll: options.aboveAll ?? false,
       label: options.label,
+      faintBarrier: options.faintBarrier ?? false,
       status: 'active',
       fadesIn: true,
+      entering: true,
       started: kind === 'page' ? this.table?.open(name, argument) : undefined,
     };
   }
@@ -276,6 +330,39 @@ export class AppNavigator {
     const firstNotice = this.entries.findIndex((other) => other.aboveAll && other.status === 'active');
     const at = firstNotice < 0 ? this.entries.length : firstNotice;
     this.entries = [...this.entries.slice(0, at), entry, ...this.entries.slice(at)];
+    this.beginEntrance(entry.id);
+    this.changed();
+  }
+
+  /**
+   * A page opened by a tap while the page opened before is still coming in is not opened: the tap
+   * is the second of a double tap (or a mouse double-click), meant for the page it has left.
+   * Openings that no tap makes (a notification, a reply) always go ahead.
+   */
+  private refusesTapOpening(name: string): boolean {
+    const tapping = this.tap !== undefined && this.tap.eventPhase !== Event.NONE;
+    if (!tapping || !this.entries.some((entry) => entry.kind === 'page' && entry.status === 'active' && entry.entering)) {
+      return false;
+    }
+    diagnosticLog.write(`${name} not opened: the page opened before is still coming in`);
+    return true;
+  }
+
+  private beginEntrance(id: number): void {
+    const entrance: Entrance = { faded: false, held: true, limit: setTimeout(() => this.endEntrance(id), entranceLimitMs) };
+    this.entrances.set(id, entrance);
+    setTimeout(() => {
+      entrance.held = false;
+      if (entrance.faded) this.endEntrance(id);
+    }, entranceMs);
+  }
+
+  private endEntrance(id: number): void {
+    const entrance = this.entrances.get(id);
+    if (!entrance) return;
+    clearTimeout(entrance.limit);
+    this.entrances.delete(id);
+    this.entries = this.entries.map((entry) => (entry.id === id ? { ...entry, entering: false } : entry));
     this.changed();
   }
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { AnimationEvent, ReactNode } from 'react';
 import { startTransition, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { AppNavigator, RouteEntry } from './app_navigator';
 import type { RouteScope } from './route_context';
@@ -28,14 +28,20 @@ function describeArgument(argument: unknown): string | undefined {
   }
 }
 
+/** The fade-in of a route has ended (not a fade or slide of something inside it). */
+function fadedIn(event: AnimationEvent<HTMLElement>): boolean {
+  return event.target === event.currentTarget && event.animationName === 'app_navigator-fade-in';
+}
+
+/** The classes every route draws with: its fade, and no taps while it is still coming in. */
+function routeClasses(entry: RouteEntry): string[] {
+  if (entry.status === 'leaving') return ['app_navigator-route--leaving'];
+  if (!entry.fadesIn) return [];
+  return entry.entering ? ['app_navigator-route--entering', 'app_navigator-route--arriving'] : ['app_navigator-route--entering'];
+}
+
 const headingSelector = 'h1, h2, h3, h4, h5, h6, [data-dialog-title]';
 let nextTitleId = 1;
-
-interface OverlayRouteProps {
-  navigator: AppNavigator;
-  entry: RouteEntry;
-  isTop: boolean;
-}
 
 function focusIsLost(): boolean {
   const active = document.activeElement;
@@ -91,13 +97,17 @@ function OverlayRoute({ navigator, entry, isTop }: OverlayRouteProps) {
   const className = [
     'app_navigator-overlay',
     entry.kind === 'sheet' ? 'app_navigator-overlay--sheet' : 'app_navigator-overlay--dialog',
-    entry.status === 'active' ? 'app_navigator-route--entering' : 'app_navigator-route--leaving',
+    ...(entry.faintBarrier ? ['app_navigator-overlay--faint'] : []),
+    ...routeClasses(entry),
   ].join(' ');
 
   return (
     <div
       className={className}
       inert={!isTop}
+      onAnimationEnd={(event) => {
+        if (fadedIn(event)) navigator.markEntered(entry.id);
+      }}
       onClick={(event) => {
         if (event.target === event.currentTarget && entry.dismissible) close();
       }}
@@ -137,12 +147,14 @@ function PageRoute({ navigator, entry, isTop, page }: PageRouteProps) {
     if (isTop && focusIsLost()) pageRef.current?.focus({ preventScroll: true });
   }, [isTop]);
   // The start page shows at once: it stands in for the picture the page's HTML already shows.
-  const fade = entry.status === 'leaving' ? 'app_navigator-route--leaving' : 'app_navigator-route--entering';
-  const className = entry.status === 'leaving' || entry.fadesIn ? `app_navigator-page ${fade}` : 'app_navigator-page';
+  const className = ['app_navigator-page', ...routeClasses(entry)].join(' ');
   return (
     <div
       ref={pageRef}
       className={className}
+      onAnimationEnd={(event) => {
+        if (fadedIn(event)) navigator.markEntered(entry.id);
+      }}
       data-route={entry.name}
       data-route-argument={describeArgument(entry.argument)}
       data-route-status={entry.status}
@@ -220,6 +232,7 @@ function topOf(routes: readonly RouteEntry[]): number | undefined {
 /** Draws the stack: every page stays mounted beneath the ones above it, which fade in over it. */
 export function AppNavigatorHost({ navigator, onGenerateRoute, blocked = false }: AppNavigatorHostProps) {
   const routes = useRoutes(navigator);
+  const hostRef = useRef<HTMLDivElement>(null);
   const pages = useRef(new Map<number, ReactNode>());
   const scopes = useRef(new Map<number, RouteScope>());
   const scopeOf = (routeId: number): RouteScope => {
@@ -243,13 +256,21 @@ export function AppNavigatorHost({ navigator, onGenerateRoute, blocked = false }
     return () => document.removeEventListener('keydown', onKeyDown);
   }, [navigator]);
 
+  useEffect(() => {
+    const host = hostRef.current;
+    if (!host) return undefined;
+    const onTap = (event: Event) => navigator.noteTap(event);
+    host.addEventListener('click', onTap, { capture: true });
+    return () => host.removeEventListener('click', onTap, { capture: true });
+  }, [navigator]);
+
   const live = new Set(routes.map((entry) => entry.id));
   for (const id of pages.current.keys()) if (!live.has(id)) pages.current.delete(id);
   for (const id of scopes.current.keys()) if (!live.has(id)) scopes.current.delete(id);
   const topId = topOf(routes);
 
   return (
-    <div className="app_navigator" inert={blocked}>
+    <div ref={hostRef} className="app_navigator" inert={blocked}>
       {routes.map((entry) => {
         const isTop = entry.id === topId;
         if (entry.kind !== 'page') {

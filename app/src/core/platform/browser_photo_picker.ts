@@ -42,6 +42,6 @@ export const browserPhotoPicker: PhotoPicker = {
     const takenAt = Date.now();
     if (source === 'camera') return { name: photoFileName(takenAt), bytes: await reencodeAsJpeg(file) };
     if (!(await decodes(file))) throw new NotAPictureError();
-    return galleryPhoto(file, takenAt);
+    return galleryPhoto(file, file.name, takenAt);
   },
 };

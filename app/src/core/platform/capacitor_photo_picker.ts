@@ -30,7 +30,7 @@ export const capacitorPhotoPicker: PhotoPicker = {
       const { results } = await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, allowMultipleSelection: false });
       const first = results[0];
       if (!first) return undefined;
-      return galleryPhoto(await bytesAt(first.webPath), Date.now());
+      return galleryPhoto(await bytesAt(first.webPath), first.uri ?? first.webPath ?? '', Date.now());
     } catch (error) {
       if (error instanceof Error && cancelled.test(error.message)) return undefined;
       throw error;

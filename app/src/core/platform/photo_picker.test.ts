@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { reencodedSize } from './jpeg_size';
-import { isSendableAsPicked, photoFileName } from './photo_picker';
+import { galleryFileName, isSendableAsPicked, photoFileName } from './photo_picker';
 
 const bytes = (...values: (number | string)[]) =>
   new Uint8Array(values.flatMap((value) => (typeof value === 'string' ? [...value].map((c) => c.charCodeAt(0)) : [value])));
@@ -11,6 +11,25 @@ describe('photoFileName', () => {
     [1766290000123.999, '1766290000123.jpg'],
   ])('%d gives %j', (nowMs, name) => {
     expect(photoFileName(nowMs)).toBe(name);
+  });
+});
+
+describe('galleryFileName', () => {
+  const takenAt = 1766290000123;
+  it.each([
+    { name: 'a browser file keeps its name', path: 'IMG_0001 kitchen.png', reencoded: false, sent: 'IMG_0001 kitchen.png' },
+    {
+      name: 'a device path keeps what follows the last "/"',
+      path: 'file:///storage/DCIM/Camera/PXL_20240101.jpg',
+      reencoded: false,
+      sent: 'PXL_20240101.jpg',
+    },
+    { name: 'no folder travels with it', path: '../../etc/passwd.jpg', reencoded: false, sent: 'passwd.jpg' },
+    { name: 'a re-encoded picture ends in .jpg', path: '/sdcard/scan.bmp', reencoded: true, sent: 'scan.jpg' },
+    { name: 'a re-encoded name without extension gains one', path: 'content://media/external/images/41', reencoded: true, sent: '41.jpg' },
+    { name: 'a path naming no file takes the camera name', path: 'content://media/', reencoded: false, sent: '1766290000123.jpg' },
+  ])('$name', ({ path, reencoded, sent }) => {
+    expect(galleryFileName(path, reencoded, takenAt)).toBe(sent);
   });
 });
 

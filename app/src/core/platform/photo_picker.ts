@@ -3,7 +3,7 @@ import { token } from '../di/service_locator';
 /** Where a photo comes from: a new picture from the camera, or one from the gallery. */
 export type PhotoSource = 'camera' | 'gallery';
 
-/** A photo ready to send: our own file name and the picture's bytes. */
+/** A photo ready to send: the file name it goes under and the picture's bytes. */
 export interface PickedPhoto {
   readonly name: string;
   readonly bytes: Blob;
@@ -24,12 +24,20 @@ export class NotAPictureError extends Error {
   }
 }
 
-/**
- * The name a photo is sent under: the moment it was taken in milliseconds since the epoch, then
- * ".jpg". Never the picked file's own name, which comes from outside and may hold anything.
- */
+/** The name a camera photo is sent under: the moment it was taken in milliseconds since the epoch, then ".jpg". */
 export function photoFileName(nowMs: number): string {
   return `${Math.floor(nowMs)}.jpg`;
+}
+
+/**
+ * The name a gallery photo is sent under: its own, the part of its path after the last "/", so
+ * that no folder of the device travels with it. A picture that had to be re-encoded takes ".jpg"
+ * in place of its own extension; a path that names no file falls back to the camera's name.
+ */
+export function galleryFileName(path: string, reencoded: boolean, nowMs: number): string {
+  const own = path.slice(path.lastIndexOf('/') + 1);
+  if (own === '') return photoFileName(nowMs);
+  return reencoded ? `${own.replace(/\.[^.]*$/, '')}.jpg` : own;
 }
 
 /** The service takes at most one part of this size. */

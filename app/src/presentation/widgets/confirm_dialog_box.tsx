@@ -41,14 +41,17 @@ export async function confirmationBox(
   negativeAction: ConfirmAction,
   positiveAction: ConfirmAction,
 ): Promise<void> {
-  await appNavigator.showDialog<void>((close) => (
-    <ConfirmDialogBox
-      title={title}
-      content={content}
-      negativeLabel={negativeLabel}
-      positiveLabel={positiveLabel}
-      onNegative={() => negativeAction(() => close())}
-      onPositive={() => positiveAction(() => close())}
-    />
-  ));
+  await appNavigator.showDialog<void>(
+    (close) => (
+      <ConfirmDialogBox
+        title={title}
+        content={content}
+        negativeLabel={negativeLabel}
+        positiveLabel={positiveLabel}
+        onNegative={() => negativeAction(() => close())}
+        onPositive={() => positiveAction(() => close())}
+      />
+    ),
+    { faintBarrier: true },
+  );
 }

@@ -9,5 +9,5 @@ export function ErrorDialogBox({ message }: { message: string }) {
 
 /** The failed-payment box; a tap beside it (or back) closes it. Resolves when it is closed. */
 export async function errorDialog(message: string): Promise<void> {
-  await appNavigator.showDialog<void>(() => <ErrorDialogBox message={message} />, { dismissible: true });
+  await appNavigator.showDialog<void>(() => <ErrorDialogBox message={message} />, { dismissible: true, faintBarrier: true });
 }

@@ -1,4 +1,4 @@
-import { CircleAlert, CircleCheck } from 'lucide-react';
+import { CircleCheck, TriangleAlert } from 'lucide-react';
 import { sl } from '../../core/di/service_locator';
 import { useEffect } from 'react';
 import { Haptics } from '../../core/platform/haptics';
@@ -11,13 +11,13 @@ interface ResultDialogBoxProps {
   message: string;
 }
 
-/** The shared look of the payment outcome boxes: a green sign over a white card, no buttons. */
+/** The shared look of the payment outcome boxes: a sign over a white card, no buttons; a failure shows a red warning. */
 export function ResultDialogBox({ kind, title, message }: ResultDialogBoxProps) {
   useEffect(() => {
     sl.get(Haptics).heavy();
   }, []);
   return (
-    <BadgeDialogCard icon={kind === 'error' ? CircleAlert : CircleCheck} className={`result_dialog_box result_dialog_box--${kind}`}>
+    <BadgeDialogCard icon={kind === 'error' ? TriangleAlert : CircleCheck} className={`result_dialog_box result_dialog_box--${kind}`}>
       <h2 className="result_dialog_box-title">{title}</h2>
       <p className="result_dialog_box-message">{message}</p>
     </BadgeDialogCard>

@@ -9,5 +9,5 @@ export function SuccessDialogBox({ message }: { message: string }) {
 
 /** The successful-payment box; a tap beside it (or back) closes it. Resolves when it is closed. */
 export async function successDialog(message: string): Promise<void> {
-  await appNavigator.showDialog<void>(() => <SuccessDialogBox message={message} />, { dismissible: true });
+  await appNavigator.showDialog<void>(() => <SuccessDialogBox message={message} />, { dismissible: true, faintBarrier: true });
 }

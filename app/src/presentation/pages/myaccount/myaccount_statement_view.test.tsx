@@ -189,3 +189,66 @@ describe('MyAccountStatementView', () => {
     expect(appNavigator.openAlone).toHaveBeenCalledWith('/myaccount_detail', new MyAccountArguments('Home', '3000123456', 'Mar 2026'));
   });
 });
+
+describe('MyAccountStatementView when one of its replies fails', () => {
+  beforeEach(() => {
+    sl.reset();
+    busyOverlay.hide();
+    vi.spyOn(snackBar, 'showError').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
+
+  const offline = new Error('offline');
+  const statementReply = acceptedAccountReply('statement', groups);
+  const infoReply = acceptedAccountReply('accountInfo', info);
+
+  it.each`
+    failing        | payNow   | panels                                              | retried
+    ${'statement'} | ${true}  | ${['The statement could not be loaded.']}           | ${{ statement: 2, info: 1 }}
+    ${'info'}      | ${false} | ${['The account information could not be loaded.']} | ${{ statement: 1, info: 2 }}
+    ${'both'}      | ${false} | ${['The statement could not be loaded.']}           | ${{ statement: 2, info: 2 }}
+  `(
+    'keeps what arrived when $failing fails, and "Try Again" asks for the rest only',
+    async ({
+      failing,
+      payNow,
+      panels,
+      retried,
+    }: {
+      failing: string;
+      payNow: boolean;
+      panels: string[];
+      retried: { statement: number; info: number };
+    }) => {
+      const statement = fakeUseCase<AccountStatementParam, AccountReply<'statement'>>(
+        ...(failing === 'info' ? [statementReply] : [offline, statementReply]),
+      );
+      const accountInfo = fakeUseCase<AccountInfoParam, AccountReply<'accountInfo'>>(
+        ...(failing === 'statement' ? [infoReply] : [offline, infoReply]),
+      );
+      const settings = sessionToken();
+      sl.registerFactory(AccountInfoBloc, () => new AccountInfoBloc(accountInfo, settings));
+      sl.registerFactory(AccountStatementBloc, () => new AccountStatementBloc(statement, settings));
+      render(
+        <GlobalBlocsProvider blocs={fakeGlobalBlocs().blocs}>
+          <MyAccountStatementView argument={argument} blocs={startAccountStatement(argument)} />
+        </GlobalBlocsProvider>,
+      );
+      await act(flushReplies);
+
+      expect(screen.queryByRole('button', { name: 'Pay Now' }) !== null).toBe(payNow);
+      expect(screen.queryByRole('heading', { name: 'Mar 2026' }) !== null).toBe(failing === 'info');
+      expect(screen.getAllByRole('status').map((panel) => panel.querySelector('p')?.textContent)).toEqual(panels);
+
+      act(() => screen.getByRole('button', { name: 'Try Again' }).click());
+      await act(flushReplies);
+      expect({ statement: statement.params.length, info: accountInfo.params.length }).toEqual(retried);
+      expect(screen.getByRole('button', { name: 'Pay Now' })).toBeInTheDocument();
+      expect(screen.getByRole('heading', { name: 'Mar 2026' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+    },
+  );
+});

@@ -34,14 +34,22 @@ export function MyAccountStatementView({ argument, blocs }: RouteProps<MyAccount
   useBlocError(statementBloc, () => snackBar.showError(serviceUnreachableMessage));
   useBlocError(accountInfoBloc, () => snackBar.showError(serviceUnreachableMessage));
 
-  const opening = useOpeningRetry(
-    [accountInfoBloc, statementBloc],
-    () => !(accountInfoBloc.state instanceof AccountInfoInitial) && !(statementBloc.state instanceof AccountStatementInitial),
-    () => {
-      accountInfoBloc.add(new FetchAccountInfo(argument.accountNo));
-      statementBloc.add(new FetchAccountStatement(argument.accountNo));
-    },
+  // The header and the statement come from two replies: each keeps what arrived when the other fails.
+  const info = useOpeningRetry(
+    [accountInfoBloc],
+    () => !(accountInfoBloc.state instanceof AccountInfoInitial),
+    () => accountInfoBloc.add(new FetchAccountInfo(argument.accountNo)),
   );
+  const transactions = useOpeningRetry(
+    [statementBloc],
+    () => !(statementBloc.state instanceof AccountStatementInitial),
+    () => statementBloc.add(new FetchAccountStatement(argument.accountNo)),
+  );
+  const bothFailed = info.failed && transactions.failed;
+  const retryBoth = () => {
+    info.retry();
+    transactions.retry();
+  };
 
   const backToDetail = () =>
     appNavigator.openAlone('/myaccount_detail', new MyAccountArguments(argument.nickname, argument.accountNo, argument.billDate));
@@ -54,11 +62,12 @@ export function MyAccountStatementView({ argument, blocs }: RouteProps<MyAccount
         accountInfoBloc={accountInfoBloc}
         onBack={backToDetail}
         placeholderHeight={180}
-        failed={opening.failed}
+        failed={info.failed}
       />
+      {info.failed && !bothFailed && <LoadFailedPanel onRetry={info.retry} message="The account information could not be loaded." />}
       <main className="myaccount_statement_view-list" aria-label="Statement" tabIndex={0}>
-        {opening.failed ? (
-          <LoadFailedPanel onRetry={opening.retry} message="The statement could not be loaded." />
+        {transactions.failed ? (
+          <LoadFailedPanel onRetry={bothFailed ? retryBoth : transactions.retry} message="The statement could not be loaded." />
         ) : statement instanceof AccountStatementSuccessRetrieval ? (
           statement.groups.length > 0 ? (
             statement.groups.map((group, index) => <StatementGroupCard key={index} group={group} />)

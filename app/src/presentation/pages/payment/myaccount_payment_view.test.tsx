@@ -33,9 +33,11 @@ function open(
   arrears: string,
   order: FakeOutcome<ServiceReply<PaymentOrder>>,
   status: ServiceReply<PaymentStatusReport> = ok(new PaymentStatusReport('Pending', 'Waiting')),
+  infoBefore: FakeOutcome<ServiceReply<PaymentInfo>>[] = [],
 ) {
   const useCases = {
     info: fakeUseCase<PaymentInfoParam, ServiceReply<PaymentInfo>>(
+      ...infoBefore,
       ok(new PaymentInfo('Aisyah', '2001000011', '100200311', arrears, 'demo@aqora.test')),
     ),
     generate: fakeUseCase<GeneratePaymentParam, ServiceReply<PaymentOrder>>(order),
@@ -87,6 +89,21 @@ describe('MyAccountPaymentView', () => {
     expect(screen.getByLabelText('Please enter amount to pay')).toHaveValue(amount);
     expect(screen.getByText(`RM ${arrears}`)).toBeInTheDocument();
     expect(screen.queryByText('You have credit balance, please refer to account statement for more detail') !== null).toBe(credit);
+  });
+
+  it.each([
+    { name: 'cannot be reached', reply: new Error('offline'), retry: true },
+    { name: 'refuses it', reply: { Status: false as const, Message: 'No such account' }, retry: false },
+  ])('hides "Proceed Payment" with the cards while the service $name, until "Try Again" brings them', async ({ reply, retry }) => {
+    vi.spyOn(snackBar, 'showError').mockImplementation(() => undefined);
+    open('3.20', ok(new PaymentOrder('AQ1', 'https://pay.example/gateway')), undefined, [reply]);
+    await act(flushReplies);
+    expect(screen.queryByRole('button', { name: 'Proceed Payment' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try Again' }) !== null).toBe(retry);
+    if (!retry) return;
+    await press('Try Again');
+    expect(screen.getByLabelText('Please enter amount to pay')).toHaveValue('5.00');
+    expect(screen.getByRole('button', { name: 'Proceed Payment' })).toBeInTheDocument();
   });
 
   it('opens the payment with the form record and hands over to the gateway with the reference encoded', async () => {

@@ -208,9 +208,12 @@ export function MyAccountPaymentView({ argument, blocs }: RouteProps<MyAccountAr
           ) : (
             infoLoad === 'loading' && <PaymentCardsPlaceholder />
           )}
-          <button type="button" className="myaccount_payment_view-proceed" onClick={proceed}>
-            Proceed Payment
-          </button>
+          {/* Without the bill card there is nothing to pay: the button goes with the cards it pays from. */}
+          {(cards instanceof PaymentInfoSuccess || (infoLoad === 'loading' && !opening.failed)) && (
+            <button type="button" className="myaccount_payment_view-proceed" onClick={proceed}>
+              Proceed Payment
+            </button>
+          )}
           <PaymentNoticeCard />
         </div>
       </main>

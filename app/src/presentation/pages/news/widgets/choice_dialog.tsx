@@ -3,7 +3,7 @@ import './choice_dialog.css';
 
 export interface Choice {
   readonly text: string;
-  /** Shown bold: the choice in force. */
+  /** The choice in force: bold, the others then in medium weight (without one, every choice is bold). */
   readonly emphasised?: boolean;
   /** Runs on a tap; `close` closes the dialog, for choices that end it. */
   readonly onChoose: (close: () => void) => void;
@@ -16,7 +16,7 @@ export interface Choice {
 export async function choiceDialog(label: string, choices: readonly Choice[]): Promise<void> {
   await appNavigator.showDialog<void>(
     (close) => (
-      <div className="choice_dialog">
+      <div className={choices.some((choice) => choice.emphasised) ? 'choice_dialog choice_dialog--with-current' : 'choice_dialog'}>
         <div className="choice_dialog-choices">
           {choices.map((choice, index) => (
             <button
