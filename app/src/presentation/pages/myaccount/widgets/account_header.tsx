@@ -59,12 +59,16 @@ function AccountPayment({ payment, onPayNow }: { payment: PaymentInformation; on
   return (
     <div className="account_header-card">
       <div className="account_header-row">
-        <span className="account_header-label">CURRENT OUTSTANDING</span>
-        {due && <span className="account_header-label">DUE DATE</span>}
-      </div>
-      <div className="account_header-row account_header-row--amounts">
-        <span className="account_header-amount">RM {amount}</span>
-        {due && <span className="account_header-due">{payment.payBeforeDate}</span>}
+        <div className="account_header-figure">
+          <span className="account_header-label">CURRENT OUTSTANDING</span>
+          <span className="account_header-amount">RM {amount}</span>
+        </div>
+        {due && (
+          <div className="account_header-figure account_header-figure--due">
+            <span className="account_header-label">DUE DATE</span>
+            <span className="account_header-due">{payment.payBeforeDate}</span>
+          </div>
+        )}
       </div>
       <div className="account_header-last">
         <span className="account_header-last-label">Last payment made on </span>
