@@ -49,6 +49,8 @@ interface Screen {
   content?: (page: Page) => Locator;
   /** Where the back gesture leads from it. */
   backTo: string;
+  /** A form whose back asks before it drops what was typed: the answer that leaves. */
+  leavesWith?: string;
   /**
    * A submission the customer must see through: its busy overlay holds the back gesture until the
    * outcome (the overlay over a screen's first fetch gives way to it).
@@ -281,6 +283,7 @@ const screens: readonly Screen[] = [
     holdsWhileSending: true,
     content: (page) => topPage(page).getByRole('heading', { name: 'MY REPORT' }),
     backTo: '/report_menu',
+    leavesWith: 'Discard',
   },
   ...publicScreen('/notice', 'notices', ['/aqora/api/notice/summary'], '/home'),
   ...publicScreen('/dam_capacity', 'dam capacity', ['/aqora/api/dam_capacity/list'], '/news_menu'),
@@ -380,19 +383,13 @@ async function expectTold(page: Page, screen: Screen): Promise<void> {
 
 async function expectBackWorks(page: Page, screen: Screen): Promise<void> {
   await page.goBack();
+  if (screen.leavesWith) await page.getByRole('dialog').getByRole('button', { name: screen.leavesWith }).click();
   await expectOnlyPage(page, screen.backTo);
   await expect(page.locator('.busy_overlay')).toHaveCount(0);
 }
 
-/**
- * Chromium sends a request again, once, when a connection it reused closes without a reply, so an
- * aborted connection is set up for that second try as well.
- */
-const repliesShaped = (kind: FaultKind) => (kind === 'abort' ? 2 : 1);
-
 async function arrange(screen: Screen, kind: FaultKind, delayMs?: number): Promise<void> {
-  for (const path of screen.endpoints)
-    await fault(path, kind, { count: repliesShaped(kind), ...(delayMs === undefined ? {} : { delayMs }) });
+  for (const path of screen.endpoints) await fault(path, kind, delayMs === undefined ? {} : { delayMs });
 }
 
 test.describe('every fetching screen under every fault', () => {

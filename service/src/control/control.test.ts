@@ -55,11 +55,11 @@ describe('faults shape the next replies of one endpoint', () => {
     expect((await accountList()).json().status).toBe(true);
   });
 
-  it('abort drops the connection without a reply, once, and leaves the next request alone', async () => {
+  it('abort drops the connection part-way through the reply, once, and leaves the next request alone', async () => {
     await fault({ path: '/aqora/api/account/list', kind: 'abort' });
     const url = `${await service.app.listen({ port: 0, host: '127.0.0.1' })}/aqora/api/account/list`;
     const post = () => fetch(url, { method: 'POST', headers: { authorization: `Bearer ${token}` } });
-    await expect(post()).rejects.toThrow();
+    await expect(post().then((cut) => cut.text())).rejects.toThrow();
     expect((await (await post()).json()).status).toBe(true);
   });
 

@@ -47,11 +47,20 @@ export function installFaultHooks(app: FastifyInstance, faults: FaultRegistry, j
       case 'status-not-boolean':
         await reply.code(200).type('application/json').send(STATUS_NOT_BOOLEAN_BODY);
         return;
-      case 'abort':
-        // the connection dropped before any byte of a reply, as when a network path breaks
+      case 'abort': {
+        // The connection drops part-way through the reply, as when a network path breaks. Dropped
+        // before any byte, a browser sends the request again by itself on a kept-alive connection,
+        // and the second try finds no fault; so the headers go out (with the cross-origin ones the
+        // page needs to read them) and the body breaks off short of its stated length.
+        const allowedOrigin = reply.getHeader('access-control-allow-origin');
         reply.hijack();
-        request.raw.socket.destroy();
+        request.raw.socket.end(
+          'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\nConnection: close\r\n' +
+            (typeof allowedOrigin === 'string' ? `Access-Control-Allow-Origin: ${allowedOrigin}\r\nVary: Origin\r\n` : '') +
+            '\r\n{"status": true',
+        );
         return;
+      }
     }
   });
 }
