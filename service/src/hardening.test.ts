@@ -5,39 +5,24 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Readable } from 'node:stream';
 import sharp from 'sharp';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PHOTO_TOO_LARGE } from './areas/reports/photo_image.js';
 import { openDatabase } from './database.js';
 import { SIGNED_OUT_ERROR } from './sign_in_guard.js';
-import {
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  encodeForm,
-  OTHER_EMAIL,
-  startTestService,
-  type CallOptions,
-  type TestService,
-} from './testing/test_service.js';
+import { minutes, useClockedService } from './testing/clocked_service.js';
+import { DEMO_EMAIL, DEMO_PASSWORD, encodeForm, OTHER_EMAIL, type CallOptions } from './testing/test_service.js';
 
 const NOT_LINKED = 'This water account is not linked to your profile.';
 const MB = 1024 * 1024;
 
-let now: number;
-let service: TestService;
-beforeEach(async () => {
-  now = Date.UTC(2026, 5, 15, 9, 0, 0);
-  service = await startTestService({ clock: () => now });
-});
-afterEach(async () => service.close());
-
-const envelope = async (path: string, options: CallOptions = {}) => (await service.post(path, options)).json();
-const minutes = (count: number) => count * 60_000;
+const clock = useClockedService();
+const envelope = async (path: string, options: CallOptions = {}) => (await clock.service.post(path, options)).json();
 
 describe('e-invoicing serves registered accounts only', () => {
   const favourite = '2001000037';
   let demo: string;
   beforeEach(async () => {
-    demo = await service.signIn();
+    demo = await clock.service.signIn();
   });
 
   it.each(['/aqora/api/einvoicing/detail_info', '/aqora/api/einvoicing/account_info'])(
@@ -67,7 +52,7 @@ describe('e-invoicing serves registered accounts only', () => {
       data: { error: NOT_LINKED },
     });
 
-    const holder = await service.signIn(OTHER_EMAIL);
+    const holder = await clock.service.signIn(OTHER_EMAIL);
     const added = await envelope('/aqora/api/account/add', {
       token: holder,
       form: {
@@ -145,8 +130,8 @@ describe('uploads are checked before they are read', () => {
     },
   ])('refuses $name after at most 1 MB of its 50 MB', async ({ path, fields, token, error }) => {
     const upload = streamedUpload(fields, 50 * MB);
-    const authorization = token === 'demo' ? `Bearer ${await service.signIn()}` : token ? `Bearer ${token}` : undefined;
-    const reply = await service.app.inject({
+    const authorization = token === 'demo' ? `Bearer ${await clock.service.signIn()}` : token ? `Bearer ${token}` : undefined;
+    const reply = await clock.service.app.inject({
       method: 'POST',
       url: path,
       headers: { 'content-type': `multipart/form-data; boundary=${upload.boundary}`, ...(authorization ? { authorization } : {}) },
@@ -161,10 +146,13 @@ describe('uploads are checked before they are read', () => {
     { name: 'two photos', size: 1024, files: 2, status: 400, error: /one file/, most: MB },
   ])('stops reading $name at the limit', async ({ size, files, status, error, most }) => {
     const upload = streamedUpload(report, size, files);
-    const reply = await service.app.inject({
+    const reply = await clock.service.app.inject({
       method: 'POST',
       url: '/aqora/api/tickets/submission',
-      headers: { 'content-type': `multipart/form-data; boundary=${upload.boundary}`, authorization: `Bearer ${await service.signIn()}` },
+      headers: {
+        'content-type': `multipart/form-data; boundary=${upload.boundary}`,
+        authorization: `Bearer ${await clock.service.signIn()}`,
+      },
       payload: upload.payload,
     });
     expect(reply.statusCode).toBe(status);
@@ -173,8 +161,8 @@ describe('uploads are checked before they are read', () => {
   });
 
   it('answers a refused upload within its limit in full and keeps the connection for the next request', async () => {
-    await service.app.listen({ port: 0, host: '127.0.0.1' });
-    const { port } = service.app.server.address() as { port: number };
+    await clock.service.app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = clock.service.app.server.address() as { port: number };
     const agent = new Agent({ keepAlive: true, maxSockets: 1 });
     const form = await encodeForm({
       ...report,
@@ -205,7 +193,7 @@ describe('uploads are checked before they are read', () => {
     try {
       const signedOut = await send('Bearer null');
       expect(JSON.parse(signedOut.body)).toMatchObject({ status: false, data: { error: SIGNED_OUT_ERROR } });
-      const filed = await send(`Bearer ${await service.signIn()}`);
+      const filed = await send(`Bearer ${await clock.service.signIn()}`);
       expect(filed.reused).toBe(true);
       expect(JSON.parse(filed.body)).toMatchObject({ status: false, data: { error: 'The photo must be a JPEG or PNG picture.' } });
     } finally {
@@ -214,7 +202,7 @@ describe('uploads are checked before they are read', () => {
   });
 
   it('refuses a JSON body larger than its fields can be by its stated length, unread', async () => {
-    const reply = await service.app.inject({
+    const reply = await clock.service.app.inject({
       method: 'POST',
       url: '/aqora/api/version',
       headers: { 'content-type': 'application/json', 'content-length': String(200 * 1024) },
@@ -234,9 +222,9 @@ describe('sessions end', () => {
   const verify = async (token: string) => (await envelope('/aqora/api/login/verify', { token })).status as boolean;
 
   it("a password change ends the customer's other sessions and keeps the one that changed it", async () => {
-    const phone = await service.signIn();
-    const browser = await service.signIn();
-    const other = await service.signIn(OTHER_EMAIL);
+    const phone = await clock.service.signIn();
+    const browser = await clock.service.signIn();
+    const other = await clock.service.signIn(OTHER_EMAIL);
     const change = await envelope('/aqora/api/password/change', {
       token: phone,
       form: { current: DEMO_PASSWORD, new: 'fresh-water-77', confirm: 'fresh-water-77' },
@@ -246,53 +234,49 @@ describe('sessions end', () => {
   });
 
   it('a session unused for 30 days has ended and its row is gone; one in use stays', async () => {
-    const idle = await service.signIn();
-    const used = await service.signIn();
-    now += minutes(60 * 24 * 29);
+    const idle = await clock.service.signIn();
+    const used = await clock.service.signIn();
+    clock.now += minutes(60 * 24 * 29);
     expect(await verify(used)).toBe(true);
-    now += minutes(60 * 24 * 2);
+    clock.now += minutes(60 * 24 * 2);
     expect(await envelope('/aqora/api/login/verify', { token: idle })).toMatchObject({ data: { error: SIGNED_OUT_ERROR } });
     expect(await verify(used)).toBe(true);
-    await service.signIn();
-    expect(service.db.prepare('SELECT COUNT(*) AS n FROM sessions').get()).toEqual({ n: 2 });
+    await clock.service.signIn();
+    expect(clock.service.db.prepare('SELECT COUNT(*) AS n FROM sessions').get()).toEqual({ n: 2 });
   });
 
   it('a session in use every day ends 180 days after its sign-in', async () => {
-    const token = await service.signIn();
+    const token = await clock.service.signIn();
     for (let day = 1; day < 180; day += 1) {
-      now += minutes(60 * 24);
+      clock.now += minutes(60 * 24);
       expect(await verify(token)).toBe(true);
     }
-    now += minutes(60 * 24);
+    clock.now += minutes(60 * 24);
     expect(await envelope('/aqora/api/login/verify', { token })).toMatchObject({ data: { error: SIGNED_OUT_ERROR } });
-    expect(await verify(await service.signIn())).toBe(true);
+    expect(await verify(await clock.service.signIn())).toBe(true);
   });
 
   it('keeps the sessions of a database made before sessions had an idle time or a lifetime', async () => {
     const folder = mkdtempSync(join(tmpdir(), 'aqora-upgrade-'));
     try {
-      await service.close();
-      service = await startTestService({ database: join(folder, 'aqora.db'), clock: () => now });
-      const token = await service.signIn();
-      service.db.exec(
+      await clock.restart({ database: join(folder, 'aqora.db') });
+      const token = await clock.service.signIn();
+      clock.service.db.exec(
         'DROP INDEX sessions_by_last_use; DROP INDEX sessions_by_issue; ALTER TABLE sessions DROP COLUMN last_used_at; ' +
           'ALTER TABLE sessions DROP COLUMN issued_at',
       );
-      await service.close();
-      service = await startTestService({ database: join(folder, 'aqora.db'), clock: () => now });
+      await clock.restart({ database: join(folder, 'aqora.db') });
       expect(await verify(token)).toBe(true);
     } finally {
-      await service.close();
-      service = await startTestService({ clock: () => now });
+      await clock.restart();
       rmSync(folder, { recursive: true, force: true });
     }
   });
 
   it('takes the idle time from the configuration', async () => {
-    await service.close();
-    service = await startTestService({ clock: () => now, sessionIdleDays: 1 });
-    const token = await service.signIn();
-    now += minutes(60 * 25);
+    await clock.restart({ sessionIdleDays: 1 });
+    const token = await clock.service.signIn();
+    clock.now += minutes(60 * 25);
     expect(await verify(token)).toBe(false);
   });
 });
@@ -322,7 +306,9 @@ describe('texts are compared and stored as the customer meant them', () => {
   ])('registers a look-alike with $name once only', async ({ email, error }) => {
     expect((await register('émile@aqora.test')).status).toBe(true);
     expect(await register(email)).toMatchObject({ status: false, data: { error: expect.stringMatching(error) } });
-    expect(service.db.prepare('SELECT email FROM customers WHERE email LIKE ?').all('%mile%')).toEqual([{ email: 'émile@aqora.test' }]);
+    expect(clock.service.db.prepare('SELECT email FROM customers WHERE email LIKE ?').all('%mile%')).toEqual([
+      { email: 'émile@aqora.test' },
+    ]);
   });
 
   it('signs in with the address however it is cased or composed', async () => {
@@ -393,16 +379,16 @@ describe('texts are compared and stored as the customer meant them', () => {
   ];
 
   it.each(fields)('refuses $name', async ({ path, form, json }) => {
-    const token = await service.signIn();
+    const token = await clock.service.signIn();
     const reply = await envelope(path, { token, ...(form ? { form } : { json }) });
     expect(reply).toMatchObject({ status: false, data: { error: expect.stringMatching(/not allowed/) } });
   });
 
   it('keeps tabs and line breaks in a report description', async () => {
-    const token = await service.signIn();
+    const token = await clock.service.signIn();
     const form = { category: 'water-leaks', description: 'Leak:\n\tby the gate', photo: '', location: '' };
     expect((await envelope('/aqora/api/tickets/submission', { token, form })).status).toBe(true);
-    expect(service.db.prepare('SELECT description FROM report ORDER BY id DESC LIMIT 1').get()).toEqual({
+    expect(clock.service.db.prepare('SELECT description FROM report ORDER BY id DESC LIMIT 1').get()).toEqual({
       description: 'Leak:\n\tby the gate',
     });
   });
@@ -410,10 +396,10 @@ describe('texts are compared and stored as the customer meant them', () => {
   it.each(['tok\u0000en-1234567', 'token with spaces', 'short', '<script>alert(1)</script>'])(
     'refuses the device token %j that the push stream would refuse',
     async (deviceToken) => {
-      const token = await service.signIn();
+      const token = await clock.service.signIn();
       const reply = await envelope('/aqora/api/token_update', { token, form: { firebase_token: deviceToken, platform: 'web' } });
       expect(reply.status).toBe(false);
-      expect(service.db.prepare('SELECT COUNT(*) AS n FROM device_tokens').get()).toEqual({ n: 0 });
+      expect(clock.service.db.prepare('SELECT COUNT(*) AS n FROM device_tokens').get()).toEqual({ n: 0 });
     },
   );
 });
@@ -421,7 +407,7 @@ describe('texts are compared and stored as the customer meant them', () => {
 describe('report photos are pictures', () => {
   const submit = async (data: Buffer) =>
     envelope('/aqora/api/tickets/submission', {
-      token: await service.signIn(),
+      token: await clock.service.signIn(),
       form: {
         category: 'water-leaks',
         description: 'A leak',
@@ -430,7 +416,7 @@ describe('report photos are pictures', () => {
       },
     });
   const stored = () =>
-    service.db.prepare('SELECT content_type, bytes FROM report_photo ORDER BY report_id DESC LIMIT 1').get() as
+    clock.service.db.prepare('SELECT content_type, bytes FROM report_photo ORDER BY report_id DESC LIMIT 1').get() as
       { content_type: string; bytes: Buffer } | undefined;
 
   it.each([
@@ -497,8 +483,8 @@ describe('the database keeps what it acknowledged', () => {
 describe('every error answers with the envelope', () => {
   let port: number;
   beforeEach(async () => {
-    await service.app.listen({ port: 0, host: '127.0.0.1' });
-    port = (service.app.server.address() as { port: number }).port;
+    await clock.service.app.listen({ port: 0, host: '127.0.0.1' });
+    port = (clock.service.app.server.address() as { port: number }).port;
   });
 
   const exchange = (request: string, halfClose = false) =>
@@ -552,12 +538,12 @@ describe('password recovery', () => {
     const unknown = await envelope('/aqora/api/password/forgot', { form: { email: 'nobody@aqora.test' } });
     expect(unknown).toEqual(known);
     expect(known.status).toBe(true);
-    const recipients = service.db.prepare("SELECT recipient FROM outbox WHERE subject LIKE 'Reset%'").all();
+    const recipients = clock.service.db.prepare("SELECT recipient FROM outbox WHERE subject LIKE 'Reset%'").all();
     expect(recipients).toEqual([{ recipient: DEMO_EMAIL }]);
   });
 
   it('sends at most 3 reset e-mails to an address an hour, answering every request alike', async () => {
-    const resets = () => service.db.prepare("SELECT COUNT(*) AS n FROM outbox WHERE subject LIKE 'Reset%'").get();
+    const resets = () => clock.service.db.prepare("SELECT COUNT(*) AS n FROM outbox WHERE subject LIKE 'Reset%'").get();
     const replies = await Promise.all(
       Array.from({ length: 400 }, () => envelope('/aqora/api/password/forgot', { form: { email: DEMO_EMAIL } })),
     );
@@ -565,7 +551,7 @@ describe('password recovery', () => {
     expect(resets()).toEqual({ n: 3 });
     expect((await envelope('/aqora/api/password/forgot', { form: { email: OTHER_EMAIL } })).status).toBe(true);
     expect(resets()).toEqual({ n: 4 });
-    now += minutes(60);
+    clock.now += minutes(60);
     await envelope('/aqora/api/password/forgot', { form: { email: DEMO_EMAIL.toUpperCase() } });
     expect(resets()).toEqual({ n: 5 });
   });

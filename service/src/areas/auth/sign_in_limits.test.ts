@@ -1,30 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SIGN_IN_LOCKED } from '../../security/sign_in_throttle.js';
 import { tallyMessages as tally } from '../../testing/reply_tally.js';
-import {
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  OTHER_EMAIL,
-  startTestService,
-  type CallOptions,
-  type TestService,
-} from '../../testing/test_service.js';
+import { minutes, useClockedService } from '../../testing/clocked_service.js';
+import { DEMO_EMAIL, DEMO_PASSWORD, OTHER_EMAIL, type CallOptions } from '../../testing/test_service.js';
 
 const WRONG = 'The email or password is not correct.';
 const PASSWORD_HELD = 'Too many wrong passwords. Please wait a few minutes and try again.';
 const ATTACKER = '203.0.113.9';
 const OWNER_PHONE = '198.51.100.4';
 
-let now: number;
-let service: TestService;
-beforeEach(async () => {
-  now = Date.UTC(2026, 5, 15, 9, 0, 0);
-  service = await startTestService({ clock: () => now });
-});
-afterEach(async () => service.close());
-
-const envelope = async (path: string, options: CallOptions = {}) => (await service.post(path, options)).json();
-const minutes = (count: number) => count * 60_000;
+const clock = useClockedService();
+const envelope = async (path: string, options: CallOptions = {}) => (await clock.service.post(path, options)).json();
 const attempt = (password: string, email = DEMO_EMAIL, remoteAddress = '127.0.0.1') =>
   envelope('/aqora/api/login', { json: { email, password }, remoteAddress });
 
@@ -34,20 +20,20 @@ describe('sign-in attempts are limited', () => {
       expect((await attempt(`guess-${guess}`)).data.error).toBe(WRONG);
     }
     expect(await attempt(DEMO_PASSWORD)).toMatchObject({ status: false, data: { error: SIGN_IN_LOCKED } });
-    now += 1_000;
+    clock.now += 1_000;
     expect(await attempt(DEMO_PASSWORD)).toMatchObject({ status: true });
   });
 
   it('doubles the wait with each further failure, up to 15 minutes', async () => {
     let delay = 0;
     for (let guess = 0; delay < minutes(15); guess += 1) {
-      now += delay;
+      clock.now += delay;
       expect((await attempt(`guess-${guess}`)).status).toBe(false);
       delay = guess < 4 ? 0 : Math.min(1_000 * 2 ** (guess - 4), minutes(15));
     }
-    now += minutes(15) - 1_000;
+    clock.now += minutes(15) - 1_000;
     expect(await attempt(DEMO_PASSWORD)).toMatchObject({ status: false, data: { error: SIGN_IN_LOCKED } });
-    now += 1_000;
+    clock.now += 1_000;
     expect(await attempt(DEMO_PASSWORD)).toMatchObject({ status: true });
   });
 
@@ -105,7 +91,7 @@ describe('no one else can keep a customer out', () => {
     expect(tally(await Promise.all(guesses))).toEqual({ [WRONG]: 20, [SIGN_IN_LOCKED]: 20 });
     expect(await attempt(DEMO_PASSWORD, DEMO_EMAIL, '192.0.2.200')).toMatchObject({ status: false, data: { error: SIGN_IN_LOCKED } });
     expect(await attempt(DEMO_PASSWORD, DEMO_EMAIL, OWNER_PHONE)).toMatchObject({ status: true });
-    now += 1_000;
+    clock.now += 1_000;
     expect(await attempt(DEMO_PASSWORD, DEMO_EMAIL, '192.0.2.200')).toMatchObject({ status: true });
   });
 });
@@ -115,18 +101,18 @@ describe('the current password of a password change', () => {
     envelope('/aqora/api/password/change', { token, form: { current, new: 'fresh-water-77', confirm: 'fresh-water-77' } });
 
   it('is checked five times out of 200 wrong guesses through one session, then held like a sign-in', async () => {
-    const token = await service.signIn();
+    const token = await clock.service.signIn();
     const replies = [];
     for (let guess = 0; guess < 200; guess += 1) replies.push(await change(token, `guess-${guess}`));
     expect(tally(replies)).toEqual({ 'The current password is not correct.': 5, [PASSWORD_HELD]: 195 });
     expect(await change(token, DEMO_PASSWORD)).toMatchObject({ status: false, data: { error: PASSWORD_HELD } });
     expect(await attempt(DEMO_PASSWORD)).toMatchObject({ status: false, data: { error: SIGN_IN_LOCKED } });
-    now += 1_000;
+    clock.now += 1_000;
     expect(await change(token, DEMO_PASSWORD)).toMatchObject({ status: true });
   });
 
   it('is held to five checks when 200 guesses are sent at once', async () => {
-    const token = await service.signIn();
+    const token = await clock.service.signIn();
     const replies = await Promise.all(Array.from({ length: 200 }, (_, guess) => change(token, `guess-${guess}`)));
     expect(tally(replies)).toEqual({ 'The current password is not correct.': 5, [PASSWORD_HELD]: 195 });
   });
