@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { formOf, post, unlinkedPremise } from './einvoicing_screens';
-import { expect, expectOnlyPage, signIn, test, topPage } from './support';
+import { openNotices } from './news_screens';
+import { expect, expectOnlyPage, fault, signIn, test, topPage } from './support';
 
 const password = 'long-texts-1';
 /** As long as the service lets a customer make it: words, then one word with no room to break. */
@@ -87,4 +88,45 @@ test('names, nicknames and report descriptions as long as the service takes leav
   await settled(page);
   expect(await untappable(page, '[data-route]:not([inert])')).toEqual([]);
   expect((await report.boundingBox())?.height).toBeLessThan(200);
+});
+
+test("a zone's name and its notices' texts as long as a reply may make them leave the notices' controls in reach", async ({ page }) => {
+  const zoneName = longText('Taman', 300);
+  const region = {
+    statistic: { completed: 1, in_progress: 0, kiv: 0 },
+    list: [{ name: zoneName, code: 'KV01', statistic: { completed: 1, in_progress: 0 } }],
+  };
+  const period = { Kelvara: region, 'Port Maren': { statistic: { completed: 0, in_progress: 0, kiv: 0 }, list: [] } };
+  await fault('/aqora/api/notice/summary', 'reply', { data: { today: period, '7day': period, '30day': period } });
+  const notice = {
+    location: longText('Jalan'),
+    description: longText('Burst'),
+    date: '02/01/2027',
+    time: '08:30',
+    duration: 6,
+    status: 'completed',
+  };
+  await fault('/aqora/api/notice/detail', 'reply', { data: [notice, notice, notice] });
+
+  await openNotices(page);
+  await topPage(page)
+    .getByRole('region', { name: 'Today' })
+    .getByRole('button', { name: /^Kelvara/ })
+    .click();
+  const zone = topPage(page)
+    .getByRole('region', { name: 'Today' })
+    .getByRole('button', { name: /^Taman/ });
+  await expect(zone).toBeVisible();
+  await settled(page);
+  expect(await untappable(page, '[data-route]:not([inert])')).toEqual([]);
+  expect((await zone.boundingBox())?.height).toBeLessThan(160);
+
+  await zone.click();
+  const dialog = page.getByRole('dialog').last();
+  await expect(dialog.getByRole('button', { name: 'CLOSE' })).toBeVisible();
+  await settled(page);
+  await expect(dialog.getByRole('button', { name: 'CLOSE' })).toBeInViewport();
+  expect((await dialog.boundingBox())?.height).toBeLessThanOrEqual(844);
+  await dialog.getByRole('button', { name: 'CLOSE' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });
