@@ -8,10 +8,14 @@ import { tileRange, tileRangeStep, tileTops, type TileRange } from './tile_windo
 const overscanTiles = 14;
 /** Tiles off screen that join the drawn ones in one frame, at each edge. */
 const tilesPerFrame = 3;
-/** Between two tiles, as in the tile's own style. */
-const tileGapPx = 10;
-/** A tile's height until one has been measured: one line of category, two of description. */
-const estimatedTileHeightPx = 88;
+
+/** The tiles of one list as its styles lay them out. */
+export interface TileMetrics {
+  /** Between two tiles. */
+  gapPx: number;
+  /** A tile's height until one has been measured. */
+  estimatedHeightPx: number;
+}
 
 export interface TileWindow extends TileRange {
   /** Room kept above the first drawn tile and below the last, for the tiles not drawn. */
@@ -28,6 +32,8 @@ class TileHeights {
   private measuredSum = 0;
   private measuredCount = 0;
 
+  constructor(private readonly metrics: TileMetrics) {}
+
   /** Keeps a tile's height; true when it differs from the one kept before. */
   keep(index: number, height: number): boolean {
     const before = this.heights[index];
@@ -39,22 +45,22 @@ class TileHeights {
   }
 
   tops(count: number): number[] {
-    const estimate = this.measuredCount > 0 ? this.measuredSum / this.measuredCount : estimatedTileHeightPx;
+    const estimate = this.measuredCount > 0 ? this.measuredSum / this.measuredCount : this.metrics.estimatedHeightPx;
     return tileTops(
       Array.from({ length: count }, (_, index) => this.heights[index] ?? estimate),
-      tileGapPx,
+      this.metrics.gapPx,
     );
   }
 }
 
 /**
  * The tiles of a long list near its scrolled view, for a list of `count` tiles scrolling in
- * `scroller`: only those are drawn, while the room of the others is kept so that the list keeps its
+ * `scroller`, laid out as `metrics` says: only those are drawn, while the room of the others is kept so that the list keeps its
  * full height and the scroll bar its place. A tile's height is measured once it has been drawn; a
  * tile not drawn yet counts as the mean of those measured.
  */
-export function useTileWindow(count: number, scroller: RefObject<HTMLElement | null>): TileWindow {
-  const [heights] = useState(() => new TileHeights());
+export function useTileWindow(count: number, scroller: RefObject<HTMLElement | null>, metrics: TileMetrics): TileWindow {
+  const [heights] = useState(() => new TileHeights(metrics));
   const view = useRef({ top: 0, height: 0 });
   const drawn = useRef<{ tops: readonly number[]; range: TileRange; seen: TileRange }>({
     tops: [0],
@@ -119,7 +125,7 @@ export function useTileWindow(count: number, scroller: RefObject<HTMLElement | n
   return {
     ...range,
     spaceBefore: tops[range.start],
-    spaceAfter: range.end < count ? bottom - tops[range.end] + tileGapPx : 0,
+    spaceAfter: range.end < count ? bottom - tops[range.end] + metrics.gapPx : 0,
     onScreen: view.current.height > 0 ? seen : range,
     measure,
   };
