@@ -1,5 +1,5 @@
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { NoticeInfo } from '../../../../domain/entities/notice_info';
 import { NoticeDialog } from './notice_dialog';
 
@@ -15,21 +15,7 @@ const noticesOf = (count: number): NoticeInfo[] =>
   }));
 
 describe('NoticeDialog', () => {
-  // jsdom lays nothing out: no sizes to watch, and every notice counts as its estimated height
-  beforeEach(() =>
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    ),
-  );
-  afterEach(() => {
-    cleanup();
-    vi.unstubAllGlobals();
-  });
+  afterEach(cleanup);
 
   it.each([
     ['a few notices are all drawn', 3, 3],
