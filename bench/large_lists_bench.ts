@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demo, type BenchContext } from './harness';
+import { signInFromHome, type BenchContext } from './harness';
 import { atMost, median, reported, type Figure } from './figure';
 import { arm, drawnAfterReply, installProbes, readProbes, recordDrawn } from './page_probes';
 
@@ -39,18 +39,11 @@ interface LargeCase {
   entry: string;
 }
 
-async function signIn(page: Page, appUrl: string): Promise<void> {
+/** Home opened, signed out, and its `tile` tapped until `ready` is drawn. */
+async function openFromHome(page: Page, appUrl: string, tile: string, ready: string): Promise<void> {
   await page.goto(appUrl);
-  await page.locator(`${home} [data-tile="myaccount"]`).first().click();
-  await page.getByRole('textbox', { name: 'Email' }).fill(demo.email);
-  await page.getByLabel('Password').fill(demo.password);
-  await page.getByRole('button', { name: 'Enter' }).click();
-  await page.locator(`${home} [data-tile="myaccount"]`).first().waitFor();
-}
-
-async function openHome(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  await page.locator(`${home} [data-tile="notice"]`).first().waitFor();
+  await page.locator(`${home} [data-tile="${tile}"]`).first().click();
+  await page.locator(ready).first().waitFor();
 }
 
 const settle = (page: Page) => page.waitForTimeout(1000);
@@ -72,7 +65,7 @@ const cases: LargeCase[] = [
       return { Registered: accounts.slice(0, Math.ceil(count / 2)), Favourite: accounts.slice(Math.ceil(count / 2)) };
     },
     before: async (page, appUrl) => {
-      await signIn(page, appUrl);
+      await signInFromHome(page, appUrl);
       await settle(page);
     },
     open: (page) => page.locator(`${home} [data-tile="myaccount"]`).first().click(),
@@ -107,7 +100,7 @@ const cases: LargeCase[] = [
       return groups;
     },
     before: async (page, appUrl) => {
-      await signIn(page, appUrl);
+      await signInFromHome(page, appUrl);
       await page.locator(`${home} [data-tile="myaccount"]`).first().click();
       await page
         .locator(`${active('/myaccount')} .account_tile-card`)
@@ -137,8 +130,7 @@ const cases: LargeCase[] = [
         status: n % 3 === 0 ? 'Completed' : 'In Progress',
       })),
     before: async (page, appUrl) => {
-      await openHome(page, appUrl);
-      await page.locator(`${home} [data-tile="notice"]`).first().click();
+      await openFromHome(page, appUrl, 'notice', `${active('/notice')} .notice_section-region`);
       const region = page.locator(`${active('/notice')} .notice_section-region`).first();
       if ((await region.getAttribute('aria-expanded')) !== 'true') await region.click();
       await page
@@ -169,12 +161,7 @@ const cases: LargeCase[] = [
         ],
       })),
     before: async (page, appUrl) => {
-      await openHome(page, appUrl);
-      await page.locator(`${home} [data-tile="news"]`).first().click();
-      await page
-        .locator(`${active('/news_menu')} .news_menu_tile`)
-        .first()
-        .waitFor();
+      await openFromHome(page, appUrl, 'news', `${active('/news_menu')} .news_menu_tile`);
       await settle(page);
     },
     open: (page) => page.locator(active('/news_menu')).getByRole('button', { name: 'MEDIA RELEASES' }).click(),
@@ -194,12 +181,7 @@ const cases: LargeCase[] = [
         hp: n % 3 === 0 ? null : `012-3${pad(n, 2)} 4471`,
       })),
     before: async (page, appUrl) => {
-      await openHome(page, appUrl);
-      await page.locator(`${home} [data-tile="plumber"]`).first().click();
-      await page
-        .locator(`${active('/plumber_area')} .plumber_view-area`)
-        .first()
-        .waitFor();
+      await openFromHome(page, appUrl, 'plumber', `${active('/plumber_area')} .plumber_view-area`);
       await settle(page);
     },
     open: (page) =>
