@@ -77,13 +77,13 @@ const cases: LargeCase[] = [
     large: 1000,
     path: `${api}/account/statement`,
     data: (count) => {
-      // ten a month, newest month first, as the service groups them
+      // four a month, newest month first, as the service groups them
       const groups: Record<string, unknown[]>[] = [];
       for (let n = 0; n < count; n += 1) {
-        const month = Math.floor(n / 10);
+        const month = Math.floor(n / 4);
         const date = new Date(Date.UTC(2026, 11 - month, 1));
         const label = `${date.toLocaleString('en-GB', { month: 'long', timeZone: 'UTC' })} ${date.getUTCFullYear()}`;
-        if (n % 10 === 0) groups.push({ [label]: [] });
+        if (n % 4 === 0) groups.push({ [label]: [] });
         const year = String(date.getUTCFullYear()).slice(2);
         const monthNo = pad(date.getUTCMonth() + 1, 2);
         const kind = n % 2 === 0 ? { type: 'Bill', type_detail: 'Bill' } : { type: 'Pymt', type_detail: 'Pymt' };
@@ -219,7 +219,7 @@ async function scrollToEnd(page: Page, entry: string): Promise<number> {
   return probes.longTasks.filter((task) => task.start >= start).reduce((most, task) => Math.max(most, task.duration), 0);
 }
 
-const openings = 3;
+const openings = 5;
 
 /** One screen with `count` entries: its content after the reply (each opening) and the longest task scrolling it (the last). */
 async function measure(context: BenchContext, large: LargeCase, count: number): Promise<{ content: number[]; longest: number }> {

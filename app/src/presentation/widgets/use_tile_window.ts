@@ -2,10 +2,10 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { tileRange, tileRangeStep, tileTops, type TileRange } from './tile_window';
 
 /**
- * Tiles drawn beyond each edge of the screen: about two screens, so that a quick fling never meets
+ * Room drawn beyond each edge of the screen: about two screens, so that a quick fling never meets
  * a blank. No more: every drawn tile still entering is styled again on every frame the list draws.
  */
-const overscanTiles = 14;
+const overscanPx = 1200;
 /** Tiles off screen that join the drawn ones in one frame, at each edge. */
 const tilesPerFrame = 3;
 
@@ -61,6 +61,7 @@ class TileHeights {
  */
 export function useTileWindow(count: number, scroller: RefObject<HTMLElement | null>, metrics: TileMetrics): TileWindow {
   const [heights] = useState(() => new TileHeights(metrics));
+  const overscan = Math.max(2, Math.round(overscanPx / metrics.estimatedHeightPx));
   const view = useRef({ top: 0, height: 0 });
   const drawn = useRef<{ tops: readonly number[]; range: TileRange; seen: TileRange }>({
     tops: [0],
@@ -90,7 +91,7 @@ export function useTileWindow(count: number, scroller: RefObject<HTMLElement | n
     const follow = () => {
       view.current = { top: element.scrollTop, height: element.clientHeight };
       const { tops, range, seen } = drawn.current;
-      const next = rangeIn(tops, view.current);
+      const next = rangeIn(tops, view.current, overscan);
       const nextSeen = seenIn(tops, view.current);
       if (!sameRange(next, range) || !sameRange(nextSeen, seen)) redraw((version) => version + 1);
     };
@@ -102,7 +103,7 @@ export function useTileWindow(count: number, scroller: RefObject<HTMLElement | n
       resizes.disconnect();
       element.removeEventListener('scroll', follow);
     };
-  }, [scroller]);
+  }, [scroller, overscan]);
 
   const [measure] = useState(() => (element: HTMLElement | null) => {
     if (!element) return undefined;
@@ -111,7 +112,7 @@ export function useTileWindow(count: number, scroller: RefObject<HTMLElement | n
   });
 
   const tops = heights.tops(count);
-  const wanted = rangeIn(tops, view.current);
+  const wanted = rangeIn(tops, view.current, overscan);
   const seen = seenIn(tops, view.current);
   const range = tileRangeStep(drawn.current.range, wanted, seen, tilesPerFrame);
   const growing = !sameRange(range, wanted);
@@ -131,8 +132,8 @@ export function useTileWindow(count: number, scroller: RefObject<HTMLElement | n
   };
 }
 
-function rangeIn(tops: readonly number[], view: { top: number; height: number }): TileRange {
-  return tileRange(tops, view.top, view.top + Math.max(view.height, 1), overscanTiles);
+function rangeIn(tops: readonly number[], view: { top: number; height: number }, overscan: number): TileRange {
+  return tileRange(tops, view.top, view.top + Math.max(view.height, 1), overscan);
 }
 
 function seenIn(tops: readonly number[], view: { top: number; height: number }): TileRange {

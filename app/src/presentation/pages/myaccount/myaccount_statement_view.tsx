@@ -24,8 +24,8 @@ import { AccountHeader } from './widgets/account_header';
 import { StatementGroupCard, StatementPlaceholderCard } from './widgets/statement_group_card';
 import './myaccount_statement_view.css';
 
-/** A month's card as the statement lays it out: the list's gap and the card's room for its tab above it. */
-const groupMetrics: TileMetrics = { gapPx: 18 + 16, estimatedHeightPx: 240 };
+/** A month's card as the statement lays it out (a bill and a payment), the list's gap and the room for its tab above it. */
+const groupMetrics: TileMetrics = { gapPx: 18 + 16, estimatedHeightPx: 140 };
 
 /**
  * Years of transactions make hundreds of groups: only those near the view are drawn, in room kept
