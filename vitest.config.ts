@@ -25,7 +25,7 @@ export default defineConfig({
           name: 'tooling',
           root: '.',
           environment: 'node',
-          include: ['scripts/**/*.test.ts'],
+          include: ['scripts/**/*.test.ts', 'bench/**/*.test.ts'],
           testTimeout: 30_000,
         },
       },

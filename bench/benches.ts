@@ -1,6 +1,7 @@
 import { accountDetailBench } from './account_detail_bench';
 import { careCentreBench } from './care_centre_bench';
 import type { Bench } from './harness';
+import { largeListsBench } from './large_lists_bench';
 import { lighthouseBench } from './lighthouse_bench';
 import { newsBench } from './news_bench';
 import { paymentBench } from './payment_bench';
@@ -19,6 +20,7 @@ export const benches: Bench[] = [
   { name: 'payment', run: paymentBench },
   { name: 'care-centre', run: careCentreBench },
   { name: 'reports', run: reportBench },
+  { name: 'large-lists', run: largeListsBench },
   { name: 'service-uploads', run: uploadMemoryBench, standalone: true },
   { name: 'service-synchronous', run: synchronousLoadBench, standalone: true },
 ];

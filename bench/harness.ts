@@ -143,3 +143,14 @@ export async function demoToken(serviceUrl: string): Promise<string> {
   const body = (await reply.json()) as { data: { token: string } };
   return body.data.token;
 }
+
+/** The app opened at its start, the demo customer signed in from home's account tile, back on home. */
+export async function signInFromHome(page: Page, appUrl: string): Promise<void> {
+  const accountTile = page.locator('[data-route="/home"][data-route-status="active"] [data-tile="myaccount"]').first();
+  await page.goto(appUrl);
+  await accountTile.click();
+  await page.getByRole('textbox', { name: 'Email' }).fill(demo.email);
+  await page.getByLabel('Password').fill(demo.password);
+  await page.getByRole('button', { name: 'Enter' }).click();
+  await accountTile.waitFor();
+}

@@ -61,8 +61,8 @@ function scoreOf(report: LighthouseReport): number {
 
 /**
  * Lighthouse's mobile performance score, median of five runs. The app opens at its start route
- * and moves on to home by itself, so the start address measures the home screen; the pages that
- * have no address of their own are measured as timespans of opening them (`timespans`).
+ * and moves on to home by itself, so the start address measures the home screen; every other
+ * top-level page, having no address of its own, is measured as a timespan of opening it (`timespans`).
  */
 export async function lighthouseBench(context: BenchContext): Promise<Figure[]> {
   const chromePath = findChromium() as string | undefined;

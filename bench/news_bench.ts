@@ -4,59 +4,10 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { distDir, type BenchContext } from './harness';
 import { atMost, median, reported, type Figure } from './figure';
+import { arm, drawnAfterReply, recordDrawn } from './page_probes';
 
 const home = '[data-route="/home"][data-route-status="active"]';
 const menu = '[data-route="/news_menu"][data-route-status="active"]';
-
-/**
- * Page-side records on the page's clock: for each watched selector, the first animation frame in
- * which it is drawn (an element, or a picture that has loaded), counted from the moment it is armed.
- */
-async function recordDrawn(page: Page): Promise<void> {
-  // the bench runner's TypeScript transform names inner functions through a helper the page lacks
-  await page.addInitScript({ content: 'window.__name = (target) => target;' });
-  await page.addInitScript(() => {
-    const record = { selector: '', picture: false, drawn: Number.NaN };
-    (window as unknown as { __drawn: typeof record }).__drawn = record;
-    const watch = (time: number) => {
-      if (record.selector !== '' && Number.isNaN(record.drawn)) {
-        const element = document.querySelector(record.selector);
-        const shown =
-          element !== null && (!record.picture || (element instanceof HTMLImageElement && element.complete && element.naturalWidth > 0));
-        if (shown) record.drawn = time;
-      }
-      requestAnimationFrame(watch);
-    };
-    requestAnimationFrame(watch);
-  });
-}
-
-async function arm(page: Page, selector: string, picture: boolean): Promise<void> {
-  await page.evaluate(
-    ([watched, isPicture]) => {
-      const record = (window as unknown as { __drawn: { selector: string; picture: boolean; drawn: number } }).__drawn;
-      record.selector = watched;
-      record.picture = isPicture;
-      record.drawn = Number.NaN;
-      performance.clearResourceTimings();
-    },
-    [selector, picture] as const,
-  );
-}
-
-/** From the reply to `path` having arrived to the armed selector drawn, in ms. */
-async function drawnAfterReply(page: Page, path: string): Promise<number> {
-  await page.waitForFunction(() => !Number.isNaN((window as unknown as { __drawn: { drawn: number } }).__drawn.drawn), undefined, {
-    timeout: 20_000,
-  });
-  return page.evaluate((replyPath) => {
-    const entry = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((candidate) =>
-      candidate.name.endsWith(replyPath),
-    );
-    if (!entry) throw new Error(`no request to ${replyPath}`);
-    return (window as unknown as { __drawn: { drawn: number } }).__drawn.drawn - entry.responseEnd;
-  }, path);
-}
 
 async function openHome(context: BenchContext): Promise<{ page: Page; close: () => Promise<void> }> {
   const { context: browserContext, page } = await context.newPage({ cpuSlowdown: 4 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demo, type BenchContext } from './harness';
+import { signInFromHome, type BenchContext } from './harness';
 import { atMost, median, type Figure } from './figure';
 
 const home = '[data-route="/home"][data-route-status="active"]';
@@ -26,12 +26,7 @@ async function recordCardsDrawn(page: Page): Promise<void> {
 }
 
 async function openDetail(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  await page.locator(`${home} [data-tile="myaccount"]`).first().click();
-  await page.getByRole('textbox', { name: 'Email' }).fill(demo.email);
-  await page.getByLabel('Password').fill(demo.password);
-  await page.getByRole('button', { name: 'Enter' }).click();
-  await page.locator(`${home} [data-tile="myaccount"]`).first().waitFor();
+  await signInFromHome(page, appUrl);
   await page.locator(`${home} [data-tile="myaccount"]`).first().click();
   await page.locator(`${list} .account_tile-card`).first().click();
   await page.locator(`${detail} .account_header-card`).first().waitFor();

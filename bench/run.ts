@@ -1,10 +1,11 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { budgetRatio, changes, describeChange, readResults } from './compare';
 import { describe, merged, type Figure } from './figure';
 import { root, startBench, type BenchContext } from './harness';
 import { benches } from './benches';
 
-const usage = 'npm run bench -- [--check] [--runs N] [NAME ...]';
+const usage = 'npm run bench -- [--check] [--runs N] [--compare OLD.json] [NAME ...]';
 
 interface Options {
   names: string[];
@@ -12,6 +13,8 @@ interface Options {
   check: boolean;
   /** How many times each benchmark runs; its figures are merged over all the runs. */
   runs: number;
+  /** An earlier `bench/results.json` to set each figure against. */
+  compare?: string;
 }
 
 function optionsOf(args: readonly string[]): Options {
@@ -20,9 +23,12 @@ function optionsOf(args: readonly string[]): Options {
     const arg = args[index];
     if (arg === '--check') options.check = true;
     else if (arg === '--runs') options.runs = Number(args[(index += 1)]);
+    else if (arg === '--compare') options.compare = args[(index += 1)];
     else if (arg.startsWith('--')) throw new Error(`unknown option ${arg}; ${usage}`);
     else options.names.push(arg);
   }
+  if (options.compare === undefined && args.includes('--compare'))
+    throw new Error(`--compare takes the path of an earlier results file; ${usage}`);
   if (!Number.isInteger(options.runs) || options.runs < 1) throw new Error(`--runs takes a whole number of at least 1; ${usage}`);
   const unknown = options.names.filter((name) => !benches.some((bench) => bench.name === name));
   if (unknown.length > 0)
@@ -33,10 +39,13 @@ function optionsOf(args: readonly string[]): Options {
 /**
  * `npm run bench`: every benchmark, each figure printed as median [min–max] over its runs beside
  * its budget. `npm run bench -- NAME` runs one; `--runs N` runs each N times; `--check` exits
- * non-zero when a figure misses its budget, for developers before a change lands.
+ * non-zero when a figure misses its budget, for developers before a change lands; `--compare
+ * OLD.json` prints each figure's earlier median beside this run's, and the change.
  */
 async function main(): Promise<number> {
   const options = optionsOf(process.argv.slice(2));
+  // read before this run writes its own results, which may be the very file
+  const earlier = options.compare === undefined ? undefined : readResults(options.compare);
   const chosen = options.names.length > 0 ? benches.filter((bench) => options.names.includes(bench.name)) : benches;
   const { context, stop } = chosen.every((bench) => bench.standalone) ? standaloneContext() : await startBench();
   const figures: Figure[] = [];
@@ -60,9 +69,14 @@ async function main(): Promise<number> {
   } finally {
     await stop();
   }
-  writeFileSync(join(root, 'bench', 'results.json'), `${JSON.stringify(figures, null, 2)}\n`);
+  const written = figures.map((figure) => ({ ...figure, ratio: budgetRatio(figure) }));
+  writeFileSync(join(root, 'bench', 'results.json'), `${JSON.stringify(written, null, 2)}\n`);
   const missed = figures.filter((figure) => !figure.within);
   console.log(`\n${figures.length} figures, ${missed.length} outside their budget; written to bench/results.json`);
+  if (earlier !== undefined) {
+    console.log(`\nagainst ${options.compare} (median before → now):`);
+    for (const change of changes(earlier, figures)) console.log(`   ${change.figure}: ${describeChange(change)}`);
+  }
   if (!options.check) return 0;
   if (missed.length === 0 && unmeasured.length === 0) {
     console.log('check: every figure within its budget');
@@ -98,7 +112,8 @@ function standaloneContext(): { context: BenchContext; stop: () => Promise<void>
 
 function print(figure: Figure): void {
   const mark = figure.within ? 'ok  ' : 'OVER';
-  console.log(`   ${mark} ${figure.figure}: ${describe(figure)} (budget ${figure.budget})`);
+  const ratio = budgetRatio(figure);
+  console.log(`   ${mark} ${figure.figure}: ${describe(figure)} (budget ${figure.budget}${ratio === null ? '' : `, ratio ${ratio}`})`);
 }
 
 main().then(

@@ -36,6 +36,43 @@ async function expectBackToDetail(page: Page, opened: OpenedAccount & { billDate
   );
 }
 
+interface DrawnGroup {
+  tab: string;
+  rows: { text: string; look: { side?: string; background: string; amount: string } }[];
+}
+
+/**
+ * Every month card of the statement in order, read while scrolling it from top to bottom: a long
+ * statement draws only the cards near the view.
+ */
+async function everyGroup(page: Page): Promise<DrawnGroup[]> {
+  const list = topPage(page).getByRole('main', { name: 'Statement' });
+  const seen = new Map<number, DrawnGroup>();
+  for (let step = 0; step < 200; step += 1) {
+    await page.waitForTimeout(150);
+    const { drawn, atEnd } = await list.evaluate((element) => {
+      const cards = [...element.querySelectorAll<HTMLElement>('[data-index]')].map((card) => ({
+        index: Number(card.dataset.index),
+        tab: card.querySelector('.statement_group_card-tab')?.textContent ?? '',
+        rows: [...card.querySelectorAll('li.statement_group_card-row')].map((row) => ({
+          text: [...row.querySelectorAll('.statement_group_card-cell > span')].map((cell) => cell.textContent).join('|'),
+          look: {
+            side: row.querySelector('.statement_group_card-side')?.textContent ?? undefined,
+            background: getComputedStyle(row).backgroundColor,
+            amount: getComputedStyle(row.querySelector('.statement_group_card-amount')!).color,
+          },
+        })),
+      }));
+      const end = element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
+      element.scrollBy({ top: element.clientHeight * 0.8 });
+      return { drawn: cards, atEnd: end };
+    });
+    for (const { index, ...group } of drawn) seen.set(index, group);
+    if (atEnd) break;
+  }
+  return [...seen.entries()].sort(([one], [other]) => one - other).map(([, group]) => group);
+}
+
 test.describe('account statement', () => {
   test('shows every group and row as the service sent them, under the account header', async ({ page }) => {
     const reply = page.waitForResponse('**/aqora/api/account/statement').then((response) => response.json() as Promise<StatementReply>);
@@ -45,8 +82,8 @@ test.describe('account statement', () => {
     await expect(topPage(page).getByRole('heading', { name: opened.nickname, level: 1 })).toBeVisible();
     await expect(topPage(page).getByRole('button', { name: 'Pay Now' })).toBeVisible();
 
-    const cards = topPage(page).locator('section.statement_group_card');
-    await expect(cards.locator('.statement_group_card-tab')).toHaveText(data.map((group) => Object.keys(group)[0]));
+    const groups = await everyGroup(page);
+    expect(groups.map((group) => group.tab)).toEqual(data.map((group) => Object.keys(group)[0]));
     const expected = data.flatMap((group) =>
       Object.values(group)[0].map(({ transaction }) => {
         const label = transaction.type === 'Pymt' ? 'Payment:' : transaction.type === 'Bill' ? 'Bill:' : 'Adjustment:';
@@ -54,28 +91,20 @@ test.describe('account statement', () => {
         return `${transaction.date}|${label} ${transaction.doc}|RM ${transaction.amount}|${debit ? 'Debit' : 'Credit'}`;
       }),
     );
-    const rows = await cards
-      .locator('li.statement_group_card-row')
-      .evaluateAll((elements) =>
-        elements.map((row) => [...row.querySelectorAll('.statement_group_card-cell > span')].map((cell) => cell.textContent).join('|')),
-      );
-    expect(rows).toEqual(expected);
+    const rows = groups.flatMap((group) => group.rows);
+    expect(rows.map((row) => row.text)).toEqual(expected);
     expect(new Set(expected.map((row) => row.split('|')[1].split(' ')[0]))).toEqual(new Set(['Bill:', 'Payment:', 'Adjustment:']));
 
-    const looks = await cards.locator('li.statement_group_card-row').evaluateAll((elements) =>
-      elements.map((row) => ({
-        side: row.querySelector('.statement_group_card-side')?.textContent,
-        background: getComputedStyle(row).backgroundColor,
-        amount: getComputedStyle(row.querySelector('.statement_group_card-amount')!).color,
-      })),
-    );
-    for (const look of looks) {
+    for (const { look } of rows) {
       expect(look).toEqual(
         look.side === 'Debit'
           ? { side: 'Debit', background: 'rgba(250, 250, 250, 0.95)', amount: 'rgb(0, 0, 0)' }
           : { side: 'Credit', background: 'rgba(245, 245, 245, 0.95)', amount: 'rgb(27, 122, 54)' },
       );
     }
+    await topPage(page)
+      .getByRole('main', { name: 'Statement' })
+      .evaluate((list) => list.scrollTo({ top: 0 }));
     expect(await accessibilityViolations(page)).toEqual([]);
     await expectBackToDetail(page, opened);
   });

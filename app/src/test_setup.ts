@@ -11,3 +11,13 @@ beforeEach(() => {
     if (lines.length > 0) console.info(`Diagnostic log of this test:\n${lines.join('\n')}`);
   });
 });
+
+// jsdom lays nothing out, so it has no sizes to watch: windowed lists count every tile at its
+// estimated height. A test that needs sizes stubs its own.
+if (typeof globalThis.ResizeObserver === 'undefined') {
+  globalThis.ResizeObserver = class {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+  };
+}

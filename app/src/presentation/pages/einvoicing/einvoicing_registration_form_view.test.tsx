@@ -42,11 +42,15 @@ const detail = (status: string, identificationType = 'identification') =>
   );
 const ok = <T,>(Data: T): ServiceReply<T> => ({ Status: true, Message: 'OK', Data });
 
-/** Opens the form for an account; `sent` keeps each record sent and a copy of it as it stood then. */
+/**
+ * Opens the form for an account; `sent` keeps each record sent and a copy of it as it stood then.
+ * The account information answers at once, or when `infoAnswer` does.
+ */
 function open(
   accountNo: string,
   details: FakeOutcome<ServiceReply<EInvoicingDetailInfo>>[],
   submit: FakeOutcome<ServiceResult> = { Status: true, Message: 'Saved' },
+  infoAnswer?: Promise<ServiceReply<EInvoicingAccountInfo>>,
 ) {
   const useCases = {
     list: fakeUseCase<unknown, ServiceReply<EInvoicingListHeaderInfo[]>>(),
@@ -54,6 +58,7 @@ function open(
     detail: fakeUseCase<EInvoicingDetailInfoParam, ServiceReply<EInvoicingDetailInfo>>(...details),
     submit: fakeUseCase<EInvoicingSubmissionParam, ServiceResult>(submit),
   };
+  if (infoAnswer) useCases.info.call.mockImplementation(() => infoAnswer);
   const sent: { record: EInvoicingRecord; snapshot: EInvoicingRecord }[] = [];
   useCases.submit.call.mockImplementation(async (param) => {
     sent.push({ record: param.record, snapshot: { ...param.record } });
@@ -98,6 +103,23 @@ describe('EInvoicingRegistrationFormView', () => {
     expect(screen.getByText('Kindly choose the correct account number to register for e-Invoicing')).toBeInTheDocument();
     expect(useCases.info.params).toEqual([]);
     expect(useCases.detail.params).toEqual([]);
+  });
+
+  it('draws the details, the declaration and the buttons only once the account information above them has arrived', async () => {
+    let answerInfo: (reply: ServiceReply<EInvoicingAccountInfo>) => void = () => undefined;
+    const held = new Promise<ServiceReply<EInvoicingAccountInfo>>((resolve) => (answerInfo = resolve));
+    open('2001000011', [ok(detail('D'))], undefined, held);
+    await act(flushReplies);
+    expect(screen.getByRole('status', { name: 'Loading the registration details' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    expect(screen.queryByText(/I hereby confirm/)).toBeNull();
+    await act(async () => {
+      answerInfo(ok(info));
+      await flushReplies();
+    });
+    expect(screen.getByRole('region', { name: 'Consumer information' })).toBeInTheDocument();
+    expect(field('Tax Identification No. (TIN)').value).toBe('IG12345678901');
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeInTheDocument();
   });
 
   it('sends the form\'s own record; Clear empties the six texts but a draft still goes with the account and "D"', async () => {

@@ -161,6 +161,11 @@ export function EInvoicingRegistrationFormView({ argument, blocs }: RouteProps<s
   const backToAccounts = () => appNavigator.openAlone('/myaccount');
   useBackHandler(backToAccounts);
   const final = isFinal(displayedStatus);
+  // Drawn top to bottom as the replies settle: the details once the account information above
+  // them has, the declaration and the buttons once the details are in, so that nothing already
+  // on screen is pushed down by a reply that lands above it.
+  const infoSettled = infoLoad.kind !== 'loading';
+  const detailsShown = infoSettled && details instanceof EInvoicingDetailInfoSuccess && detailLoad.kind === 'loaded';
 
   return (
     <BackdropPage
@@ -191,7 +196,7 @@ export function EInvoicingRegistrationFormView({ argument, blocs }: RouteProps<s
           ) : (
             <SectionWait load={infoLoad} label="Loading the account information" onRetry={fetchInfo} />
           )}
-          {details instanceof EInvoicingDetailInfoSuccess && detailLoad.kind === 'loaded' ? (
+          {detailsShown ? (
             <RegistrationDetailsCard
               detail={details.detail}
               status={displayedStatus}
@@ -203,30 +208,36 @@ export function EInvoicingRegistrationFormView({ argument, blocs }: RouteProps<s
               onTypeChange={changeType}
             />
           ) : (
-            <SectionWait load={detailLoad} label="Loading the registration details" onRetry={fetchDetails} />
+            <SectionWait
+              load={infoSettled ? detailLoad : { kind: 'loading' }}
+              label="Loading the registration details"
+              onRetry={fetchDetails}
+            />
           )}
-          <div className="einvoicing_registration_form_view-declaration">
-            {!final && (
-              <label className="einvoicing_registration_form_view-tick">
-                <input type="checkbox" checked={ticked} onChange={() => setTicked((current) => !current)} />
-                <span>
-                  I hereby confirm that the above information provided is true and correct. I also understand this information will be used
-                  for LHDN e-invoicing registration.
-                </span>
-              </label>
-            )}
-            <p className="einvoicing_registration_form_view-note">
-              Note: If there are any amendments to be made, kindly visit the nearest Customer Care Centres with the relevant documents.
-            </p>
-            <button
-              type="button"
-              className="einvoicing_registration_form_view-link"
-              onClick={() => void urlLauncher().launchInBrowser(customerCareCentresUrl)}
-            >
-              {customerCareCentresUrl}
-            </button>
-          </div>
-          {!final && (
+          {detailsShown && (
+            <div className="einvoicing_registration_form_view-declaration">
+              {!final && (
+                <label className="einvoicing_registration_form_view-tick">
+                  <input type="checkbox" checked={ticked} onChange={() => setTicked((current) => !current)} />
+                  <span>
+                    I hereby confirm that the above information provided is true and correct. I also understand this information will be
+                    used for LHDN e-invoicing registration.
+                  </span>
+                </label>
+              )}
+              <p className="einvoicing_registration_form_view-note">
+                Note: If there are any amendments to be made, kindly visit the nearest Customer Care Centres with the relevant documents.
+              </p>
+              <button
+                type="button"
+                className="einvoicing_registration_form_view-link"
+                onClick={() => void urlLauncher().launchInBrowser(customerCareCentresUrl)}
+              >
+                {customerCareCentresUrl}
+              </button>
+            </div>
+          )}
+          {detailsShown && !final && (
             <div className="einvoicing_registration_form_view-actions">
               <button type="button" className="einvoicing_registration_form_view-draft" onClick={() => send('D')}>
                 Save as Draft

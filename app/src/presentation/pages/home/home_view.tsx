@@ -51,10 +51,10 @@ export function HomeView() {
     if (!signedIn) setMenuOpen(false);
   }, [signedIn]);
 
-  // The notices and the news menu are small screens opened straight from here: their code is
-  // fetched once the hub has settled and the browser is idle, so that a tap goes straight to the
-  // request and the drawing, while the hub's own start is left alone. The care centres need nothing
-  // from the service, so their page is then drawn in the tap's frame.
+  // The notices, the news menu, the accounts and the plumbers' areas are opened straight from
+  // here: their code is fetched once the hub has settled and the browser is idle, so that a tap
+  // goes straight to the request and the drawing, while the hub's own start is left alone. The care
+  // centres need nothing from the service, so their page is then drawn in the tap's frame.
   useEffect(() => {
     let cancelIdle: (() => void) | undefined;
     const settle = window.setTimeout(() => {
@@ -62,6 +62,8 @@ export function HomeView() {
         void appNavigator.preload('/customer_care_centre');
         void appNavigator.preload('/notice');
         void appNavigator.preload('/news_menu');
+        void appNavigator.preload('/myaccount');
+        void appNavigator.preload('/plumber_area');
       });
     }, warmAfterMs);
     return () => {

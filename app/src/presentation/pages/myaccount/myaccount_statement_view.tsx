@@ -1,3 +1,4 @@
+import { useRef, type RefObject } from 'react';
 import { useBlocError, useBlocState } from '../../../core/bloc/hooks';
 import { serviceUnreachableMessage } from '../../../core/configs/constants';
 import { appNavigator } from '../../../core/navigation/app_navigator';
@@ -5,9 +6,11 @@ import type { RouteProps } from '../../../core/navigation/route_start';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
 import { snackBar } from '../../../core/ui/snack_bar';
 import { MyAccountArguments } from '../../../domain/entities/myaccount_arguments';
+import type { StatementGroup } from '../../../domain/entities/statement_group';
 import { LoadFailedPanel } from '../../widgets/load_failed_panel';
 import { useOpeningOverlay } from '../../widgets/use_opening_overlay';
 import { useOpeningRetry } from '../../widgets/use_opening_retry';
+import { useTileWindow, type TileMetrics } from '../../widgets/use_tile_window';
 import { FetchAccountInfo } from './bloc/account_info/account_info_event';
 import { AccountInfoInitial } from './bloc/account_info/account_info_state';
 import { FetchAccountStatement } from './bloc/account_statement/account_statement_event';
@@ -21,10 +24,34 @@ import { AccountHeader } from './widgets/account_header';
 import { StatementGroupCard, StatementPlaceholderCard } from './widgets/statement_group_card';
 import './myaccount_statement_view.css';
 
+/** A month's card as the statement lays it out (a bill and a payment), the list's gap and the room for its tab above it. */
+const groupMetrics: TileMetrics = { gapPx: 18 + 16, estimatedHeightPx: 140 };
+
+/**
+ * Years of transactions make hundreds of groups: only those near the view are drawn, in room kept
+ * for all of them, so that a long statement opens and scrolls like a short one.
+ */
+function StatementGroups({ groups, scroller }: { groups: readonly StatementGroup[]; scroller: RefObject<HTMLElement | null> }) {
+  const shown = useTileWindow(groups.length, scroller, groupMetrics);
+  const cards = [];
+  for (let index = shown.start; index < shown.end; index += 1)
+    cards.push(
+      <div key={index} ref={shown.measure} data-index={index}>
+        <StatementGroupCard group={groups[index]} />
+      </div>,
+    );
+  return (
+    <div className="myaccount_statement_view-groups" style={{ paddingTop: shown.spaceBefore, paddingBottom: shown.spaceAfter }}>
+      {cards}
+    </div>
+  );
+}
+
 /** The transactions of one water account, in the groups the service sends, under the account's header. */
 export function MyAccountStatementView({ argument, blocs }: RouteProps<MyAccountArguments, AccountStatementBlocs>) {
   const { accountInfo: accountInfoBloc, statement: statementBloc } = blocs;
   const statement = useBlocState(statementBloc);
+  const listRef = useRef<HTMLElement>(null);
   // A refusal leaves the placeholder but takes the overlay away, so that the customer is never
   // kept under it; a request that never reached the service also says so.
   useOpeningOverlay(
@@ -65,12 +92,12 @@ export function MyAccountStatementView({ argument, blocs }: RouteProps<MyAccount
         failed={info.failed}
       />
       {info.failed && !bothFailed && <LoadFailedPanel onRetry={info.retry} message="The account information could not be loaded." />}
-      <main className="myaccount_statement_view-list" aria-label="Statement" tabIndex={0}>
+      <main ref={listRef} className="myaccount_statement_view-list" aria-label="Statement" tabIndex={0}>
         {transactions.failed ? (
           <LoadFailedPanel onRetry={bothFailed ? retryBoth : transactions.retry} message="The statement could not be loaded." />
         ) : statement instanceof AccountStatementSuccessRetrieval ? (
           statement.groups.length > 0 ? (
-            statement.groups.map((group, index) => <StatementGroupCard key={index} group={group} />)
+            <StatementGroups groups={statement.groups} scroller={listRef} />
           ) : (
             <p className="myaccount_statement_view-empty">There are no transactions on this account yet.</p>
           )

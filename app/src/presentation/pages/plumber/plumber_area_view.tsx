@@ -6,6 +6,7 @@ import type { RouteProps } from '../../../core/navigation/route_start';
 import { PageFrame } from '../../widgets/page_frame';
 import { LoadFailedPanel } from '../../widgets/load_failed_panel';
 import { useOpeningFetch } from '../../widgets/use_opening_fetch';
+import { useWarmRoutes } from '../../widgets/use_warm_routes';
 import { FetchPlumberArea } from './bloc/plumber/plumber_event';
 import { RetrievePlumberAreaFailed, RetrievePlumberAreaSuccess } from './bloc/plumber/plumber_state';
 import type { PlumberBlocs } from './register_blocs';
@@ -20,6 +21,8 @@ export function PlumberAreaView({ blocs }: RouteProps<null, PlumberBlocs>) {
     isFailure: (next) => next instanceof RetrievePlumberAreaFailed,
     reopen: () => plumber.add(new FetchPlumberArea()),
   });
+  // an area's list then draws as its reply lands, not after its code has come and been revealed
+  useWarmRoutes('/plumber_list');
   return (
     <PageFrame look="inset" picture={headerPicture} backLabel="Back to home" backTo="/home" title="REZI Plumber List (Area / State)">
       <div className="plumber_view-scroll">

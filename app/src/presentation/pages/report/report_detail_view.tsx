@@ -15,7 +15,7 @@ import { ReportPage } from './widgets/report_page';
 import { LoadFailedPanel } from '../../widgets/load_failed_panel';
 import { useOpeningRetry } from '../../widgets/use_opening_retry';
 import type { ReportDetailBlocs } from './register_blocs';
-import { useWarmRoutes } from './use_warm_routes';
+import { useWarmRoutes } from '../../widgets/use_warm_routes';
 import './report_detail_view.css';
 
 function DetailSection({ label, children }: { label: string; children: ReactNode }) {

@@ -26,7 +26,7 @@ import { PhotoSheet } from './widgets/photo_sheet';
 import { ReportMapView } from './widgets/report_map_view';
 import { ReportPage } from './widgets/report_page';
 import { TypingText } from './widgets/typing_text';
-import { useWarmRoutes } from './use_warm_routes';
+import { useWarmRoutes } from '../../widgets/use_warm_routes';
 import './report_form_view.css';
 
 /** The report being written, as the screen keeps it between redraws. */

@@ -14,9 +14,12 @@ import { ReportPlaceholderCard } from './widgets/report_placeholder_card';
 import { ReportTile } from './widgets/report_tile';
 import { LoadFailedPanel } from '../../widgets/load_failed_panel';
 import type { ReportListBlocs } from './register_blocs';
-import { useTileWindow } from './use_tile_window';
-import { useWarmRoutes } from './use_warm_routes';
+import { useTileWindow, type TileMetrics } from '../../widgets/use_tile_window';
+import { useWarmRoutes } from '../../widgets/use_warm_routes';
 import './report_list_view.css';
+
+/** As the tile's own style lays it out: one line of category and two of description, 10 px apart. */
+const reportTileMetrics: TileMetrics = { gapPx: 10, estimatedHeightPx: 88 };
 
 /** How far down the list a scroll must reach before the next page is asked for. */
 const nextPageAtFraction = 0.9;
@@ -35,7 +38,7 @@ interface WindowedTilesProps {
  * place, so that a page joining the list leaves the tiles drawn before it untouched.
  */
 function WindowedTiles({ reports, setSize, scroller, lookOf }: WindowedTilesProps) {
-  const shown = useTileWindow(reports.length, scroller);
+  const shown = useTileWindow(reports.length, scroller, reportTileMetrics);
   const tiles = [];
   for (let index = shown.start; index < shown.end; index += 1) {
     const report = reports[index];

@@ -6,7 +6,7 @@ import { appNavigator } from '../../../core/navigation/app_navigator';
 import { useBackHandler } from '../../../core/navigation/use_back_handler';
 import { categoryTitle, reportCategories } from './category_title';
 import { ReportPage } from './widgets/report_page';
-import { useWarmRoutes } from './use_warm_routes';
+import { useWarmRoutes } from '../../widgets/use_warm_routes';
 import './report_menu_view.css';
 
 type Category = (typeof reportCategories)[number];

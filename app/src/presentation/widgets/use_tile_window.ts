@@ -2,16 +2,20 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { tileRange, tileRangeStep, tileTops, type TileRange } from './tile_window';
 
 /**
- * Tiles drawn beyond each edge of the screen: about two screens, so that a quick fling never meets
+ * Room drawn beyond each edge of the screen: about two screens, so that a quick fling never meets
  * a blank. No more: every drawn tile still entering is styled again on every frame the list draws.
  */
-const overscanTiles = 14;
+const overscanPx = 1200;
 /** Tiles off screen that join the drawn ones in one frame, at each edge. */
 const tilesPerFrame = 3;
-/** Between two tiles, as in the tile's own style. */
-const tileGapPx = 10;
-/** A tile's height until one has been measured: one line of category, two of description. */
-const estimatedTileHeightPx = 88;
+
+/** The tiles of one list as its styles lay them out. */
+export interface TileMetrics {
+  /** Between two tiles. */
+  gapPx: number;
+  /** A tile's height until one has been measured. */
+  estimatedHeightPx: number;
+}
 
 export interface TileWindow extends TileRange {
   /** Room kept above the first drawn tile and below the last, for the tiles not drawn. */
@@ -28,6 +32,8 @@ class TileHeights {
   private measuredSum = 0;
   private measuredCount = 0;
 
+  constructor(private readonly metrics: TileMetrics) {}
+
   /** Keeps a tile's height; true when it differs from the one kept before. */
   keep(index: number, height: number): boolean {
     const before = this.heights[index];
@@ -39,22 +45,23 @@ class TileHeights {
   }
 
   tops(count: number): number[] {
-    const estimate = this.measuredCount > 0 ? this.measuredSum / this.measuredCount : estimatedTileHeightPx;
+    const estimate = this.measuredCount > 0 ? this.measuredSum / this.measuredCount : this.metrics.estimatedHeightPx;
     return tileTops(
       Array.from({ length: count }, (_, index) => this.heights[index] ?? estimate),
-      tileGapPx,
+      this.metrics.gapPx,
     );
   }
 }
 
 /**
  * The tiles of a long list near its scrolled view, for a list of `count` tiles scrolling in
- * `scroller`: only those are drawn, while the room of the others is kept so that the list keeps its
+ * `scroller`, laid out as `metrics` says: only those are drawn, while the room of the others is kept so that the list keeps its
  * full height and the scroll bar its place. A tile's height is measured once it has been drawn; a
  * tile not drawn yet counts as the mean of those measured.
  */
-export function useTileWindow(count: number, scroller: RefObject<HTMLElement | null>): TileWindow {
-  const [heights] = useState(() => new TileHeights());
+export function useTileWindow(count: number, scroller: RefObject<HTMLElement | null>, metrics: TileMetrics): TileWindow {
+  const [heights] = useState(() => new TileHeights(metrics));
+  const overscan = Math.max(2, Math.round(overscanPx / metrics.estimatedHeightPx));
   const view = useRef({ top: 0, height: 0 });
   const drawn = useRef<{ tops: readonly number[]; range: TileRange; seen: TileRange }>({
     tops: [0],
@@ -84,7 +91,7 @@ export function useTileWindow(count: number, scroller: RefObject<HTMLElement | n
     const follow = () => {
       view.current = { top: element.scrollTop, height: element.clientHeight };
       const { tops, range, seen } = drawn.current;
-      const next = rangeIn(tops, view.current);
+      const next = rangeIn(tops, view.current, overscan);
       const nextSeen = seenIn(tops, view.current);
       if (!sameRange(next, range) || !sameRange(nextSeen, seen)) redraw((version) => version + 1);
     };
@@ -96,7 +103,7 @@ export function useTileWindow(count: number, scroller: RefObject<HTMLElement | n
       resizes.disconnect();
       element.removeEventListener('scroll', follow);
     };
-  }, [scroller]);
+  }, [scroller, overscan]);
 
   const [measure] = useState(() => (element: HTMLElement | null) => {
     if (!element) return undefined;
@@ -105,7 +112,7 @@ export function useTileWindow(count: number, scroller: RefObject<HTMLElement | n
   });
 
   const tops = heights.tops(count);
-  const wanted = rangeIn(tops, view.current);
+  const wanted = rangeIn(tops, view.current, overscan);
   const seen = seenIn(tops, view.current);
   const range = tileRangeStep(drawn.current.range, wanted, seen, tilesPerFrame);
   const growing = !sameRange(range, wanted);
@@ -119,14 +126,14 @@ export function useTileWindow(count: number, scroller: RefObject<HTMLElement | n
   return {
     ...range,
     spaceBefore: tops[range.start],
-    spaceAfter: range.end < count ? bottom - tops[range.end] + tileGapPx : 0,
+    spaceAfter: range.end < count ? bottom - tops[range.end] + metrics.gapPx : 0,
     onScreen: view.current.height > 0 ? seen : range,
     measure,
   };
 }
 
-function rangeIn(tops: readonly number[], view: { top: number; height: number }): TileRange {
-  return tileRange(tops, view.top, view.top + Math.max(view.height, 1), overscanTiles);
+function rangeIn(tops: readonly number[], view: { top: number; height: number }, overscan: number): TileRange {
+  return tileRange(tops, view.top, view.top + Math.max(view.height, 1), overscan);
 }
 
 function seenIn(tops: readonly number[], view: { top: number; height: number }): TileRange {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { appNavigator } from '../../../core/navigation/app_navigator';
-import { whenIdle } from '../../../core/platform/when_idle';
+import { appNavigator } from '../../core/navigation/app_navigator';
+import { whenIdle } from '../../core/platform/when_idle';
 
 /**
  * Fetches the code of the screen this one leads to while the customer reads it, so that a tap
